@@ -10,6 +10,7 @@ function chromiumPath(): string {
 }
 
 const port = process.env.E2E_PORT ?? '8099';
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx platform-sim/src/main.ts --host 127.0.0.1 --port ${port} --web dist`,
+    command: `npx tsx platform-sim/src/main.ts --host 127.0.0.1 --port ${port} --web ${dist}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
