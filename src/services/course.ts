@@ -1,0 +1,178 @@
+import { ApiService } from './ApiService';
+import type { Envelope, Id, PageRequest, Paged } from './types';
+
+// Course area, in the server's two groups: course (tree, previews, sign-in) and homework.
+
+export interface CourseSummary {
+  id: Id;
+  courseName: string;
+  teacherName: string;
+  semesterName: string;
+  classTotal: number;
+  studentTotal: number;
+  collegeName: string;
+}
+
+/** 1 folder, 2 page, 3 file, 4 url, 5 textbook, 6 practice, 7 discussion, 8 vote or questionnaire. */
+export type ResourceType = number;
+
+export interface ResourceNode {
+  id: Id;
+  parentId: Id;
+  name: string;
+  resourceType: ResourceType;
+  fileExtension?: string | null;
+  /** 2 = held in the resource centre: look its file up with getAuthDetail. */
+  resourceSource?: number | null;
+  resourceId: Id;
+  courseId: Id;
+  bookId?: Id | null;
+  /** 1 visible to students, 0 hidden. */
+  isOpen: number;
+  children?: ResourceNode[] | null;
+}
+
+export interface StartSign {
+  id: Id;
+  startTime: string;
+  /** Whole seconds left. */
+  remainingTime: number;
+}
+
+export interface SignRecord {
+  id: Id;
+  startTime: string;
+  signTime: string;
+  /** 1 present, 2 absent. */
+  signState: number;
+}
+
+export interface TaskItem {
+  subType: number;
+  extraId: Id;
+  dataId: Id;
+  dataTitle: string;
+  fileExtension?: string | null;
+  resourceSource?: number | null;
+  /** Seconds of reading time; absent counts as 0. */
+  times?: number | null;
+  /** "-" when not started. */
+  processDisplay?: string | null;
+}
+
+export interface CourseTask {
+  id: Id;
+  taskId: Id;
+  title: string;
+  endTime: string;
+  /** 1 is shown highlighted. */
+  taskStatus: number;
+  taskStatusName: string;
+  resourceList?: TaskItem[] | null;
+  taskList?: TaskItem[] | null;
+}
+
+export interface MediaInfo {
+  previewFileUrl: string;
+  coverFileId: Id;
+}
+
+export interface AuthDetail {
+  fileId: Id;
+  previewFileUrl?: string | null;
+  coverFileId?: Id | null;
+}
+
+export interface CourseListRequest extends PageRequest {
+  identityId: Id;
+}
+
+export interface CourseRequest {
+  courseId: Id;
+}
+
+export interface CoursePageRequest extends PageRequest {
+  courseId: Id;
+}
+
+export interface ResourceOpenRequest {
+  id: Id;
+  /** 1 opens the resource to students, 0 hides it. */
+  resourceStatus: 0 | 1;
+  /** The node's parentId. */
+  seniorId: Id;
+}
+
+export interface IdRequest {
+  id: Id;
+}
+
+export interface AuthDetailRequest {
+  resourceId: Id;
+}
+
+export interface SignRequest {
+  signCode: string;
+  signId: Id;
+}
+
+export interface StudentTaskRequest {
+  taskId: Id;
+}
+
+export interface ReadDetailRequest {
+  id: Id;
+  courseId: Id;
+}
+
+// Course
+
+export const getCourseList = (params: CourseListRequest): Promise<Envelope<Paged<CourseSummary>>> =>
+  ApiService.post('/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse', params);
+
+export const getCourseResourceList = (params: CourseRequest): Promise<Envelope<ResourceNode[]>> =>
+  ApiService.post('/api/apply/api/v1/resource/list', params);
+
+export const resourceOpen = (params: ResourceOpenRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/resource/open', params);
+
+/** The link address; an absent result counts as "". */
+export const getCourseResourcePreview = (
+  params: IdRequest,
+): Promise<Envelope<string | null | undefined>> =>
+  ApiService.post('/api/apply/api/v1/resource/link/preview', params);
+
+export const getAuthDetail = (params: AuthDetailRequest): Promise<Envelope<AuthDetail>> =>
+  ApiService.get('/api/center/api/web/media-resource/auth-detail', params);
+
+export const getMediaInfo = (id: Id): Promise<Envelope<MediaInfo>> =>
+  ApiService.get(`/api/media/api/v1/media/getMediaInfo/${id}`);
+
+export const getStartSign = (params: CourseRequest): Promise<Envelope<StartSign | null>> =>
+  ApiService.post('/api/apply/api/v1/activity/staySign', params);
+
+export const getPageActivitySignUser = (
+  params: CoursePageRequest,
+): Promise<Envelope<Paged<SignRecord> | null>> =>
+  ApiService.post('/api/apply/api/v1/activity/pageActivitySignUser', params);
+
+export const activitySign = (params: SignRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/activity/sign', params);
+
+// Homework
+
+export const getStuListPage = (
+  params: CoursePageRequest,
+): Promise<Envelope<Paged<CourseTask> | null>> =>
+  ApiService.post('/api/apply/api/v1/courseTask/pageStudentTask', params);
+
+export const getTeacherListPage = (
+  params: CoursePageRequest,
+): Promise<Envelope<Paged<CourseTask> | null>> =>
+  ApiService.post('/api/apply/api/v1/courseTask/pageTask', params);
+
+export const getStudentTask = (params: StudentTaskRequest): Promise<Envelope<CourseTask>> =>
+  ApiService.get('/api/apply/api/v1/courseTask/studentTask', params);
+
+export const resReadDetail = (params: ReadDetailRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/resource/read/detail', params);

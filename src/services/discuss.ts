@@ -1,0 +1,87 @@
+import { ApiService } from './ApiService';
+import type { Envelope, Id, PageRequest, Paged } from './types';
+
+// Discussion area. `id` in a request is the discussion resource's id; the topic travels as `discussId`.
+
+export interface DiscussVo {
+  id: Id;
+  title: string;
+  content: string;
+  /** Image ids joined by ","; absent or "" when there are none. */
+  files?: string | null;
+}
+
+export interface ReplyVo {
+  id: Id;
+  identityId: Id;
+  /** "" or 0 when there is none. */
+  portraitId: Id;
+  humanName: string;
+  /** 2 teacher, 3 student. */
+  userType: number;
+  className: string;
+  /** Author of the reply this one answers. */
+  replyHumanName?: string | null;
+  content: string;
+  /** Image ids joined by ",". */
+  fileIds?: string | null;
+  replyDate: string;
+  /** 1 when the current user likes the reply. */
+  isStar: number;
+  starNum: number;
+}
+
+export interface DiscussRequest {
+  courseId: Id;
+  id: Id;
+}
+
+export interface DiscussResult {
+  discussVo: DiscussVo;
+}
+
+export interface ReplyListRequest extends DiscussRequest, PageRequest {
+  resourceType: 7;
+  replyStatus: [1];
+}
+
+export interface ReplyListResult {
+  replyVoList?: Paged<ReplyVo> | null;
+}
+
+export interface ReplyDiscussRequest extends DiscussRequest {
+  content: string;
+  discussId: Id;
+  /** Uploaded image ids joined by ",", or "". */
+  fileIds: string;
+  resourceType: 7;
+}
+
+export interface ReplyReplyRequest extends ReplyDiscussRequest {
+  replyId: Id;
+  replyIdentityId: Id;
+}
+
+export interface LikeReplyRequest {
+  id: Id;
+  /** 1 likes, 0 withdraws the like. */
+  isStar: 0 | 1;
+}
+
+export const getDiscuss = (params: DiscussRequest): Promise<Envelope<DiscussResult>> =>
+  ApiService.post('/api/apply/api/v1/resource/discuss/list', params);
+
+export const getReplyListPage = (params: ReplyListRequest): Promise<Envelope<ReplyListResult>> =>
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/list', params);
+
+export const replyDiscuss = (params: ReplyDiscussRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply', params);
+
+export const replyRely = (params: ReplyReplyRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/reply', params);
+
+export const likeReply = (params: LikeReplyRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/star', params);
+
+export const deleteReply = (params: DiscussRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/delete', params);

@@ -1,0 +1,170 @@
+import { ApiService } from './ApiService';
+import type { Envelope, Id, PageRequest, Paged } from './types';
+
+// Textbook area, in the server's three groups: dictionary, library and shelf, textbook.
+
+export interface MajorType {
+  text: string;
+  value: number;
+}
+
+export interface BookListRequest extends PageRequest {
+  /** "" when the search box is empty. */
+  bookName: string;
+  /** "" for all specialties, else the dictionary value as decimal text. */
+  bookSpecialty: string;
+}
+
+export interface BookSummary {
+  id: Id;
+  coverId: Id;
+  bookName: string;
+  editorName: string;
+  mainEditor: string;
+}
+
+export interface ShelfBook {
+  /** The textbook's id. */
+  id: Id;
+  coverId: Id;
+  bookName: string;
+  /** 1 = readable on the phone. */
+  bookFormat: number;
+  editionId: Id;
+}
+
+export interface ChapterRootRequest {
+  chapterRootId: Id;
+}
+
+export interface ChapterRoot {
+  bookId: Id;
+}
+
+export interface BookIdsRequest {
+  bookIds: Id[];
+}
+
+export interface BookRequest {
+  id: Id;
+}
+
+export interface BookDetail {
+  id: Id;
+  editionId: Id;
+  coverId: Id;
+  bookName: string;
+  editorName: string;
+  mainEditor: string;
+  bookSpecialtyName: string;
+  /** JSON text read by the rich-text template page. */
+  bookIntro: string;
+  bookFormat: number;
+}
+
+export interface EditionRequest {
+  editionId: Id;
+}
+
+export interface BookSection {
+  id: Id;
+  chapterName: string;
+}
+
+export interface BookChapter {
+  id: Id;
+  chapterName: string;
+  children?: BookSection[] | null;
+}
+
+export interface EditorSection {
+  id: Id;
+  chapterRootId: Id;
+}
+
+export interface EditorChapter {
+  id: Id;
+  children?: EditorSection[] | null;
+}
+
+/** 1 skill graph, 2 knowledge graph. */
+export type GraphType = 1 | 2;
+
+export interface GraphRequest extends EditionRequest {
+  graphType: GraphType;
+}
+
+export interface GraphNode {
+  id: Id;
+  objectName: string;
+}
+
+export interface GraphEdge {
+  sourceId: Id;
+  targetId: Id;
+}
+
+export interface Graph {
+  nodes: GraphNode[];
+  edges: GraphEdge[];
+}
+
+export interface GraphTabs {
+  types: number[];
+}
+
+export interface ShelfMembership {
+  inShelf: boolean;
+}
+
+// Dictionary
+
+export const getMajorTypes = (): Promise<Envelope<MajorType[]>> =>
+  ApiService.get('/api/conf/api/admin/dic/listOptionDicData', { groupType: 'book_specialty' });
+
+// Library and shelf
+
+export const getBookList = (params: BookListRequest): Promise<Envelope<Paged<BookSummary>>> =>
+  ApiService.post('/api/apply/api/web/apply/book/query', params);
+
+export const getBookshelfList = (params: PageRequest): Promise<Envelope<Paged<ShelfBook>>> =>
+  ApiService.post('/api/apply/api/web/apply/bookshelf/pageBookshelf', params);
+
+export const getCurrentChapterByRootId = (
+  params: ChapterRootRequest,
+): Promise<Envelope<ChapterRoot>> =>
+  ApiService.get('/api/textbook/api/v1/bookEditionChapter/getCurrentChapterByRootId', params);
+
+export const removeBookshelf = (params: BookIdsRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/web/apply/bookshelf/removeFromBookshelf', params);
+
+// Textbook
+
+export const addToBookshelf = (params: BookIdsRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/web/apply/bookshelf/addToBookshelf', params);
+
+export const getApplyBookById = (params: BookRequest): Promise<Envelope<BookDetail>> =>
+  ApiService.get('/api/textbook/api/v1/book/getApplyBookById', params);
+
+export const getBookEditionChapter = (params: EditionRequest): Promise<Envelope<BookChapter[]>> =>
+  ApiService.post('/api/textbook/api/v1/bookEditionChapter/listBookEditionChapter', params);
+
+export const getEditorEditionChapter = (
+  params: EditionRequest,
+): Promise<Envelope<EditorChapter[]>> =>
+  ApiService.post(
+    '/api/textbook/api/v1/editor/editorEditionChapter/listEditorEditionChapter',
+    params,
+  );
+
+export const graphAnalysis = (params: GraphRequest): Promise<Envelope<Graph>> =>
+  ApiService.post('/api/textbook/api/v1/bookGraph/graphAnalysis', params);
+
+export const graphsTabList = (params: EditionRequest): Promise<Envelope<GraphTabs>> =>
+  ApiService.post('/api/textbook/api/v1/bookGraph/graphs', params);
+
+export const judgeBooksInShelf = (params: BookIdsRequest): Promise<Envelope<ShelfMembership[]>> =>
+  ApiService.post('/api/apply/api/web/apply/bookshelf/booksInShelf', params);
+
+export const removeFromBookshelf = (params: BookIdsRequest): Promise<Envelope<unknown>> =>
+  ApiService.post('/api/apply/api/web/apply/bookshelf/removeFromBookshelf', params);

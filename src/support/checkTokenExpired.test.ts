@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { checkTokenExpired, type ResettableNavigation } from './checkTokenExpired';
+import { getToken, saveToken } from './session';
+
+const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
+
+function navigationTree() {
+  const stack = { reset: jest.fn(), getParent: () => undefined };
+  const tab: ResettableNavigation = { reset: jest.fn(), getParent: () => stack };
+  return { stack, tab };
+}
+
+beforeEach(async () => {
+  secureReset();
+  await AsyncStorage.clear();
+  saveToken('tok-1');
+});
+
+describe('checkTokenExpired', () => {
+  it.each([401, '401'])(
+    'code %p drops the token and resets the stack to the login',
+    async (code) => {
+      const { stack, tab } = navigationTree();
+      await checkTokenExpired(code, tab);
+      await expect(getToken()).resolves.toBeUndefined();
+      expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginController' }] });
+      expect(tab.reset).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([0, '0', 500, 4010, undefined])('code %p changes nothing', async (code) => {
+    const { stack, tab } = navigationTree();
+    await checkTokenExpired(code, tab);
+    await expect(getToken()).resolves.toBe('tok-1');
+    expect(stack.reset).not.toHaveBeenCalled();
+    expect(tab.reset).not.toHaveBeenCalled();
+  });
+
+  it('resets a navigation object that has no parent itself', async () => {
+    const stack = { reset: jest.fn() };
+    await checkTokenExpired(401, stack);
+    expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginController' }] });
+  });
+});
