@@ -1,5 +1,48 @@
-import { View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return <View />;
+import { SplashRoutes } from '@/components/navigation/SplashRoutes';
+import { RNAlert } from '@/components/RNAlert';
+import { RNToast } from '@/components/RNToast';
+import { AlertUtils } from '@/support/AlertUtils';
+import { debugLog } from '@/support/debugLog';
+import { isIOS } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+
+function attachToast(toast: RNToast | null) {
+  ToastUtils.toast = toast;
 }
+
+function attachAlert(alert: RNAlert | null) {
+  AlertUtils.alert = alert;
+}
+
+/** The root: the route set, with the toast and alert overlays drawn above every screen. */
+export default function App() {
+  useEffect(() => {
+    // iOS asks for local-network access on the first query; asking once at start settles it.
+    if (!isIOS) return;
+    NetInfo.fetch().catch((error: unknown) => debugLog('网络状态', error));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <SplashRoutes />
+          <RNToast ref={attachToast} />
+          <RNAlert ref={attachAlert} />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 
 import { checkTokenExpired, type ResettableNavigation } from './checkTokenExpired';
 import { getToken, saveToken } from './session';
 
 const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
 
+const toLogin = CommonActions.reset({ index: 0, routes: [{ name: 'LoginController' }] });
+
 function navigationTree() {
-  const stack = { reset: jest.fn(), getParent: () => undefined };
-  const tab: ResettableNavigation = { reset: jest.fn(), getParent: () => stack };
+  const stack = { dispatch: jest.fn(), getParent: () => undefined };
+  const tab: ResettableNavigation = { dispatch: jest.fn(), getParent: () => stack };
   return { stack, tab };
 }
 
@@ -24,8 +27,8 @@ describe('checkTokenExpired', () => {
       const { stack, tab } = navigationTree();
       await checkTokenExpired(code, tab);
       await expect(getToken()).resolves.toBeUndefined();
-      expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginController' }] });
-      expect(tab.reset).not.toHaveBeenCalled();
+      expect(stack.dispatch).toHaveBeenCalledWith(toLogin);
+      expect(tab.dispatch).not.toHaveBeenCalled();
     },
   );
 
@@ -33,13 +36,13 @@ describe('checkTokenExpired', () => {
     const { stack, tab } = navigationTree();
     await checkTokenExpired(code, tab);
     await expect(getToken()).resolves.toBe('tok-1');
-    expect(stack.reset).not.toHaveBeenCalled();
-    expect(tab.reset).not.toHaveBeenCalled();
+    expect(stack.dispatch).not.toHaveBeenCalled();
+    expect(tab.dispatch).not.toHaveBeenCalled();
   });
 
   it('resets a navigation object that has no parent itself', async () => {
-    const stack = { reset: jest.fn() };
+    const stack = { dispatch: jest.fn() };
     await checkTokenExpired(401, stack);
-    expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginController' }] });
+    expect(stack.dispatch).toHaveBeenCalledWith(toLogin);
   });
 });

@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
 import { isExpired } from '@/services/codes';
 import type { Code } from '@/services/types';
 
@@ -5,7 +7,7 @@ import { removeToken } from './session';
 
 /** What the check needs of a navigation object: a screen's, a tab's or the stack's own. */
 export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  dispatch(action: NavigationAction): void;
   getParent?(): ResettableNavigation | undefined;
 }
 
@@ -24,5 +26,7 @@ export async function checkTokenExpired(
 ): Promise<void> {
   if (!isExpired(code)) return;
   removeToken();
-  rootOf(navigation).reset({ index: 0, routes: [{ name: 'LoginController' }] });
+  rootOf(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'LoginController' }] }),
+  );
 }

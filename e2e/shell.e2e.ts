@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedSession } from './support/session';
+
+const TABS = ['教材库', '书架', '课程', '我的'] as const;
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+// Chinese without a font is still found by its text, but drawn as identical boxes (or nothing):
+// draw each character of the element in its own font and require distinct, non-blank glyphs.
+async function expectCjkGlyphs(page: Page, text: string) {
+  const glyphs = await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const font = getComputedStyle(element).font;
+      const draw = (character: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d');
+        if (!context) return '';
+        context.font = font;
+        context.fillText(character, 4, 48);
+        return canvas.toDataURL();
+      };
+      const characters = [...new Set(element.textContent ?? '')];
+      const blank = draw(' ');
+      const images = characters.map(draw);
+      return {
+        characters: characters.length,
+        distinct: new Set(images).size,
+        blank: images.includes(blank),
+      };
+    });
+  expect(glyphs.blank).toBe(false);
+  expect(glyphs.distinct).toBe(glyphs.characters);
+}
+
+test('a first start opens on the splash screen with the agreement dialog', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('用户协议及隐私保护')).toBeVisible();
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectCjkGlyphs(page, '用户协议及隐私保护');
+  await page.screenshot({ path: 'e2e/artifacts/shell-splash.png' });
+});
+
+test('a stored session reaches Home, and the tab bar switches tabs', async ({ page }) => {
+  await seedSession(page);
+  await page.goto('/');
+
+  for (const name of TABS) await expect(tab(page, name)).toBeVisible();
+  await expect(tab(page, '教材库')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('用户协议及隐私保护')).toHaveCount(0);
+  const bar = await page.getByRole('tablist').boundingBox();
+  expect(bar?.height).toBe(60);
+  expect(bar ? bar.y + bar.height : 0).toBe(844);
+  await expectCjkGlyphs(page, '教材库');
+  await page.screenshot({ path: 'e2e/artifacts/shell-home.png' });
+
+  for (const name of ['书架', '课程', '我的', '教材库']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    for (const other of TABS.filter((label) => label !== name)) {
+      await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
+    }
+  }
+  await tab(page, '课程').click();
+  await expect(tab(page, '课程')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e/artifacts/shell-tab-course.png' });
+});

@@ -1,0 +1,58 @@
+// Renders the SVG sources in scripts/images/ to the PNG pictures the app bundles, at 1x, 2x and
+// 3x, with Debian's Chromium (CHROMIUM_PATH or chromium on PATH). Run: node scripts/render-images.mjs
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const sourceDir = path.join(root, 'scripts', 'images');
+const targetDir = path.join(root, 'src', 'static', 'image');
+const scales = [1, 2, 3];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+function sizeOf(svg, file) {
+  const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
+  const height = Number(/<svg[^>]*\sheight="(\d+)"/.exec(svg)?.[1]);
+  if (!width || !height) throw new Error(`${file}: the <svg> needs width and height`);
+  return { width, height };
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
+fs.mkdirSync(targetDir, { recursive: true });
+for (const file of fs.readdirSync(sourceDir).filter((name) => name.endsWith('.svg'))) {
+  const svg = fs.readFileSync(path.join(sourceDir, file), 'utf8');
+  const { width, height } = sizeOf(svg, file);
+  const name = path.basename(file, '.svg');
+  for (const scale of scales) {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: scale,
+    });
+    const page = await context.newPage();
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const target = path.join(targetDir, `${name}${suffix}.png`);
+    await page.screenshot({
+      path: target,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width, height },
+    });
+    await context.close();
+    process.stdout.write(`${path.relative(root, target)}\n`);
+  }
+}
+await browser.close();

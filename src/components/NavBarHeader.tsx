@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RNText } from '@/components/RNText';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export interface NavBarHeaderProps {
+  navTitle?: string;
+  navigation: { goBack(): void };
+  showBottomDivider?: boolean;
+}
+
+/** The title bar screens draw at the top of their own content: back arrow and a one-line title. */
+export function NavBarHeader({
+  navTitle,
+  navigation,
+  showBottomDivider = false,
+}: NavBarHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.area, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        {/* Going back is never guarded: a second press simply finds the previous screen. */}
+        <Pressable
+          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={scaleSize(8)}
+        >
+          <Image
+            source={require('@/static/image/nav_back.png')}
+            style={styles.back}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+        <RNText
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {navTitle}
+        </RNText>
+        <View style={[styles.side, styles.balance]} />
+      </View>
+      {showBottomDivider ? <View style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: '#FFFFFF',
+  },
+  bar: {
+    height: scaleSize(44),
+    paddingHorizontal: scaleSize(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  side: {
+    width: scaleSize(50),
+    height: '100%',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+  balance: {
+    paddingRight: scaleSize(20),
+  },
+  back: {
+    width: scaleSize(18),
+    height: scaleSize(18),
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#1c1c1e',
+    fontSize: setSpText(16),
+  },
+  divider: {
+    height: 1,
+    backgroundColor: '#EAECF2',
+  },
+});

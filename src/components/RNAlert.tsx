@@ -1,0 +1,193 @@
+import { Component } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlMessage } from '@/components/HtmlMessage';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
+import {
+  mediumFamily,
+  scaleHeightSize,
+  scaleSize,
+  scaleWidthSize,
+  setSpText,
+} from '@/support/ScreenUtils';
+
+interface RNAlertState {
+  showModal: boolean;
+  title: string;
+  message: string;
+  messageAlign: MessageAlign;
+  buttons: AlertButton[];
+  optionMsg: string;
+}
+
+const MESSAGE_WIDTH = scaleSize(234);
+
+function ignoreBackRequest() {}
+
+/** The one alert overlay of the app, mounted by the root and reached through AlertUtils. */
+export class RNAlert extends Component<object, RNAlertState> implements AlertHandle {
+  state: RNAlertState = {
+    showModal: false,
+    title: '',
+    message: '',
+    messageAlign: 'center',
+    buttons: [],
+    optionMsg: '',
+  };
+
+  /** Set as soon as an alert is asked for, cleared once the overlay is hidden again. */
+  private showAlert = false;
+
+  alert(title: string, message: string, buttons: AlertButton[], options: AlertOptions) {
+    const content = {
+      title,
+      message,
+      buttons,
+      messageAlign: options.messageAlign ?? 'left',
+      optionMsg: options.optionMsg ?? '',
+    };
+    // When one is already up this only replaces its content: `showModal` is true already, so
+    // there is no second fade-in. Setting it anyway keeps an alert asked for right after a close
+    // (before the close has landed) from being swallowed by that close.
+    this.showAlert = true;
+    this.setState({ ...content, showModal: true });
+  }
+
+  closeAlert() {
+    if (!this.showAlert) return;
+    this.setState({ showModal: false }, () => {
+      if (!this.state.showModal) this.showAlert = false;
+    });
+  }
+
+  isShow() {
+    return this.state.showModal;
+  }
+
+  private pressButton(button: AlertButton) {
+    button.onPress?.();
+    if (button.isClose !== false) this.closeAlert();
+  }
+
+  private renderButtons() {
+    const { buttons } = this.state;
+    if (buttons.length === 0) return null;
+    const single = buttons.length === 1;
+    return (
+      <View style={styles.buttonRow}>
+        {buttons.map((button, index) => (
+          <RNTouchableOpacity
+            key={`${index}-${button.text}`}
+            style={
+              single
+                ? styles.singleButton
+                : [styles.button, index === 0 ? styles.firstButton : styles.laterButton]
+            }
+            onPress={() => this.pressButton(button)}
+          >
+            <RNText style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}>
+              {button.text}
+            </RNText>
+          </RNTouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { showModal, title, message } = this.state;
+    return (
+      <Modal
+        transparent
+        visible={showModal}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={ignoreBackRequest}
+      >
+        <View style={styles.backdrop}>
+          <Image
+            source={require('@/static/image/alert_header.png')}
+            style={styles.headerPicture}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.panel}>
+            {title ? <RNText style={styles.title}>{title}</RNText> : null}
+            <ScrollView style={styles.messageArea} showsVerticalScrollIndicator={false}>
+              <HtmlMessage html={message} contentWidth={MESSAGE_WIDTH} baseStyle={messageStyle} />
+            </ScrollView>
+            {this.renderButtons()}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const messageStyle = { color: '#333333', fontSize: setSpText(14), lineHeight: setSpText(22) };
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  headerPicture: {
+    width: scaleWidthSize(300),
+    height: scaleWidthSize(190),
+  },
+  panel: {
+    width: scaleSize(300),
+    paddingHorizontal: scaleSize(32),
+    paddingBottom: scaleSize(32),
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: scaleSize(18),
+    borderBottomRightRadius: scaleSize(18),
+  },
+  title: {
+    marginBottom: scaleSize(12),
+    color: '#000000',
+    fontSize: setSpText(16),
+    fontWeight: '500',
+    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+  },
+  messageArea: {
+    width: MESSAGE_WIDTH,
+    maxHeight: scaleHeightSize(200),
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: scaleSize(24),
+  },
+  singleButton: {
+    width: scaleSize(234),
+    height: scaleSize(34),
+    borderRadius: scaleSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1677FF',
+  },
+  button: {
+    flex: 1,
+    height: scaleSize(34),
+    borderRadius: scaleSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  firstButton: {
+    marginRight: scaleSize(6),
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#1677ff',
+  },
+  laterButton: {
+    marginLeft: scaleSize(6),
+    backgroundColor: '#1677FF',
+  },
+  label: {
+    fontSize: setSpText(15),
+  },
+});

@@ -1,0 +1,141 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
+import { boldFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export interface ConfirmProps {
+  title: string;
+  message?: string;
+  messageAlign?: MessageAlign;
+  optionMsg?: string;
+  /** Visibility is the owner's: a button press runs its action only, the owner hides the dialog. */
+  showModal?: boolean;
+  buttons?: AlertButton[];
+}
+
+function ignoreBackRequest() {}
+
+/** The confirm dialog of destructive actions: a question and its buttons. */
+export function RNAlert({
+  title,
+  message,
+  messageAlign = 'center',
+  optionMsg,
+  showModal = false,
+  buttons = [],
+}: ConfirmProps) {
+  const single = buttons.length === 1;
+  return (
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackRequest}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <RNText style={styles.title} accessibilityRole="header">
+            {title}
+          </RNText>
+          {message ? (
+            <View style={styles.messageBlock}>
+              <RNText style={[styles.message, { textAlign: messageAlign }]}>{message}</RNText>
+              {optionMsg ? (
+                <RNText style={[styles.option, { textAlign: messageAlign }]}>{optionMsg}</RNText>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={[styles.buttonRow, single && styles.singleRow]}>
+            {buttons.map((button, index) => (
+              <RNTouchableOpacity
+                key={`${index}-${button.text}`}
+                style={
+                  single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
+                }
+                onPress={button.onPress}
+              >
+                <RNText
+                  style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}
+                >
+                  {button.text}
+                </RNText>
+              </RNTouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: scaleSize(329),
+    paddingTop: scaleSize(24),
+    borderRadius: scaleSize(20),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  title: {
+    paddingHorizontal: scaleSize(24),
+    textAlign: 'center',
+    color: '#131232',
+    fontSize: setSpText(19),
+    fontWeight: 'bold',
+    ...(boldFamily ? { fontFamily: boldFamily } : null),
+  },
+  messageBlock: {
+    marginTop: scaleSize(12),
+    paddingHorizontal: scaleSize(24),
+  },
+  message: {
+    color: '#333333',
+    fontSize: setSpText(15),
+    lineHeight: setSpText(22),
+  },
+  option: {
+    marginTop: scaleSize(6),
+    color: '#8F959E',
+    fontSize: setSpText(13),
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    marginTop: scaleSize(30),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eaecf2',
+  },
+  singleRow: {
+    justifyContent: 'center',
+    paddingVertical: scaleSize(16),
+  },
+  button: {
+    flex: 1,
+    height: scaleSize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dividedButton: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#eaecf2',
+  },
+  singleButton: {
+    width: scaleSize(144),
+    height: scaleSize(50),
+    borderRadius: scaleSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0D5EFE',
+  },
+  label: {
+    fontSize: setSpText(17),
+  },
+});

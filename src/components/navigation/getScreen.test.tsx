@@ -1,0 +1,185 @@
+import { Component, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+
+import { BaseController } from './BaseController';
+import { getScreen } from './getScreen';
+import type { RootStackParamList, ScreenProps } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Opens the next screen in one of the ways a screen can. */
+function Opener(props: ScreenProps<'AboutController'>) {
+  return (
+    <View>
+      <RNTouchableOpacity
+        onPress={() => props.push('CourseDetailController', { courseId: 7, courseName: '语文' })}
+      >
+        <RNText>push</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity
+        onPress={() =>
+          props.navigate('CourseDetailController', { courseId: 8, courseName: '数学' })
+        }
+      >
+        <RNText>navigate</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity onPress={() => props.push('ForgetPasswordController')}>
+        <RNText>push without record</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity
+        onPress={() =>
+          props.navigation.push('CourseDetailController', { courseId: 9, courseName: '英语' })
+        }
+      >
+        <RNText>direct</RNText>
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+interface TargetProps {
+  route: { params?: object };
+  routeName: string;
+  courseName?: string;
+}
+
+/** Shows what it received: its route parameters and a parameter handed over as a prop. */
+function Target(props: TargetProps) {
+  return (
+    <View>
+      <RNText>{`params ${JSON.stringify(props.route.params)}`}</RNText>
+      <RNText>{`prop ${props.courseName ?? ''}`}</RNText>
+      <RNText>{`routeName ${props.routeName}`}</RNText>
+    </View>
+  );
+}
+
+const CourseTarget = getScreen<'CourseDetailController'>(Target);
+const PasswordTarget = getScreen<'ForgetPasswordController'>(Target);
+
+function renderStack() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="AboutController" component={getScreen(Opener)} />
+        <Stack.Screen name="CourseDetailController" component={CourseTarget} />
+        <Stack.Screen name="ForgetPasswordController" component={PasswordTarget} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('getScreen actions', () => {
+  it.each([
+    ['push', { courseId: 7, courseName: '语文', parrentRoutName: 'AboutController' }, '语文'],
+    ['navigate', { courseId: 8, courseName: '数学', parrentRoutName: 'AboutController' }, '数学'],
+    ['push without record', { parrentRoutName: 'AboutController' }, ''],
+    ['direct', { courseId: 9, courseName: '英语' }, '英语'],
+  ])('%s hands the next screen %j', async (button, params, prop) => {
+    renderStack();
+    fireEvent.press(screen.getByText(button));
+
+    expect(await screen.findByText(`params ${JSON.stringify(params)}`)).toBeOnTheScreen();
+    expect(screen.getByText(`prop ${prop}`)).toBeOnTheScreen();
+  });
+});
+
+describe('getScreen header', () => {
+  function fakeNavigation() {
+    return {
+      setOptions: jest.fn((_options: { header: () => ReactElement }) => undefined),
+      addListener: jest.fn(() => jest.fn()),
+    };
+  }
+
+  const route = { key: 'About-1', name: 'AboutController' as const, params: undefined };
+
+  it('gives a function screen no header option', () => {
+    const navigation = fakeNavigation();
+    const Wrapped = getScreen(function Plain() {
+      return <RNText>plain</RNText>;
+    });
+    render(<Wrapped navigation={navigation as never} route={route} />);
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+  });
+
+  it('gives a class screen without description a header that is not shown', () => {
+    const navigation = fakeNavigation();
+    class Plain extends Component<ScreenProps<'AboutController'>> {
+      render() {
+        return <RNText>plain</RNText>;
+      }
+    }
+    const Wrapped = getScreen(Plain);
+    render(<Wrapped navigation={navigation as never} route={route} />);
+
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+    const [{ header }] = navigation.setOptions.mock.calls[0];
+    render(header());
+    expect(screen.queryByRole('button', { name: '返回' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('AboutController')).not.toBeOnTheScreen();
+  });
+
+  it('installs a described header with its title', () => {
+    const navigation = fakeNavigation();
+    class Described extends Component<ScreenProps<'AboutController'>> {
+      static navigator = { headerTitle: { title: '关于' } };
+
+      render() {
+        return <RNText>described</RNText>;
+      }
+    }
+    const Wrapped = getScreen(Described);
+    render(<Wrapped navigation={navigation as never} route={route} />);
+
+    const [{ header }] = navigation.setOptions.mock.calls[0];
+    render(header());
+    expect(screen.getByText('关于')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+  });
+});
+
+describe('BaseController', () => {
+  it('runs the focus and blur hooks as the screen gains and loses focus', async () => {
+    const events: string[] = [];
+    class Focused extends BaseController<ScreenProps<'AboutController'>> {
+      componentFocus() {
+        events.push('focus');
+      }
+
+      componentBlur() {
+        events.push('blur');
+      }
+
+      render() {
+        return (
+          <RNTouchableOpacity onPress={() => this.pushScreen('ForgetPasswordController')}>
+            <RNText>open</RNText>
+          </RNTouchableOpacity>
+        );
+      }
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AboutController" component={getScreen(Focused)} />
+          <Stack.Screen name="ForgetPasswordController" component={PasswordTarget} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(events).toEqual(['focus']);
+
+    fireEvent.press(screen.getByText('open'));
+    expect(
+      await screen.findByText('params {"parrentRoutName":"AboutController"}'),
+    ).toBeOnTheScreen();
+    expect(events).toEqual(['focus', 'blur']);
+  });
+});

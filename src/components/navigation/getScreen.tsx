@@ -1,0 +1,93 @@
+import {
+  Component,
+  createElement,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentClass,
+  type ComponentType,
+} from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { assembleHeader, type HeaderDescription } from '@/components/navigation/assembleHeader';
+import { NavHeader } from '@/components/navigation/NavHeader';
+import type {
+  RootRoute,
+  RootStackParamList,
+  ScreenProps,
+  StackActions,
+  StackRoute,
+} from '@/components/navigation/routes';
+
+/** The stack operations the actions need, without react-navigation's per-route typing. */
+interface StackNavigation {
+  push(name: RootRoute, params?: object): void;
+  navigate(name: RootRoute, params?: object): void;
+  goBack(): void;
+  popToTop(): void;
+  popTo(name: RootRoute): void;
+  pop(count?: number): void;
+}
+
+function isClassComponent<P>(Screen: ComponentType<P>): Screen is ComponentClass<P> {
+  return Boolean(
+    (Screen as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent,
+  );
+}
+
+/** The wrapper's actions for the screen named `routeName`. */
+export function stackActions(navigation: StackNavigation, routeName: string): StackActions {
+  return {
+    push: (name: RootRoute, params?: object) =>
+      navigation.push(name, { ...params, parrentRoutName: routeName }),
+    navigate: (name: RootRoute, params?: object) =>
+      navigation.navigate(name, { ...params, parrentRoutName: routeName }),
+    goBack: () => navigation.goBack(),
+    popToTop: () => navigation.popToTop(),
+    popToScreen: (name) => navigation.popTo(name),
+    popNum: (count) => navigation.pop(count),
+  };
+}
+
+/**
+ * Wraps a stack screen: hands it navigation, route, its route parameters as props and the
+ * navigation actions, and installs the header a class screen's description produces.
+ */
+export function getScreen<R extends StackRoute>(
+  Screen: ComponentType<ScreenProps<R>>,
+): ComponentType<NativeStackScreenProps<RootStackParamList, R>> {
+  const isClass = isClassComponent(Screen);
+  const description = (Screen as { navigator?: HeaderDescription }).navigator;
+
+  function WrappedScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, R>) {
+    const instance = useRef<Component | null>(null);
+    const mountedRoute = useRef(route);
+    // react-navigation types every action per route; the wrapper works for any route.
+    const actions = useMemo(
+      () => stackActions(navigation as unknown as StackNavigation, route.name),
+      [navigation, route.name],
+    );
+
+    useEffect(() => {
+      if (!isClass || !instance.current) return;
+      const { params, name } = mountedRoute.current;
+      const header = assembleHeader(instance.current, description, params, name);
+      navigation.setOptions({ header: () => <NavHeader {...header} /> });
+    }, [navigation]);
+
+    // Exactly ScreenProps<R>; tsc cannot follow the spread of a generic route's parameters.
+    const props: object = {
+      ...route.params,
+      navigation,
+      route,
+      routeName: route.name,
+      ...actions,
+    };
+    return isClass
+      ? createElement(Screen as ComponentClass<object>, { ...props, ref: instance })
+      : createElement(Screen as ComponentType<object>, props);
+  }
+
+  WrappedScreen.displayName = `getScreen(${Screen.displayName ?? Screen.name})`;
+  return WrappedScreen;
+}

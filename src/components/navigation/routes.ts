@@ -1,0 +1,184 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { Id } from '@/services/types';
+
+/** Set by the wrapper's `push` / `navigate`: the route name of the screen that opened this one. */
+export interface OpenedFrom {
+  parrentRoutName?: string;
+}
+
+/** One photo as the camera or the library hands it back. */
+export interface PickedPhoto {
+  uri: string;
+  type: string;
+  fileName: string;
+}
+
+/** What a discussion answer carries from the discussion screen through the photo screen. */
+export interface DiscussReplyTarget {
+  relyPersonName: string;
+  courseId: Id;
+  discussId: Id;
+  id: Id;
+  replyId: Id;
+  replyIdentityId: Id;
+  content: string;
+}
+
+/** A note record as the notes tab holds it. */
+export interface NoteItem {
+  id: Id;
+  dataType: string | number;
+  noteOrHighlightText?: string;
+  noteContent?: string;
+  notePictureId?: string;
+  highlightColor?: string;
+  createTime?: string;
+  isMyData?: number;
+  userName?: string;
+  isTeacher?: boolean;
+  className?: string;
+  replyCount?: number;
+  praiseId?: Id;
+  praiseCount?: number;
+  noteType?: number;
+  bookId?: Id;
+  sectionId?: Id;
+  sectionRootId?: Id;
+  classId?: Id;
+  noteAnchorId?: Id;
+  identityId?: Id;
+  tenantId?: Id;
+}
+
+/** The editable copy of a note that the note edit path carries. */
+export interface NoteData {
+  bookId: Id;
+  sectionId: Id;
+  sectionRootId: Id;
+  classId: Id;
+  id: Id;
+  noteAnchorId: Id;
+  noteOrHighlightText: string;
+  noteText: string;
+  identityId: Id;
+  noteType: number;
+  tenantId: Id;
+  noteContent: string;
+  notePictureId: string;
+}
+
+/** What a note reply carries from the reply list through the photo chooser ("" where unset). */
+export interface NoteReplyTarget {
+  replyContent: string;
+  courseId: Id;
+  identityId: Id;
+  sectionId: Id;
+  sectionRootId: Id;
+  noteAnchorId: Id;
+  editorNoteId: Id;
+  replayedId: Id;
+  replyedUserId: Id;
+  relyPersonName: string;
+}
+
+export type HomeTabParamList = {
+  Index: undefined;
+  TextBook: undefined;
+  Course: undefined;
+  Mine: undefined;
+};
+
+export type RootStackParamList = {
+  SplashScreenController: OpenedFrom | undefined;
+  LoginController: OpenedFrom | undefined;
+  ForgetPasswordController: OpenedFrom | undefined;
+  TextbookDetailsController: { id: Id } & OpenedFrom;
+  ReaderController: {
+    bookId: Id;
+    ebTextbookEditionId: Id;
+    sectionRootId: Id;
+    sectionId: Id;
+  } & OpenedFrom;
+  WebController: { uri: string; headtitle?: string } & OpenedFrom;
+  AboutController: OpenedFrom | undefined;
+  CourseDetailController: { courseId: Id; courseName: string } & OpenedFrom;
+  ImagePreviewController: { resourceId: Id; name: string } & OpenedFrom;
+  AudioPreviewController: { resourceId: Id; name: string; url: string } & OpenedFrom;
+  VideoPreviewController: {
+    resourceId: Id;
+    name: string;
+    url: string;
+    /** The cover's full image address, not an id. */
+    coverFileId: string;
+  } & OpenedFrom;
+  DiscussController: { courseId: Id; id: Id; name?: string } & OpenedFrom;
+  CourseWebPreviewController: {
+    courseId: Id;
+    resourceId: Id;
+    resourceType: number;
+    fileExtension: string;
+    bookId?: Id;
+    navTitle: string;
+    noteId?: Id;
+    noteType?: string | number;
+  } & OpenedFrom;
+  CommentController: DiscussReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
+  PhotoSelectController: DiscussReplyTarget & OpenedFrom;
+  HomeWorkDetailController: { courseId: Id; taskId: Id } & OpenedFrom;
+  ReplyListController: { courseId: Id; noteId: Id; item: NoteItem } & OpenedFrom;
+  NotePhotoSelectController: (NoteReplyTarget | { noteData: NoteData }) & OpenedFrom;
+  NoteReplyController: NoteReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
+  NoteEditController: { noteData: NoteData; list?: PickedPhoto[] } & OpenedFrom;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+};
+
+export type RootRoute = keyof RootStackParamList;
+
+/** The routes drawn through the screen wrapper: every stack route but the tab set. */
+export type StackRoute = Exclude<RootRoute, 'Home'>;
+
+type WithoutOpenedFrom<T> = T extends unknown ? Omit<T, 'parrentRoutName'> : never;
+
+/** The parameters a caller gives for a route (the wrapper adds `parrentRoutName` itself). */
+export type RouteParams<R extends RootRoute> = WithoutOpenedFrom<
+  NonNullable<RootStackParamList[R]>
+>;
+
+/** Arguments of `push` / `navigate`: the parameters may be left out only where none are needed. */
+export type RouteArgs<R extends RootRoute> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RouteParams<R>]
+  : [name: R, params: RouteParams<R>];
+
+/** The navigation actions the wrapper hands every stack screen. */
+export interface StackActions {
+  push<R extends RootRoute>(...args: RouteArgs<R>): void;
+  navigate<R extends RootRoute>(...args: RouteArgs<R>): void;
+  goBack(): void;
+  popToTop(): void;
+  /** Back to the existing instance of the route where there is one, else opens it. */
+  popToScreen(name: RootRoute): void;
+  popNum(count: number): void;
+}
+
+/** What a stack screen receives: navigation, route, the actions and each route parameter. */
+export type ScreenProps<R extends StackRoute> = StackActions & {
+  navigation: NativeStackNavigationProp<RootStackParamList, R>;
+  route: RouteProp<RootStackParamList, R>;
+  routeName: R;
+} & NonNullable<RootStackParamList[R]>;
+
+/** A tab screen's props: the tab navigator's, whose requests for stack routes pass up the stack. */
+export type HomeTabScreenProps<T extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList, 'Home'>
+>;

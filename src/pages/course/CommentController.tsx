@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+
+export function CommentController(props: ScreenProps<'CommentController'>) {
+  return (
+    <View style={styles.page}>
+      <NavBarHeader navigation={props.navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+
+export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
+  return (
+    <View style={styles.page}>
+      <NavBarHeader navTitle={props.courseName} navigation={props.navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+
+export function DiscussController(props: ScreenProps<'DiscussController'>) {
+  return (
+    <View style={styles.page}>
+      <NavBarHeader navTitle={'讨论活动'} navigation={props.navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+});

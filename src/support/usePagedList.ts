@@ -1,0 +1,210 @@
+/*
+ * usePagedList: the paging hook of every paged list (library, shelf, course list, sign-in records,
+ * homework, discussion replies).
+ *
+ *   const paged = usePagedList<R, T>({ fetchPage, read, onExpired });
+ *
+ * Options (read afresh on every request, so `fetchPage` may close over the list's current query):
+ *   fetchPage(pageNum: number): Promise<Envelope<R>>  asks for page `pageNum` (1, 2, …) with pageSize 10
+ *   read(result: R): Paged<T>                         where this list's `list` and `pages` are in `result`
+ *   onExpired?(code: Code): void                      gets a 401 code; pass `checkTokenExpired(code, navigation)`
+ *
+ * Returns PagedList<T>:
+ *   list: T[]                 page 1 replaces it, later pages append
+ *   currentPage: number       last page applied (0 before the first answer)
+ *   hasMore: boolean          another page may be asked for (false once pageNum >= pages)
+ *   refreshing: boolean       bind to the pull-to-refresh spinner
+ *   loadingMore: boolean      bind to the spinner below the list
+ *   firstLoadPending: boolean no answer has been applied yet: show no empty view while it is set
+ *   onEndReachedThreshold     0.1, for the list's `onEndReachedThreshold`
+ *   refresh()                 page 1 under the pull-to-refresh spinner (pull, search, specialty change)
+ *   loadFirst()               page 1 under the spinner below the list while the first answer is
+ *                             pending, otherwise refresh()
+ *   reload()                  page 1 without any spinner
+ *   loadMore()                for `onEndReached`: the next page, unless a page is loading or none is left
+ *
+ * Rules: every request that starts a spinner clears it when it ends, also on a failing code or a
+ * transport failure, unless a newer request has taken that spinner over; so the list can be pulled or
+ * scrolled again after a failure. An answer to a page-1 request that a newer page-1 request has
+ * superseded, or to a later page of a superseded list, is dropped. Keep the footer's height the same
+ * whether its spinner turns or not: a list fires `onEndReached` again when its content length changes,
+ * and a failed page would otherwise be asked for again at once, over and over.
+ */
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { isExpired, isSuccess } from '@/services/codes';
+import type { Code, Envelope, Paged } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+
+export interface PagedListOptions<R, T> {
+  fetchPage(pageNum: number): Promise<Envelope<R>>;
+  read(result: R): Paged<T>;
+  onExpired?(code: Code): void;
+}
+
+export interface PagedList<T> {
+  list: T[];
+  currentPage: number;
+  hasMore: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  firstLoadPending: boolean;
+  onEndReachedThreshold: number;
+  refresh(): void;
+  loadFirst(): void;
+  reload(): void;
+  loadMore(): void;
+}
+
+type PagedState<T> = Pick<
+  PagedList<T>,
+  'list' | 'currentPage' | 'hasMore' | 'refreshing' | 'loadingMore' | 'firstLoadPending'
+>;
+
+type Spinner = 'none' | 'refresh' | 'more';
+
+interface Bookkeeping {
+  lastRequest: number;
+  /** Id of the newest page-1 request; every request belongs to the list of one. */
+  generation: number;
+  firstPagePending: boolean;
+  refreshOwner: number;
+  moreOwner: number;
+}
+
+export const END_REACHED_THRESHOLD = 0.1;
+
+export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T> {
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+
+  // The guards need the values of this very moment (two end-of-list events may come in one frame),
+  // so the model lives in a ref and each change is published as a fresh snapshot.
+  const model = useRef<PagedState<T>>(initialState<T>());
+  const book = useRef<Bookkeeping>({
+    lastRequest: 0,
+    generation: 0,
+    firstPagePending: false,
+    refreshOwner: 0,
+    moreOwner: 0,
+  });
+  const [snapshot, setSnapshot] = useState<PagedState<T>>(initialState<T>);
+  const publish = useCallback(() => setSnapshot({ ...model.current }), []);
+
+  const settle = useCallback(
+    (id: number, generation: number, pageNum: number, envelope: Envelope<R> | null) => {
+      const m = model.current;
+      const b = book.current;
+      const current = generation === b.generation;
+      if (current && pageNum === 1) b.firstPagePending = false;
+      if (envelope !== null && isExpired(envelope.code))
+        optionsRef.current.onExpired?.(envelope.code);
+      const page =
+        current && envelope !== null ? readPage(envelope, optionsRef.current.read) : null;
+      if (page !== null) {
+        m.firstLoadPending = false;
+        if (pageNum === 1) {
+          m.list = page.list;
+          m.currentPage = 1;
+          m.hasMore = 1 < page.pages;
+          m.refreshing = false;
+          m.loadingMore = false;
+          b.refreshOwner = 0;
+          b.moreOwner = 0;
+        } else {
+          m.list = [...m.list, ...page.list];
+          m.currentPage = pageNum;
+          if (pageNum >= page.pages) m.hasMore = false;
+        }
+      }
+      if (b.refreshOwner === id) {
+        m.refreshing = false;
+        b.refreshOwner = 0;
+      }
+      if (b.moreOwner === id) {
+        m.loadingMore = false;
+        b.moreOwner = 0;
+      }
+      publish();
+    },
+    [publish],
+  );
+
+  const start = useCallback(
+    (pageNum: number, spinner: Spinner) => {
+      const m = model.current;
+      const b = book.current;
+      const id = ++b.lastRequest;
+      if (pageNum === 1) {
+        b.generation = id;
+        b.firstPagePending = true;
+      }
+      const generation = b.generation;
+      if (spinner === 'refresh') {
+        m.refreshing = true;
+        b.refreshOwner = id;
+      }
+      if (spinner === 'more') {
+        m.loadingMore = true;
+        b.moreOwner = id;
+      }
+      publish();
+      const { fetchPage } = optionsRef.current;
+      new Promise<Envelope<R>>((resolve) => resolve(fetchPage(pageNum))).then(
+        (envelope) => settle(id, generation, pageNum, envelope),
+        (error: unknown) => {
+          debugLog('分页加载失败', pageNum, error);
+          settle(id, generation, pageNum, null);
+        },
+      );
+    },
+    [publish, settle],
+  );
+
+  const refresh = useCallback(() => start(1, 'refresh'), [start]);
+  const reload = useCallback(() => start(1, 'none'), [start]);
+  const loadFirst = useCallback(
+    () => start(1, model.current.firstLoadPending ? 'more' : 'refresh'),
+    [start],
+  );
+  const loadMore = useCallback(() => {
+    const m = model.current;
+    // No next page of a list whose page 1 is still on its way: it would belong to the old list.
+    if (m.loadingMore || !m.hasMore || m.currentPage < 1 || book.current.firstPagePending) return;
+    start(m.currentPage + 1, 'more');
+  }, [start]);
+
+  return {
+    ...snapshot,
+    onEndReachedThreshold: END_REACHED_THRESHOLD,
+    refresh,
+    loadFirst,
+    reload,
+    loadMore,
+  };
+}
+
+function initialState<T>(): PagedState<T> {
+  return {
+    list: [],
+    currentPage: 0,
+    hasMore: true,
+    refreshing: false,
+    loadingMore: false,
+    firstLoadPending: true,
+  };
+}
+
+/** The page of a successful answer; null for a failing code or a result without a page. */
+function readPage<R, T>(envelope: Envelope<R>, read: (result: R) => Paged<T>): Paged<T> | null {
+  if (!isSuccess(envelope.code)) return null;
+  try {
+    const page = read(envelope.result);
+    return Array.isArray(page.list) ? { list: page.list, pages: Number(page.pages) || 0 } : null;
+  } catch (error) {
+    debugLog('分页结果无法读取', error);
+    return null;
+  }
+}
