@@ -1,9 +1,10 @@
 // Expo's dev server (phone or browser) against a platform simulator on this machine.
 import { spawn } from 'node:child_process';
 
+import { settingsFor } from './webBuild.mjs';
+
 const host = process.env.SIM_HOST ?? '127.0.0.1';
 const port = process.env.SIM_PORT ?? '8090';
-const origin = `http://${host}:${port}`;
 
 const children = [
   spawn('npx', ['tsx', 'platform-sim/src/main.ts', '--host', host, '--port', port], {
@@ -11,11 +12,7 @@ const children = [
   }),
   spawn('npx', ['expo', 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      QUILLORA_API_URL: origin,
-      QUILLORA_OFFICE_URL: `${origin}/office/view`,
-    },
+    env: { ...process.env, ...settingsFor(`http://${host}:${port}`) },
   }),
 ];
 
