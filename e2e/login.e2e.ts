@@ -1,0 +1,259 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { seedSession } from './support/session';
+
+// Demo data of the platform simulator: every fixture user has the same password.
+const USER_NAME = 'zhangxy';
+const PHONE = '13800138001';
+const PASSWORD = 'Demo1234';
+
+const DIALOG_TITLE = '用户协议及隐私保护';
+const HOME_TABS = ['教材库', '书架', '课程', '我的'];
+const AGREEMENT_TOAST = '请阅读并同意用户协议和隐私政策';
+const SMS_PATH = '/api/auth/api/auth/smsCode';
+const LOGIN_PATH = '/api/auth/api/auth/login';
+const BOOK_LIST_PATH = '/api/apply/api/web/apply/book/query';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+function shot(page: Page, name: string) {
+  return page.screenshot({ path: `e2e/artifacts/login-${name}.png` });
+}
+
+function storedValue(page: Page, key: string) {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+async function lastRequestSeq(request: APIRequestContext): Promise<number> {
+  const answer = await request.get('/__sim/requests');
+  return ((await answer.json()) as { last: number }).last;
+}
+
+async function requestsSince(request: APIRequestContext, since: number, path: string) {
+  const answer = await request.get('/__sim/requests', { params: { since, path } });
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`/__sim/sms/${phone}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+function toast(page: Page, text: string) {
+  return page.getByText(text, { exact: true });
+}
+
+function field(page: Page, placeholder: string) {
+  return page.getByPlaceholder(placeholder, { exact: true });
+}
+
+function loginButton(page: Page) {
+  return page.getByRole('button', { name: '登录', exact: true });
+}
+
+async function expectLoginScreen(page: Page) {
+  await expect(page.getByRole('tab', { name: '帐号登录' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '验证码登录' })).toBeVisible();
+}
+
+// The stack keeps the screens below the top one mounted (hidden), so this finds the login
+// screen wherever it is in the stack.
+function loginScreenInStack(page: Page) {
+  return page.getByRole('tab', { name: '帐号登录', includeHidden: true });
+}
+
+async function expectHome(page: Page) {
+  for (const name of HOME_TABS) {
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  }
+  await expect(loginScreenInStack(page)).toHaveCount(0);
+}
+
+async function openSignedOut(page: Page) {
+  await seedSession(page, { token: null });
+  await page.goto('/');
+  await expectLoginScreen(page);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sim/reset');
+});
+
+test('first start: consent dialog, agreement page, then login; a restart skips the dialog', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Quillora' }).first()).toBeVisible();
+  await shot(page, 'first-start');
+
+  await page.getByText('《用户协议》').click();
+  await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/usercenter\/userAgreement\.html$/);
+  await expect(page.frameLocator('iframe').locator('body')).toContainText('用户服务协议');
+  await shot(page, 'agreement-page');
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
+  expect(await storedValue(page, 'Agreement-Key')).toBeNull();
+  await shot(page, 'dialog-again');
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expectLoginScreen(page);
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  expect(await storedValue(page, 'Agreement-Key')).toBe('"true"');
+  await shot(page, 'login');
+
+  await page.reload();
+  await expectLoginScreen(page);
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+});
+
+test('password login: the checks in order, the server refusal, then Home for good', async ({
+  page,
+  request,
+}) => {
+  await openSignedOut(page);
+  const historyLength = await page.evaluate(() => window.history.length);
+
+  await loginButton(page).click();
+  await expect(toast(page, '请输入用户名/手机号')).toBeVisible();
+  await expect(toast(page, '请输入密码')).toHaveCount(0);
+  await shot(page, 'toast-empty-name');
+
+  await field(page, '请输入用户名/手机号').fill(USER_NAME);
+  await loginButton(page).click();
+  await expect(toast(page, '请输入密码')).toBeVisible();
+
+  await field(page, '请输入密码').fill('wrong-pass1');
+  await loginButton(page).click();
+  await expect(toast(page, AGREEMENT_TOAST)).toBeVisible();
+  await shot(page, 'toast-agreement');
+
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+  await expect(page.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+  const since = await lastRequestSeq(request);
+  await loginButton(page).click();
+  await expect(toast(page, '用户名或密码错误')).toBeVisible();
+  await shot(page, 'wrong-password');
+  const [refused] = await requestsSince(request, since, LOGIN_PATH);
+  // The password travels as its digest, never as typed.
+  expect(refused.body).toMatchObject({ account: USER_NAME, grantType: 'password' });
+  expect((refused.body as { password: string }).password).toMatch(/^[0-9a-f]{32}$/);
+
+  await field(page, '请输入密码').fill(PASSWORD);
+  await expect(field(page, '请输入密码')).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: '显示密码' }).click();
+  await expect(field(page, '请输入密码')).toHaveValue(PASSWORD);
+  await expect(field(page, '请输入密码')).not.toHaveAttribute('type', 'password');
+  await loginButton(page).click();
+  await expect(toast(page, '登录成功')).toBeVisible();
+  await expectHome(page);
+  expect(await storedValue(page, 'Token-Key')).toMatch(/^".+"$/);
+  expect(JSON.parse((await storedValue(page, 'identity')) ?? 'null')).toMatchObject({
+    tenantName: expect.any(String),
+  });
+  await shot(page, 'home');
+
+  // No back action can return to login: it is gone from the stack, and the web build adds no
+  // browser history entries of its own (the browser's back leaves the app).
+  expect(await page.evaluate(() => window.history.length)).toBe(historyLength);
+});
+
+test('SMS-code login: malformed numbers refused, one code per countdown, the code signs in', async ({
+  page,
+  request,
+}) => {
+  await openSignedOut(page);
+  await page.getByRole('tab', { name: '验证码登录' }).click();
+  const getCode = page.getByRole('button', { name: '获取验证码' });
+
+  for (const malformed of ['1380013800', '12800138001']) {
+    await field(page, '请输入手机号').fill(malformed);
+    await getCode.click();
+    await expect(toast(page, '请输入正确的手机号')).toBeVisible();
+    await expect(toast(page, '请输入正确的手机号')).toHaveCount(0);
+  }
+  await loginButton(page).click();
+  await expect(toast(page, '请输入正确的手机号')).toBeVisible();
+
+  const since = await lastRequestSeq(request);
+  await field(page, '请输入手机号').fill(PHONE);
+  await getCode.click();
+  const countdown = page.getByRole('button', { name: /^\d+s$/ });
+  await expect(countdown).toHaveText(/^(60|59)s$/, { timeout: 1000 });
+  await page.waitForTimeout(1500);
+  await expect(countdown).toHaveText(/^(5\d)s$/);
+  await countdown.click();
+  await page.waitForTimeout(500);
+  await shot(page, 'sms-countdown');
+  expect(await requestsSince(request, since, SMS_PATH)).toHaveLength(1);
+
+  await field(page, '请输入验证码').fill(await lastSmsCode(request, PHONE));
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+  await loginButton(page).click();
+  await expect(toast(page, '登录成功')).toBeVisible();
+  await expectHome(page);
+  await shot(page, 'sms-home');
+});
+
+test('password recovery: the rule, a reset by SMS code, and a login with the new password', async ({
+  page,
+  request,
+}) => {
+  const newPassword = 'quill_2024';
+  await openSignedOut(page);
+  await page.getByRole('link', { name: '忘记密码' }).click();
+  await expect(page.getByRole('heading', { name: '找回密码' })).toBeVisible();
+  await expect(loginScreenInStack(page)).toHaveCount(1);
+
+  await field(page, '请输入手机号').fill(PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+  await field(page, '请输入验证码').fill(await lastSmsCode(request, PHONE));
+  await field(page, '请输入新密码').fill('abcdefgh');
+  await page.getByRole('button', { name: '重置密码' }).click();
+  await expect(
+    toast(page, '密码长度6-20位,必须包含大小写字母数字和符号其中至少两种'),
+  ).toBeVisible();
+  await shot(page, 'recovery-rule');
+
+  await field(page, '请输入新密码').fill(newPassword);
+  await page.getByRole('button', { name: '重置密码' }).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expectLoginScreen(page);
+  await shot(page, 'recovery-done');
+
+  await field(page, '请输入用户名/手机号').fill(PHONE);
+  await field(page, '请输入密码').fill(PASSWORD);
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+  await loginButton(page).click();
+  await expect(toast(page, '用户名或密码错误')).toBeVisible();
+
+  await field(page, '请输入密码').fill(newPassword);
+  await loginButton(page).click();
+  await expect(toast(page, '登录成功')).toBeVisible();
+  await expectHome(page);
+});
+
+test('a stored token the platform no longer accepts lands on the login screen', async ({
+  page,
+  request,
+}) => {
+  const since = await lastRequestSeq(request);
+  await seedSession(page, { token: 'token-from-an-ended-session' });
+  await page.goto('/');
+
+  await expectLoginScreen(page);
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  const [listRequest] = await requestsSince(request, since, BOOK_LIST_PATH);
+  expect(listRequest.headers.token).toBe('token-from-an-ended-session');
+  await expect.poll(() => storedValue(page, 'Token-Key')).toBeNull();
+  await shot(page, 'expired-session');
+});

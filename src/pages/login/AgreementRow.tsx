@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+import { CheckboxIcon } from './CheckboxIcon';
+
+/** The consent row under the sign-in forms: the checkbox toggles, the two links open the pages. */
+export function AgreementRow(props: {
+  isSelected: boolean;
+  onToggle: () => void;
+  onPressUserProtocol: () => void;
+  onPressPrivacyProtocol: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <RNTouchableOpacity
+        style={styles.toggle}
+        accessibilityRole="checkbox"
+        aria-checked={props.isSelected}
+        onPress={props.onToggle}
+      >
+        <CheckboxIcon checked={props.isSelected} />
+        <RNText style={styles.text}>我已阅读并同意</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity accessibilityRole="link" onPress={props.onPressUserProtocol}>
+        <RNText style={[styles.text, styles.link]}>《用户协议》</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity accessibilityRole="link" onPress={props.onPressPrivacyProtocol}>
+        <RNText style={[styles.text, styles.link]}>《隐私政策》</RNText>
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scaleSize(20),
+    paddingBottom: scaleSize(30),
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(6),
+  },
+  text: {
+    fontSize: setSpText(12),
+    color: '#8F959E',
+    marginLeft: scaleSize(4),
+  },
+  link: {
+    color: '#1677FF',
+    marginLeft: 0,
+  },
+});

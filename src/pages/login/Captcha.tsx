@@ -1,0 +1,116 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { smsCode } from '@/services/account';
+import { isSuccess } from '@/services/codes';
+import { debugLog } from '@/support/debugLog';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+
+import { FormInput } from './FormInput';
+import { isPhoneNumber } from './isPhoneNumber';
+
+const COUNTDOWN_SECONDS = 60;
+
+export interface CaptchaReport {
+  code: string;
+  sendId: string;
+}
+
+/** The SMS-code field with its get-code button and 60 s countdown; reports code and sendId up. */
+export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) => void }) {
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  const [counting, setCounting] = useState(false);
+  const [code, setCode] = useState('');
+  const [sendId, setSendId] = useState('');
+
+  const report = useEffectEvent((current: CaptchaReport) => props.callBack(current));
+
+  // Reported on appearing and on every change, the sendId included as soon as it arrives, so a
+  // code typed before the answer still travels with its sendId.
+  useEffect(() => {
+    report({ code, sendId });
+  }, [code, sendId]);
+
+  // One tick a second; the tick that would reach 0 ends the countdown instead.
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setTimeout(() => {
+      if (seconds > 1) {
+        setSeconds(seconds - 1);
+        return;
+      }
+      setCounting(false);
+      setSeconds(COUNTDOWN_SECONDS);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [counting, seconds]);
+
+  const stopCountdown = () => {
+    setCounting(false);
+    setSeconds(COUNTDOWN_SECONDS);
+  };
+
+  const requestCode = async () => {
+    if (!props.tel) return ToastUtils.showMessage('请输入手机号');
+    if (!isPhoneNumber(props.tel)) return ToastUtils.showMessage('请输入正确的手机号');
+    if (counting) return;
+    setCounting(true);
+    try {
+      const envelope = await smsCode({ account: props.tel });
+      if (isSuccess(envelope.code)) setSendId(envelope.result.sendId);
+      else stopCountdown();
+    } catch (error) {
+      // No answer: the countdown runs on, so the number is not flooded with texts.
+      debugLog('验证码', error);
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.input}>
+        <FormInput
+          placeholder="请输入验证码"
+          keyboardType="numeric"
+          maxLength={6}
+          value={code}
+          onChangeText={setCode}
+        />
+      </View>
+      <RNTouchableOpacity
+        style={[styles.button, counting ? styles.counting : null]}
+        onPress={requestCode}
+      >
+        <RNText style={styles.buttonText}>{counting ? `${seconds}s` : '获取验证码'}</RNText>
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  input: {
+    flex: 1,
+  },
+  button: {
+    width: scaleSize(122),
+    height: scaleSize(40),
+    marginLeft: scaleSize(8),
+    borderRadius: scaleSize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1677FF',
+  },
+  counting: {
+    backgroundColor: '#e0e3eb',
+  },
+  buttonText: {
+    color: '#FFFFFF',
+    fontSize: setSpText(14),
+  },
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { resetPassword } from '@/services/account';
+import { isSuccess } from '@/services/codes';
+import { encryptPassword } from '@/services/password';
+import { debugLog } from '@/support/debugLog';
+import { scaleSize } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+
+import { Captcha, type CaptchaReport } from './Captcha';
+import { FieldLabel } from './FieldLabel';
+import { FormInput } from './FormInput';
+import { isPhoneNumber } from './isPhoneNumber';
+import { PasswordInput } from './PasswordInput';
+import { SubmitButton } from './SubmitButton';
+import { validatePassword } from './validatePassword';
+
+/** Password recovery: prove the phone number with an SMS code and set a new password. */
+export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordController'>) {
+  const [account, setAccount] = useState('');
+  const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
+  const [password, setPassword] = useState('');
+
+  const reset = async () => {
+    if (!account) return ToastUtils.showMessage('请输入手机号');
+    if (!isPhoneNumber(account)) return ToastUtils.showMessage('请输入正确的手机号');
+    if (!captcha.code) return ToastUtils.showMessage('请输入验证码');
+    if (!password) return ToastUtils.showMessage('请输入新密码');
+    if (!validatePassword(password)) {
+      return ToastUtils.showMessage('密码长度6-20位,必须包含大小写字母数字和符号其中至少两种');
+    }
+    try {
+      const envelope = await resetPassword({
+        account,
+        password: encryptPassword(password),
+        sendId: captcha.sendId,
+        smsCode: captcha.code,
+      });
+      if (!isSuccess(envelope.code)) return;
+      ToastUtils.showMessage('修改成功');
+      props.goBack();
+    } catch (error) {
+      debugLog('找回密码', error);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <NavBarHeader navTitle="找回密码" navigation={props.navigation} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        <FieldLabel title="手机号" />
+        <FormInput
+          placeholder="请输入手机号"
+          keyboardType="numeric"
+          maxLength={11}
+          value={account}
+          onChangeText={setAccount}
+        />
+        <FieldLabel title="验证码" />
+        <Captcha tel={account} callBack={setCaptcha} />
+        <FieldLabel title="新密码（6-20位字母/数字/符号任两种）" />
+        <PasswordInput placeholder="请输入新密码" value={password} onChangeText={setPassword} />
+        <SubmitButton
+          title="重置密码"
+          ready={!!account && !!captcha.code && !!password}
+          onPress={reset}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  content: {
+    paddingHorizontal: scaleSize(25),
+  },
+});

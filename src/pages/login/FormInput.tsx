@@ -1,0 +1,65 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { regularFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export interface FormInputProps {
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  value?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  /** Drawn at the right end inside the border, e.g. the password eye. */
+  accessory?: ReactNode;
+}
+
+/** The single-line input of every sign-in form; its border turns blue while it has the focus. */
+export function FormInput(props: FormInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, focused ? styles.focused : null]}>
+      <TextInput
+        style={styles.input}
+        placeholder={props.placeholder}
+        placeholderTextColor="#888"
+        accessibilityLabel={props.placeholder}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        keyboardType={props.keyboardType}
+        maxLength={props.maxLength}
+        secureTextEntry={props.secureTextEntry ?? false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {props.accessory}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(40),
+    borderWidth: 1,
+    borderColor: '#eaecf2',
+    borderRadius: scaleSize(5),
+    paddingHorizontal: scaleSize(10),
+    marginTop: scaleSize(10),
+  },
+  focused: {
+    borderColor: '#1677FF',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    padding: 0,
+    color: '#1C1C1E',
+    fontSize: setSpText(14),
+    outlineWidth: 0,
+    ...(regularFamily ? { fontFamily: regularFamily } : null),
+  },
+});

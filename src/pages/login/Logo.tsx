@@ -1,0 +1,25 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { scaleSize } from '@/support/ScreenUtils';
+
+const logo = require('@/static/image/logo.png');
+
+/** The product logo of the splash and login screens, 116 by 40. */
+export function Logo(props: { style?: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={logo}
+      style={[styles.logo, props.style]}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Quillora"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: scaleSize(116),
+    height: scaleSize(40),
+  },
+});

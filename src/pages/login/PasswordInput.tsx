@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize } from '@/support/ScreenUtils';
+
+import { EyeIcon } from './EyeIcon';
+import { FormInput } from './FormInput';
+
+const PASSWORD_MAX_LENGTH = 20;
+
+/** A hidden-text `FormInput` with the eye at its right end; the eye toggles on touch-down. */
+export function PasswordInput(props: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [visible, setVisible] = useState(false);
+  const toggle = () => setVisible((shown) => !shown);
+  return (
+    <FormInput
+      placeholder={props.placeholder}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      maxLength={PASSWORD_MAX_LENGTH}
+      secureTextEntry={!visible}
+      accessory={
+        <RNTouchableOpacity
+          style={styles.eye}
+          hitSlop={scaleSize(10)}
+          onPressIn={toggle}
+          accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
+          // Screen readers activate rather than touch down.
+          accessibilityActions={[{ name: 'activate' }]}
+          onAccessibilityAction={toggle}
+        >
+          <EyeIcon open={visible} />
+        </RNTouchableOpacity>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: {
+    marginLeft: scaleSize(8),
+  },
+});

@@ -1,0 +1,138 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { boldFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export interface PrivacyModalProps {
+  onPressUserProtocol: () => void;
+  onPressPrivacyProtocol: () => void;
+  onPressNotAgreement: () => void;
+  onPressAgreement: () => void;
+}
+
+interface PrivacyModalState {
+  visible: boolean;
+}
+
+/**
+ * The consent dialog of the first start. An overlay inside the splash screen rather than a
+ * window of its own, so the agreement pages pushed above it cover it and it is back on return.
+ */
+export class PrivacyModal extends Component<PrivacyModalProps, PrivacyModalState> {
+  state: PrivacyModalState = { visible: false };
+
+  setModalVisible(visible: boolean) {
+    this.setState({ visible });
+  }
+
+  showModal() {
+    this.setModalVisible(true);
+  }
+
+  closeModal() {
+    this.setModalVisible(false);
+  }
+
+  render() {
+    if (!this.state.visible) return null;
+    const { onPressUserProtocol, onPressPrivacyProtocol, onPressNotAgreement, onPressAgreement } =
+      this.props;
+    return (
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <RNText style={styles.title} accessibilityRole="header">
+            用户协议及隐私保护
+          </RNText>
+          <RNText style={styles.paragraph}>
+            请充分阅读并理解
+            <RNText style={styles.link} accessibilityRole="link" onPress={onPressUserProtocol}>
+              《用户协议》
+            </RNText>
+            和
+            <RNText style={styles.link} accessibilityRole="link" onPress={onPressPrivacyProtocol}>
+              《隐私政策》
+            </RNText>
+            ，点击“同意”按钮代表您已阅读并同意以上协议的全部内容。
+          </RNText>
+          <View style={styles.buttons}>
+            <RNTouchableOpacity
+              style={[styles.button, styles.refuse]}
+              onPress={onPressNotAgreement}
+            >
+              <RNText style={styles.refuseText}>不同意</RNText>
+            </RNTouchableOpacity>
+            <RNTouchableOpacity style={[styles.button, styles.agree]} onPress={onPressAgreement}>
+              <RNText style={styles.agreeText}>同意</RNText>
+            </RNTouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: scaleSize(329),
+    borderRadius: scaleSize(20),
+    backgroundColor: '#FFFFFF',
+    paddingTop: scaleSize(24),
+    paddingBottom: scaleSize(20),
+    paddingHorizontal: scaleSize(16),
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: setSpText(18),
+    fontWeight: 'bold',
+    color: '#131232',
+    textAlign: 'center',
+    ...(boldFamily ? { fontFamily: boldFamily } : null),
+  },
+  paragraph: {
+    marginTop: scaleSize(16),
+    fontSize: setSpText(14),
+    lineHeight: setSpText(22),
+    color: '#5A6275',
+  },
+  link: {
+    color: '#0D5EFE',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: scaleSize(24),
+    gap: scaleSize(9),
+  },
+  button: {
+    width: scaleSize(144),
+    height: scaleSize(40),
+    borderRadius: scaleSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refuse: {
+    backgroundColor: '#EEF3FF',
+  },
+  agree: {
+    backgroundColor: '#0D5EFE',
+  },
+  refuseText: {
+    fontSize: setSpText(15),
+    color: '#0D5EFE',
+  },
+  agreeText: {
+    fontSize: setSpText(15),
+    color: '#FFFFFF',
+  },
+});

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { accoutLogin } from '@/services/account';
+import { isSuccess } from '@/services/codes';
+import { debugLog } from '@/support/debugLog';
+import { ToastUtils } from '@/support/ToastUtils';
+
+import { Captcha, type CaptchaReport } from './Captcha';
+import { completeLogin, type LoginNavigation } from './completeLogin';
+import { FieldLabel } from './FieldLabel';
+import { FormInput } from './FormInput';
+import { isPhoneNumber } from './isPhoneNumber';
+import { SubmitButton } from './SubmitButton';
+
+/** SMS-code sign-in: phone number and the code sent to it. */
+export function SmsLoginForm(props: { navigation: LoginNavigation; isSelected: boolean }) {
+  const { navigation, isSelected } = props;
+  const [account, setAccount] = useState('');
+  const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
+
+  const login = async () => {
+    if (!account) return ToastUtils.showMessage('请输入手机号');
+    if (!isPhoneNumber(account)) return ToastUtils.showMessage('请输入正确的手机号');
+    if (!isSelected) return ToastUtils.showMessage('请阅读并同意用户协议和隐私政策');
+    try {
+      // The code is the server's to judge; an empty one is sent as it is.
+      const envelope = await accoutLogin({
+        account,
+        smsCode: captcha.code,
+        sendId: captcha.sendId,
+        clientKey: 'apply',
+        grantType: 'sms',
+      });
+      if (isSuccess(envelope.code)) completeLogin(envelope.result, navigation);
+    } catch (error) {
+      debugLog('验证码登录', error);
+    }
+  };
+
+  return (
+    <View>
+      <FieldLabel title="手机号" />
+      <FormInput
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        maxLength={11}
+        value={account}
+        onChangeText={setAccount}
+      />
+      <FieldLabel title="验证码" />
+      <Captcha tel={account} callBack={setCaptcha} />
+      <SubmitButton title="登录" ready={!!account && !!captcha.code} onPress={login} />
+    </View>
+  );
+}

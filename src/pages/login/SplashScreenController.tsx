@@ -1,0 +1,101 @@
+import { createRef } from 'react';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+
+import { BaseController } from '@/components/navigation/BaseController';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { getDomain, type Domain } from '@/services/env';
+import { debugLog } from '@/support/debugLog';
+import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
+import { isAndroid, scaleHeightSize } from '@/support/ScreenUtils';
+
+import { Logo } from './Logo';
+import { PrivacyModal } from './PrivacyModal';
+
+interface SplashState {
+  env: Domain;
+  showModal: boolean;
+}
+
+/** First screen of every start: consent on the first start, then home or login. */
+export class SplashScreenController extends BaseController<
+  ScreenProps<'SplashScreenController'>,
+  SplashState
+> {
+  state: SplashState = { env: getDomain(), showModal: false };
+
+  private privacyModal = createRef<PrivacyModal>();
+
+  componentDidMount() {
+    super.componentDidMount?.();
+    this.start().catch((error: unknown) => debugLog('启动', error));
+  }
+
+  private async start() {
+    const agreed = await getAgreementStatus();
+    if (agreed) {
+      await this.checkLoginStatus();
+      return;
+    }
+    this.setState({ showModal: true });
+    this.privacyModal.current?.showModal();
+  }
+
+  // The token is not checked with the server: the first list request that gets 401 does that.
+  private async checkLoginStatus() {
+    const token = await getToken();
+    this.props.navigation.reset({
+      index: 0,
+      routes: [{ name: token ? 'Home' : 'LoginController' }],
+    });
+  }
+
+  private openUserProtocol = () => {
+    this.pushScreen('WebController', { headtitle: '用户协议', uri: this.state.env.USERAGREMENT });
+  };
+
+  private openPrivacyProtocol = () => {
+    this.pushScreen('WebController', { headtitle: '隐私政策', uri: this.state.env.PRIVACYPOLICY });
+  };
+
+  // Only Android lets an app end itself. iOS has no sanctioned exit, and a browser tab has no app
+  // to end: there the dialog stays up, nothing is stored, and it returns at every start.
+  private refuse = () => {
+    if (!isAndroid) return;
+    BackHandler.exitApp();
+    this.privacyModal.current?.closeModal();
+  };
+
+  private agree = () => {
+    saveAgreementStatus(true);
+    this.checkLoginStatus().catch((error: unknown) => debugLog('启动', error));
+    this.privacyModal.current?.closeModal();
+  };
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <StatusBar barStyle="dark-content" backgroundColor="#00000080" translucent />
+        {this.state.showModal ? <Logo style={styles.logo} /> : null}
+        <PrivacyModal
+          ref={this.privacyModal}
+          onPressUserProtocol={this.openUserProtocol}
+          onPressPrivacyProtocol={this.openPrivacyProtocol}
+          onPressNotAgreement={this.refuse}
+          onPressAgreement={this.agree}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  logo: {
+    marginBottom: scaleHeightSize(60),
+  },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+/**
+ * The wide button at the foot of a sign-in form: blue once every field is filled, grey before,
+ * pressable in both states (the checks then say what is missing). Each press sends a request, so
+ * this is a plain Pressable rather than the kit's guarded touchable.
+ */
+export function SubmitButton(props: { title: string; ready: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.button,
+        props.ready ? styles.ready : null,
+        pressed ? styles.pressed : null,
+      ]}
+      onPress={props.onPress}
+    >
+      <RNText style={styles.title}>{props.title}</RNText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: scaleSize(44),
+    borderRadius: scaleSize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e0e3eb',
+    marginTop: scaleSize(30),
+  },
+  ready: {
+    backgroundColor: '#1677FF',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: setSpText(16),
+  },
+});
