@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './fixtures/people';
 import { startServer } from './server';
 
 function portFromArgs(argv: string[]): number {
@@ -15,6 +16,24 @@ const port = portFromArgs(process.argv);
 const host = optionFromArgs(process.argv, '--host') ?? process.env.SIM_HOST ?? '127.0.0.1';
 const webRoot = optionFromArgs(process.argv, '--web') ?? process.env.SIM_WEB_ROOT;
 
-startServer({ port, host, webRoot }).then((address) => {
-  process.stdout.write(`Platform simulator listening on ${address}\n`);
-});
+function banner(address: string): string {
+  const accounts = DEMO_ACCOUNTS.map(
+    (a) => `    ${a.userName.padEnd(8)} ${a.phone}  ${a.role}`,
+  ).join('\n');
+  return [
+    `Platform simulator listening on ${address}`,
+    webRoot ? `  App:      ${address}/` : '  App:      (no web build given; --web <folder> serves one)',
+    `  Accounts (user name or phone number, password ${DEMO_PASSWORD}):`,
+    accounts,
+    `  SMS codes are not sent: read the last one at ${address}/__sim/sms/<phone>`,
+    '',
+  ].join('\n');
+}
+
+startServer({ port, host, webRoot }).then(
+  (address) => process.stdout.write(banner(address)),
+  (error: unknown) => {
+    process.stderr.write(`Platform simulator could not start: ${String(error)}\n`);
+    process.exit(1);
+  },
+);

@@ -1,8 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { SimContext } from './context';
+import type { Fault } from './controls/faults';
+import { accountRoutes } from './routes/account';
+import { courseRoutes } from './routes/course';
+import { discussRoutes } from './routes/discuss';
+import { mediaRoutes } from './routes/media';
+import { noteRoutes } from './routes/note';
+import { pageRoutes } from './routes/pages';
+import { SIM_PREFIX, simRoutes } from './routes/sim';
+import { textbookRoutes } from './routes/textbook';
 
 export interface ServerOptions {
   port: number;
@@ -11,19 +23,119 @@ export interface ServerOptions {
   webRoot?: string;
 }
 
-export function buildServer(options: Pick<ServerOptions, 'webRoot'>): FastifyInstance {
-  const app = Fastify({ logger: false });
-  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
-  if (webRoot && fs.existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
-    // The web build is a single page: unknown addresses get its page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ code: 404, message: '接口不存在', result: null });
-    });
+/** The platform's addresses, as opposed to the web build's files. */
+const PLATFORM_PREFIXES = ['/api/', '/usercenter/', '/apply', '/office/', '/downloads/'];
+
+function pathOf(request: FastifyRequest): string {
+  const url = request.url;
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
+function isPlatform(path: string): boolean {
+  return PLATFORM_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers a call with the armed fault; false when the call should go on (delay, null result). */
+function answerWithFault(fault: Fault, reply: FastifyReply): boolean {
+  switch (fault.kind) {
+    case 'code':
+      reply.send({ code: fault.code, message: fault.message ?? '服务器繁忙，请稍后再试', result: null });
+      return true;
+    case 'http':
+      reply.code(fault.status ?? 500).send({
+        code: fault.status ?? 500,
+        message: fault.message ?? '服务器内部错误',
+        result: null,
+      });
+      return true;
+    case 'nonJson':
+      reply
+        .code(fault.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send('<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>');
+      return true;
+    case 'delay':
+    case 'nullResult':
+      return false;
   }
+}
+
+export function buildServer(options: Pick<ServerOptions, 'webRoot'> = {}): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const ctx = new SimContext();
+  const nullResults = new WeakSet<FastifyRequest>();
+
+  // The client declares JSON on bodiless requests (logout, every GET); an empty body is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('请求体不是合法的JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.register(fastifyMultipart);
+
+  // The Expo dev server runs the app on another origin; let it call us.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'TOKEN, Content-Type, Range');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('Access-Control-Expose-Headers', 'Content-Range, Content-Length, Content-Disposition');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request);
+    if (!isPlatform(path)) return;
+    ctx.log.record(request, path);
+    const fault = ctx.faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.kind === 'nullResult') nullResults.add(request);
+    if (answerWithFault(fault, reply)) return reply;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!nullResults.has(request) || typeof payload !== 'string') return payload;
+    try {
+      const envelope: unknown = JSON.parse(payload);
+      if (envelope && typeof envelope === 'object' && 'result' in envelope) {
+        return JSON.stringify({ ...envelope, result: null });
+      }
+    } catch {
+      // Not an envelope: leave it.
+    }
+    return payload;
+  });
+
+  accountRoutes(app, ctx);
+  textbookRoutes(app, ctx);
+  courseRoutes(app, ctx);
+  discussRoutes(app, ctx);
+  noteRoutes(app, ctx);
+  mediaRoutes(app, ctx);
+  pageRoutes(app);
+  simRoutes(app, ctx);
+
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const serveWeb = webRoot !== undefined && fs.existsSync(path.join(webRoot, 'index.html'));
+  if (serveWeb) {
+    app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request);
+    // The web build is a single page: any other address gets its page.
+    if (serveWeb && request.method === 'GET' && !isPlatform(path) && !path.startsWith(SIM_PREFIX)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ code: 404, message: '接口不存在', result: null });
+  });
   return app;
 }
 

@@ -13,6 +13,7 @@ export type AppWebViewProps = Pick<
   | 'javaScriptEnabled'
   | 'originWhitelist'
   | 'testID'
+  | 'showsVerticalScrollIndicator'
 >;
 
 export interface AppWebViewHandle {

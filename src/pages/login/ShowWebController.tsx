@@ -13,7 +13,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
       <View style={styles.screen}>
         <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" translucent={false} />
         <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
-        <AppWebView source={{ uri }} style={styles.web} />
+        <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
       </View>
     );
   }
