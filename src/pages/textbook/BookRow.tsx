@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { thumbnailUrl } from '@/services/media';
+import type { BookSummary } from '@/services/textbook';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export interface BookRowProps {
+  book: BookSummary;
+  isLast: boolean;
+  onPress(book: BookSummary): void;
+}
+
+/** One textbook of the library: cover, name and chief editor. */
+export function BookRow({ book, isLast, onPress }: BookRowProps) {
+  return (
+    <RNTouchableOpacity
+      debounce
+      style={[styles.row, isLast && styles.lastRow]}
+      onPress={() => onPress(book)}
+    >
+      <View style={styles.cover}>
+        <Image
+          source={{ uri: thumbnailUrl(book.coverId) }}
+          style={styles.coverImage}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.texts}>
+        <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {book.bookName}
+        </RNText>
+        <RNText style={styles.editor} numberOfLines={1}>
+          主编：{book.editorName || book.mainEditor}
+        </RNText>
+      </View>
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(12),
+  },
+  lastRow: {
+    marginBottom: scaleSize(60),
+  },
+  cover: {
+    width: scaleSize(80),
+    height: scaleSize(104),
+    borderRadius: scaleSize(6),
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 6px rgba(31, 35, 41, 0.12)',
+  },
+  coverImage: {
+    width: '100%',
+    height: '100%',
+    borderRadius: scaleSize(6),
+  },
+  texts: {
+    flex: 1,
+    marginLeft: scaleSize(14),
+    paddingTop: scaleSize(4),
+  },
+  name: {
+    color: '#1C1C1E',
+    fontSize: setSpText(16),
+    fontWeight: '500',
+    lineHeight: setSpText(22),
+  },
+  editor: {
+    marginTop: scaleSize(10),
+    color: '#8F959E',
+    fontSize: setSpText(13),
+  },
+});

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptyView } from '@/components/EmptyView';
+import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { AppUpdater } from '@/pages/mine/AppUpdater';
+import { checkForUpdate } from '@/pages/mine/checkForUpdate';
+import { isSuccess } from '@/services/codes';
+import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
+import type { Paged } from '@/services/types';
+import { checkTokenExpired } from '@/support/checkTokenExpired';
+import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
+import { scaleSize } from '@/support/ScreenUtils';
+import { usePagedList } from '@/support/usePagedList';
+
+import { BookRow } from './BookRow';
+import { Header } from './Header';
+import { ListFooterSpinner } from './ListFooterSpinner';
+import { ListRefreshControl } from './ListRefreshControl';
+import { SearchBox } from './SearchBox';
+import { useTabStatusBar } from './useTabStatusBar';
+
+const PAGE_SIZE = 10;
+const HEADER_COLOR = '#F7F8FB';
+
+export type IndexProps = HomeTabScreenProps<'Index'>;
+
+/** The library tab: search, specialty filter and the paged list of every textbook. */
+export function Index({ navigation }: IndexProps) {
+  const insets = useSafeAreaInsets();
+  const updaterRef = useRef<AppUpdater>(null);
+  const [bookName, setBookName] = useState('');
+  const [bookSpecialty, setBookSpecialty] = useState('');
+  const [majorList, setMajorList] = useState<MajorType[]>([]);
+  const [isExpanded, setIsExpanded] = useState(false);
+
+  const paged = usePagedList<Paged<BookSummary>, BookSummary>({
+    fetchPage: (pageNum) => getBookList({ bookName, bookSpecialty, pageNum, pageSize: PAGE_SIZE }),
+    read: (result) => result,
+    onExpired: (code) => checkTokenExpired(code, navigation),
+  });
+  const { refresh, loadFirst } = paged;
+
+  useTabStatusBar(HEADER_COLOR);
+
+  useEffect(() => {
+    getMajorTypes().then(
+      (answer) => {
+        if (isSuccess(answer.code) && Array.isArray(answer.result)) setMajorList(answer.result);
+      },
+      (error: unknown) => debugLog('专业字典', error),
+    );
+    checkForUpdate(updaterRef.current);
+    const onSwitchIdentity = () => refresh();
+    eventBus.on('switchIdentitySuccess', onSwitchIdentity);
+    return () => eventBus.removeListener('switchIdentitySuccess', onSwitchIdentity);
+  }, [refresh]);
+
+  // A new specialty (and the first render) loads page 1.
+  useEffect(() => {
+    loadFirst();
+  }, [bookSpecialty, loadFirst]);
+
+  // Emptying the search box brings the unfiltered list back without pressing search.
+  const lastBookName = useRef(bookName);
+  useEffect(() => {
+    const previous = lastBookName.current;
+    lastBookName.current = bookName;
+    if (bookName === '' && previous !== '') loadFirst();
+  }, [bookName, loadFirst]);
+
+  const onTagClick = (value: string) => {
+    if (value === bookSpecialty) return;
+    setBookSpecialty(value);
+    setIsExpanded(false);
+  };
+
+  const openBook = useCallback(
+    (book: BookSummary) => navigation.navigate('TextbookDetailsController', { id: book.id }),
+    [navigation],
+  );
+
+  const lastIndex = paged.list.length - 1;
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top + scaleSize(10) }]}>
+        <SearchBox value={bookName} onChangeText={setBookName} onSubmit={refresh} />
+        <Header
+          isExpanded={isExpanded}
+          bookSpecialty={bookSpecialty}
+          majorList={majorList}
+          onTagClick={onTagClick}
+          toggleLayout={() => setIsExpanded((expanded) => !expanded)}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        data={paged.list}
+        keyExtractor={(book) => String(book.id)}
+        renderItem={({ item, index }) => (
+          <BookRow book={item} isLast={index === lastIndex} onPress={openBook} />
+        )}
+        refreshControl={
+          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
+        }
+        onEndReached={paged.loadMore}
+        onEndReachedThreshold={paged.onEndReachedThreshold}
+        ListFooterComponent={
+          <ListFooterSpinner loading={paged.loadingMore} testID="library.list.moreSpinner" />
+        }
+        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={180} />}
+        keyboardShouldPersistTaps="handled"
+        testID="library.list"
+      />
+      <AppUpdater ref={updaterRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  header: {
+    paddingHorizontal: scaleSize(16),
+    backgroundColor: HEADER_COLOR,
+  },
+  list: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+import { ClearIcon } from './ClearIcon';
+import { SearchIcon } from './SearchIcon';
+
+export interface SearchBoxProps {
+  value: string;
+  onChangeText(text: string): void;
+  /** The keyboard's search key. */
+  onSubmit(): void;
+}
+
+/** The library's search field: blue border while focused, a clear control while it holds text. */
+export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, focused && styles.focused]}>
+      <SearchIcon />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="搜索教材"
+        placeholderTextColor="#A0A6B0"
+        returnKeyType="search"
+        enterKeyHint="search"
+        onSubmitEditing={onSubmit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        allowFontScaling={false}
+      />
+      {value !== '' ? (
+        <RNTouchableOpacity
+          accessibilityLabel="清除"
+          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          onPress={() => onChangeText('')}
+        >
+          <ClearIcon />
+        </RNTouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(36),
+    paddingHorizontal: scaleSize(12),
+    borderRadius: scaleSize(18),
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  focused: {
+    borderColor: '#1677FF',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: scaleSize(8),
+    padding: 0,
+    color: '#1C1C1E',
+    fontSize: setSpText(14),
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { thumbnailUrl } from '@/services/media';
+import type { ShelfBook } from '@/services/textbook';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export const LONG_PRESS_MS = 400;
+
+export interface ShelfItemProps {
+  book: ShelfBook;
+  onPress(book: ShelfBook): void;
+  onLongPress(book: ShelfBook): void;
+}
+
+/** One cell of the shelf grid: the cover and the name under it. */
+export function ShelfItem({ book, onPress, onLongPress }: ShelfItemProps) {
+  return (
+    <RNTouchableOpacity
+      debounce
+      style={styles.cell}
+      delayLongPress={LONG_PRESS_MS}
+      onPress={() => onPress(book)}
+      onLongPress={() => onLongPress(book)}
+    >
+      <View style={styles.cover}>
+        <Image
+          source={{ uri: thumbnailUrl(book.coverId) }}
+          style={styles.coverImage}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {book.bookName}
+      </RNText>
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: scaleSize(160),
+    margin: scaleSize(10),
+  },
+  cover: {
+    width: scaleSize(160),
+    height: scaleSize(208),
+    borderRadius: scaleSize(8),
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 3px 8px rgba(31, 35, 41, 0.14)',
+  },
+  coverImage: {
+    width: '100%',
+    height: '100%',
+    borderRadius: scaleSize(8),
+  },
+  name: {
+    marginTop: scaleSize(8),
+    color: '#1C1C1E',
+    fontSize: setSpText(14),
+    lineHeight: setSpText(20),
+  },
+});
