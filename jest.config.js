@@ -27,6 +27,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   resolver: './jest.resolver.js',
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/platform-sim/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -22,7 +22,9 @@ function banner(address: string): string {
   ).join('\n');
   return [
     `Platform simulator listening on ${address}`,
-    webRoot ? `  App:      ${address}/` : '  App:      (no web build given; --web <folder> serves one)',
+    webRoot
+      ? `  App:      ${address}/`
+      : '  App:      (no web build given; --web <folder> serves one)',
     `  Accounts (user name or phone number, password ${DEMO_PASSWORD}):`,
     accounts,
     `  SMS codes are not sent: read the last one at ${address}/__sim/sms/<phone>`,

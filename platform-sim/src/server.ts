@@ -42,7 +42,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function answerWithFault(fault: Fault, reply: FastifyReply): boolean {
   switch (fault.kind) {
     case 'code':
-      reply.send({ code: fault.code, message: fault.message ?? '服务器繁忙，请稍后再试', result: null });
+      reply.send({
+        code: fault.code,
+        message: fault.message ?? '服务器繁忙，请稍后再试',
+        result: null,
+      });
       return true;
     case 'http':
       reply.code(fault.status ?? 500).send({
@@ -55,7 +59,9 @@ function answerWithFault(fault: Fault, reply: FastifyReply): boolean {
       reply
         .code(fault.status ?? 200)
         .type('text/html; charset=utf-8')
-        .send('<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>');
+        .send(
+          '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        );
       return true;
     case 'delay':
     case 'nullResult':
@@ -86,7 +92,10 @@ export function buildServer(options: Pick<ServerOptions, 'webRoot'> = {}): Fasti
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', 'TOKEN, Content-Type, Range');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    reply.header('Access-Control-Expose-Headers', 'Content-Range, Content-Length, Content-Disposition');
+    reply.header(
+      'Access-Control-Expose-Headers',
+      'Content-Range, Content-Length, Content-Disposition',
+    );
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
