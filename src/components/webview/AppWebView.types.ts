@@ -14,6 +14,9 @@ export type AppWebViewProps = Pick<
   | 'originWhitelist'
   | 'testID'
   | 'showsVerticalScrollIndicator'
+  | 'mixedContentMode'
+  | 'onError'
+  | 'domStorageEnabled'
 >;
 
 export interface AppWebViewHandle {

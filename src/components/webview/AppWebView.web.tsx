@@ -126,7 +126,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           srcDoc,
           onLoad: handleLoad,
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
-          title: src ?? 'web',
         })}
       </View>
     );

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { RNAlert } from '@/components/confirm/RNAlert';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { NavBarHeader } from '@/components/NavBarHeader';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { getVersion } from '@/services/account';
+import { isSuccess } from '@/services/codes';
+import { getDomain } from '@/services/env';
+import { getInstalledVersion } from '@/support/appVersion';
+import { debugLog } from '@/support/debugLog';
+import { isNewVersion } from '@/support/isNewVersion';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+import { AppUpdater } from './AppUpdater';
+import { endSession } from './endSession';
+import type { VersionRecord } from './updateOffer';
+import { versionPlatformCode } from './versionPlatformCode';
+
+export type AboutControllerProps = ScreenProps<'AboutController'>;
+
+/** About: the installed version, the update offer, the agreements and account deletion. */
+export function AboutController({ navigation, push }: AboutControllerProps) {
+  const updaterRef = useRef<AppUpdater>(null);
+  const [installedVersion, setInstalledVersion] = useState('');
+  const [latest, setLatest] = useState<VersionRecord>();
+  const [hasNewer, setHasNewer] = useState(false);
+  const [checkAnswered, setCheckAnswered] = useState(false);
+  const [showDeletion, setShowDeletion] = useState(false);
+
+  useEffect(() => {
+    // The offer is made on this screen: neither the update kind nor a declined day matters here.
+    const getVersionData = async () => {
+      const installed = getInstalledVersion();
+      setInstalledVersion(installed);
+      try {
+        const answer = await getVersion(versionPlatformCode());
+        if (!isSuccess(answer.code)) return;
+        setCheckAnswered(true);
+        if (!answer.result) return;
+        setLatest(answer.result);
+        setHasNewer(isNewVersion(installed, answer.result.version));
+      } catch (error) {
+        debugLog('版本检查', error);
+      }
+    };
+    getVersionData();
+  }, []);
+
+  const onClickUpdate = () => {
+    debugLog('点击了更新');
+    updaterRef.current?.updateApp(latest?.downloadUrl);
+  };
+
+  const onHandlerRule = (headtitle: string, uri: string) =>
+    push('WebController', { headtitle, uri });
+
+  const logout = () => endSession(navigation, '注销成功', () => setShowDeletion(false));
+
+  const { USERAGREMENT, PRIVACYPOLICY } = getDomain();
+
+  return (
+    <View style={styles.page}>
+      <NavBarHeader navTitle="关于" navigation={navigation} showBottomDivider />
+      <View style={styles.upper}>
+        <Image
+          source={require('@/static/image/logo.png')}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <RNText style={styles.version}>{`V${installedVersion} `}</RNText>
+        {checkAnswered && !hasNewer ? <RNText style={styles.latest}>已是最新版本</RNText> : null}
+      </View>
+      <View style={styles.lower}>
+        {hasNewer ? (
+          <>
+            <RNText style={styles.newer}>检测到新版本</RNText>
+            <RNTouchableOpacity style={styles.updateButton} debounce onPress={onClickUpdate}>
+              <RNText style={styles.updateLabel}>立即更新</RNText>
+            </RNTouchableOpacity>
+          </>
+        ) : null}
+        <View style={styles.links}>
+          <RNTouchableOpacity
+            accessibilityRole="link"
+            debounce
+            onPress={() => onHandlerRule('用户协议', USERAGREMENT)}
+          >
+            <RNText style={styles.link}>《用户服务协议》</RNText>
+          </RNTouchableOpacity>
+          <RNTouchableOpacity
+            accessibilityRole="link"
+            debounce
+            onPress={() => onHandlerRule('隐私政策', PRIVACYPOLICY)}
+          >
+            <RNText style={styles.link}>《隐私政策》</RNText>
+          </RNTouchableOpacity>
+        </View>
+        <RNTouchableOpacity style={styles.deletion} onPress={() => setShowDeletion(true)}>
+          <RNText style={styles.deletionLabel}>注销</RNText>
+        </RNTouchableOpacity>
+      </View>
+      <AppUpdater ref={updaterRef} />
+      <RNAlert
+        title="确定注销账号?"
+        showModal={showDeletion}
+        buttons={[
+          { text: '取消', color: '#666666', onPress: () => setShowDeletion(false) },
+          { text: '确认', color: '#1677FF', onPress: logout },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  upper: {
+    alignItems: 'center',
+    paddingTop: scaleSize(60),
+  },
+  logo: {
+    width: scaleSize(116),
+    height: scaleSize(40),
+  },
+  version: {
+    marginTop: scaleSize(16),
+    color: '#1c1c1e',
+    fontSize: setSpText(16),
+  },
+  latest: {
+    marginTop: scaleSize(8),
+    color: '#8F959E',
+    fontSize: setSpText(14),
+  },
+  lower: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: scaleSize(48),
+  },
+  newer: {
+    color: '#1c1c1e',
+    fontSize: setSpText(14),
+  },
+  updateButton: {
+    width: scaleSize(300),
+    height: scaleSize(44),
+    marginTop: scaleSize(12),
+    marginBottom: scaleSize(32),
+    borderRadius: scaleSize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1677FF',
+  },
+  updateLabel: {
+    color: '#FFFFFF',
+    fontSize: setSpText(16),
+  },
+  links: {
+    flexDirection: 'row',
+  },
+  link: {
+    color: '#1677FF',
+    fontSize: setSpText(14),
+  },
+  deletion: {
+    marginTop: scaleSize(16),
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(6),
+  },
+  deletionLabel: {
+    color: '#8F959E',
+    fontSize: setSpText(14),
+  },
+});

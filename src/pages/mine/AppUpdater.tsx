@@ -1,0 +1,100 @@
+import { Component } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { getDomain } from '@/services/env';
+import { readSettings } from '@/services/settings';
+import { AlertUtils, type AlertButton } from '@/support/AlertUtils';
+import { debugLog } from '@/support/debugLog';
+import { getCurrentDate } from '@/support/getCurrentDate';
+import { replaceImagePaths } from '@/support/replaceImagePaths';
+import { saveUpdateDay } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
+
+import { RNProgressView, type ProgressKind } from './RNProgressView';
+import { isForcedUpdate, type VersionRecord } from './updateOffer';
+import { UpgradeUtils, type DownloadReport } from './UpgradeUtils';
+
+interface AppUpdaterState {
+  shown: boolean;
+  kind: ProgressKind;
+  title: string;
+  progress: number;
+}
+
+const initialState: AppUpdaterState = { shown: false, kind: 0, title: '', progress: 0 };
+
+/**
+ * The update dialog and the update itself. A screen draws one and reaches it through a ref;
+ * it shows nothing but the progress modal while a download or installation runs.
+ */
+export class AppUpdater extends Component<object, AppUpdaterState> {
+  state: AppUpdaterState = initialState;
+
+  /** A second update must not start while one runs: both would write the same package file. */
+  private running = false;
+
+  updateAlert(record: VersionRecord) {
+    const message = record.appIntro ? replaceImagePaths(getDomain().URL_API, record.appIntro) : '';
+    const update: AlertButton = {
+      text: '立即更新',
+      color: '#FFF',
+      onPress: () => this.updateApp(record.downloadUrl),
+    };
+    const buttons: AlertButton[] = isForcedUpdate(record)
+      ? [{ ...update, isClose: false }]
+      : [
+          { text: '暂不更新', color: '#1677FF', onPress: () => saveUpdateDay(getCurrentDate()) },
+          update,
+        ];
+    AlertUtils.showAlert('发现新版本', message, buttons);
+  }
+
+  updateApp(downloadUrl?: string) {
+    if (Platform.OS !== 'android') {
+      openOutside(downloadUrl || readSettings().appStoreUrl);
+      return;
+    }
+    if (!downloadUrl) {
+      AlertUtils.closeAlert();
+      ToastUtils.showMessage('下载地址不存在！');
+      return;
+    }
+    if (this.running) return;
+    this.running = true;
+    this.setState({ shown: true, kind: 0, title: '正在下载', progress: 0 });
+    UpgradeUtils.downLoadApk(downloadUrl, (report) => this.onDownloadReport(report));
+  }
+
+  private onDownloadReport(report: DownloadReport) {
+    if (report.type === 0) {
+      this.setState({ progress: report.progress });
+    } else if (report.type === -1) {
+      this.finish();
+      ToastUtils.showMessage('下载失败，请重试');
+    } else {
+      this.setState({ shown: true, kind: 1, title: '正在更新' });
+      UpgradeUtils.upgradeApk(report.path, (succeeded) => {
+        this.finish();
+        if (!succeeded) ToastUtils.showMessage('更新失败，请重试');
+      });
+    }
+  }
+
+  private finish() {
+    this.running = false;
+    this.setState({ shown: false });
+  }
+
+  render() {
+    const { shown, kind, title, progress } = this.state;
+    return shown ? <RNProgressView title={title} showType={kind} progress={progress} /> : null;
+  }
+}
+
+function openOutside(address: string) {
+  if (!address) {
+    debugLog('更新', 'no address to open');
+    return;
+  }
+  Linking.openURL(address).catch((error: unknown) => debugLog('更新', error));
+}

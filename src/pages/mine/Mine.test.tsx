@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDomain } from '@/services/env';
+import type { Identity } from '@/services/types';
+import { eventBus } from '@/support/eventBus';
+import { getToken, saveIdentity, saveToken } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
+import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { renderTabScreen } from '@/test/renderTabScreen';
+
+import { Mine } from './Mine';
+
+jest.mock('@/support/appVersion', () => ({ getInstalledVersion: () => '1.4.2' }));
+
+const USER_INFO = 'GET /api/organization/api/app/user/apply/user-identity';
+const SWITCH = 'POST /api/auth/api/auth/switch';
+const LOGOUT = 'POST /api/auth/api/auth/logout';
+
+const teacherAtNorth: Identity = {
+  id: 11,
+  identityId: 'i-north',
+  userType: 2,
+  tenantId: 't-north',
+  tenantName: '北城职业学院',
+  isCurrent: true,
+};
+const teacherAtSouth: Identity = {
+  id: 12,
+  identityId: 'i-south',
+  userType: 2,
+  tenantId: 't-south',
+  tenantName: '南湖卫生学校',
+  isCurrent: false,
+};
+
+const userWith = (items: Identity[]): StubAnswer => ({
+  json: {
+    code: 0,
+    message: '',
+    result: { humanName: '林老师', portraitId: 0, identityItems: items },
+  },
+});
+
+let fetchStub: FetchStub;
+let toast: jest.SpyInstance;
+
+const calls = (route: string) =>
+  fetchStub.calls.filter((call) => `${call.method} ${call.path}` === route);
+
+async function openMine(items: Identity[] = [teacherAtNorth, teacherAtSouth]) {
+  fetchStub.route(USER_INFO, userWith(items));
+  renderTabScreen('Mine', Mine);
+  await screen.findByText('林老师');
+  await screen.findByText(items[0].tenantName);
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: '切换身份' }));
+  await screen.findByText('南湖卫生学校');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  saveToken('token-north');
+  saveIdentity(teacherAtNorth);
+  fetchStub = stubFetch();
+  toast = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fetchStub.restore();
+  jest.restoreAllMocks();
+});
+
+describe('Mine profile', () => {
+  it('shows the user, the current tenant, the version and the default avatar', async () => {
+    await openMine();
+    expect(screen.getByText('V1.4.2 ')).toBeOnTheScreen();
+    expect(screen.getByTestId('mine.profile.avatar').props.source).toEqual([
+      { testUri: expect.stringMatching(/default_avatar\.png$/) },
+    ]);
+  });
+
+  it('shows the portrait when the user has one', async () => {
+    fetchStub.route(USER_INFO, {
+      json: { code: 0, message: '', result: { humanName: '林老师', portraitId: 5 } },
+    });
+    renderTabScreen('Mine', Mine);
+    await screen.findByText('林老师');
+    expect(screen.getByTestId('mine.profile.avatar').props.source).toEqual([
+      { uri: `${getDomain().URL_API}/api/media/api/v1/media/showImage/5` },
+    ]);
+    expect(screen.queryByRole('button', { name: '切换身份' })).toBeNull();
+  });
+
+  it('returns to the login screen when the session has expired', async () => {
+    fetchStub.route(USER_INFO, { json: { code: 401, message: '', result: null } });
+    renderTabScreen('Mine', Mine);
+    expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
+    expect(await getToken()).toBeUndefined();
+  });
+
+  it('offers no switch to a user with one identity', async () => {
+    await openMine([teacherAtNorth]);
+    expect(screen.queryByRole('button', { name: '切换身份' })).toBeNull();
+  });
+});
+
+describe('Mine identity switch', () => {
+  it('stores the new token before the user and the other tabs reload', async () => {
+    fetchStub.route(SWITCH, { json: { code: 0, message: '', result: { token: 'token-south' } } });
+    let tokenSeenByListener: Promise<string | undefined> | undefined;
+    const listener = () => {
+      tokenSeenByListener = getToken();
+    };
+    eventBus.on('switchIdentitySuccess', listener);
+    await openMine();
+    await openSheet();
+
+    fetchStub.route(
+      USER_INFO,
+      userWith([
+        { ...teacherAtNorth, isCurrent: false },
+        { ...teacherAtSouth, isCurrent: true },
+      ]),
+    );
+    fireEvent.press(screen.getByText('南湖卫生学校'));
+
+    await waitFor(() => expect(calls(USER_INFO)).toHaveLength(2));
+    expect(JSON.parse(String(calls(SWITCH)[0].body))).toEqual({
+      identityId: 'i-south',
+      tenantId: 't-south',
+    });
+    expect(calls(SWITCH)[0].headers.TOKEN).toBe('token-north');
+    expect(calls(USER_INFO)[1].headers.TOKEN).toBe('token-south');
+    expect(await tokenSeenByListener).toBe('token-south');
+    expect(toast).toHaveBeenCalledWith('切换身份成功');
+    expect(await AsyncStorage.getItem('identity')).toBeNull();
+    eventBus.removeListener('switchIdentitySuccess', listener);
+  });
+
+  it('does nothing when the current identity is tapped', async () => {
+    const listener = jest.fn();
+    eventBus.on('switchIdentitySuccess', listener);
+    await openMine();
+    await openSheet();
+
+    const current = screen.getByRole('button', { name: '北城职业学院', selected: true });
+    expect(screen.getByRole('button', { name: '南湖卫生学校', selected: false })).toBeOnTheScreen();
+    fireEvent.press(current);
+    await act(async () => undefined);
+
+    expect(calls(SWITCH)).toHaveLength(0);
+    expect(screen.getByText('南湖卫生学校')).toBeOnTheScreen();
+    expect(listener).not.toHaveBeenCalled();
+    eventBus.removeListener('switchIdentitySuccess', listener);
+  });
+
+  it('keeps token and identity when the switch fails', async () => {
+    fetchStub.route(SWITCH, { json: { code: 500, message: '切换失败', result: null } });
+    await openMine();
+    await openSheet();
+
+    fireEvent.press(screen.getByText('南湖卫生学校'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('切换失败'));
+    expect(await getToken()).toBe('token-north');
+    expect(await AsyncStorage.getItem('identity')).not.toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('切换身份成功');
+  });
+});
+
+describe('Mine logout', () => {
+  it('"取消" keeps the user signed in and sends nothing', async () => {
+    await openMine();
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('取消'));
+
+    await waitFor(() => expect(screen.queryByText('确定退出账号?')).toBeNull());
+    expect(calls(LOGOUT)).toHaveLength(0);
+    expect(await getToken()).toBe('token-north');
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a business failure', { json: { code: 500, message: '服务繁忙', result: null } }],
+    ['no answer', { error: new Error('Network request failed') }],
+  ])('signs out locally after %s', async (_case, answer) => {
+    fetchStub.route(LOGOUT, answer);
+    await openMine();
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('确认'));
+
+    expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
+    expect(calls(LOGOUT)).toHaveLength(1);
+    expect(toast).toHaveBeenLastCalledWith('退出成功');
+    expect(await getToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem('identity')).toBeNull();
+  });
+});

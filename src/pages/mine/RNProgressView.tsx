@@ -1,0 +1,104 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+/** 0 = downloading (percentage and bar), 1 = installing (spinner). */
+export type ProgressKind = 0 | 1;
+
+export interface RNProgressViewProps {
+  title: string;
+  showType: ProgressKind;
+  /** Downloaded fraction, 0 to 1. */
+  progress: number;
+}
+
+const PANEL_WIDTH = scaleSize(329);
+const TRACK_WIDTH = PANEL_WIDTH - scaleSize(32);
+
+function ignoreBackRequest() {}
+
+function clamp(fraction: number): number {
+  return Math.min(1, Math.max(0, fraction));
+}
+
+/** The modal that covers the screen while an update downloads or installs. */
+export function RNProgressView({ title, showType, progress }: RNProgressViewProps) {
+  const downloading = showType === 0;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackRequest}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.panel} accessibilityViewIsModal>
+          <View style={styles.titleRow}>
+            <RNText style={styles.title}>{title}</RNText>
+            {downloading ? (
+              <RNText style={styles.percent}>{`${Math.round(progress * 100)}%`}</RNText>
+            ) : null}
+          </View>
+          {downloading ? (
+            <View
+              style={styles.track}
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp(progress) * 100) }}
+            >
+              <View style={[styles.fill, { width: clamp(progress) * TRACK_WIDTH }]} />
+            </View>
+          ) : (
+            <ActivityIndicator size="large" color="#1677FF" style={styles.spinner} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    width: PANEL_WIDTH,
+    paddingHorizontal: scaleSize(16),
+    paddingVertical: scaleSize(24),
+    borderRadius: scaleSize(12),
+    backgroundColor: '#FFFFFF',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: '#1c1c1e',
+    fontSize: setSpText(16),
+  },
+  percent: {
+    marginLeft: scaleSize(8),
+    color: '#1677FF',
+    fontSize: setSpText(16),
+  },
+  track: {
+    width: TRACK_WIDTH,
+    height: 4,
+    marginTop: scaleSize(20),
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: '#EAECF2',
+  },
+  fill: {
+    height: 4,
+    backgroundColor: '#1677FF',
+  },
+  spinner: {
+    marginTop: scaleSize(20),
+  },
+});

@@ -1,0 +1,80 @@
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { imageUrl } from '@/services/media';
+import type { BookDetail } from '@/services/textbook';
+import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+
+/** The bibliographic block: cover, title, chief editor and specialty. */
+export function BookInfo(props: {
+  book: Partial<BookDetail>;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  const { book, onLayout } = props;
+  return (
+    <View style={styles.block} onLayout={onLayout}>
+      {book.coverId != null ? (
+        <Image
+          source={{ uri: imageUrl(book.coverId) }}
+          style={styles.cover}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.cover} />
+      )}
+      <View style={styles.text}>
+        <RNText style={styles.name}>{book.bookName}</RNText>
+        <RNText style={styles.editor}>主编：{book.editorName || book.mainEditor}</RNText>
+        <View style={styles.badge}>
+          <RNText style={styles.badgeText} numberOfLines={1} ellipsizeMode="tail">
+            专业-{book.bookSpecialtyName}
+          </RNText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(20),
+    paddingVertical: scaleSize(16),
+    backgroundColor: '#fff',
+  },
+  cover: {
+    width: scaleSize(80),
+    height: scaleSize(104),
+    borderRadius: scaleSize(4),
+    backgroundColor: '#F7F8FB',
+  },
+  text: {
+    flex: 1,
+    marginLeft: scaleSize(16),
+  },
+  name: {
+    fontSize: setSpText(17),
+    fontWeight: '500',
+    color: '#1C1C1E',
+    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+  },
+  editor: {
+    marginTop: scaleSize(10),
+    fontSize: setSpText(14),
+    color: '#4E5969',
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    marginTop: scaleSize(10),
+    paddingHorizontal: scaleSize(8),
+    paddingVertical: scaleSize(3),
+    borderRadius: scaleSize(4),
+    backgroundColor: '#F2F3F5',
+  },
+  badgeText: {
+    fontSize: setSpText(12),
+    color: '#8F959E',
+  },
+});

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { isSuccess } from '@/services/codes';
+import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
+import type { Id } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: () => void }) {
+  const { chapter, expanded, onToggle } = props;
+  const sections = chapter.children ?? [];
+  const title = (
+    <View style={styles.chapterRow}>
+      <View style={styles.dot} />
+      <RNText style={styles.chapterName}>{chapter.chapterName}</RNText>
+    </View>
+  );
+  return (
+    <View style={styles.chapter}>
+      {sections.length ? (
+        <RNTouchableOpacity aria-expanded={expanded} onPress={onToggle}>
+          {title}
+        </RNTouchableOpacity>
+      ) : (
+        title
+      )}
+      {expanded
+        ? sections.map((section, index) => (
+            <RNText
+              key={String(section.id)}
+              style={[styles.section, index === sections.length - 1 ? styles.lastSection : null]}
+            >
+              <RNText style={styles.dash}>——</RNText> {section.chapterName}
+            </RNText>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** The table of contents: chapters open and close one by one to show their sections. */
+export function Catalog(props: { book: { editionId?: Id | null } }) {
+  const { editionId } = props.book;
+  const [chapters, setChapters] = useState<BookChapter[]>([]);
+  const [expanded, setExpanded] = useState<ReadonlySet<Id>>(new Set());
+
+  useEffect(() => {
+    if (editionId == null || editionId === '') return;
+    getBookEditionChapter({ editionId })
+      .then((answer) => {
+        if (isSuccess(answer.code)) setChapters(answer.result ?? []);
+      })
+      .catch((error: unknown) => debugLog('Catalog', error));
+  }, [editionId]);
+
+  const toggle = (id: Id) =>
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  if (!chapters.length) return <EmptyView marginTop={40} />;
+  return (
+    <View style={styles.list}>
+      {chapters.map((chapter) => (
+        <ChapterRow
+          key={String(chapter.id)}
+          chapter={chapter}
+          expanded={expanded.has(chapter.id)}
+          onToggle={() => toggle(chapter.id)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingHorizontal: scaleSize(20),
+  },
+  chapter: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F3F5',
+  },
+  chapterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scaleSize(14),
+  },
+  dot: {
+    width: scaleSize(6),
+    height: scaleSize(6),
+    borderRadius: scaleSize(3),
+    backgroundColor: '#1C1C1E',
+    marginRight: scaleSize(10),
+  },
+  chapterName: {
+    flex: 1,
+    fontSize: setSpText(15),
+    color: '#1C1C1E',
+  },
+  section: {
+    fontSize: setSpText(14),
+    color: '#4E5969',
+    paddingLeft: scaleSize(16),
+    paddingVertical: scaleSize(6),
+  },
+  lastSection: {
+    marginBottom: scaleSize(13),
+  },
+  dash: {
+    color: '#C9CDD4',
+  },
+});

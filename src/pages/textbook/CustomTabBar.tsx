@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+
+export const TAB_INTRO = 1;
+export const TAB_CATALOG = 2;
+export const TAB_KNOWLEDGE = 3;
+export const TAB_SKILL = 4;
+
+interface Tab {
+  id: number;
+  title: string;
+}
+
+const BASE_TABS: Tab[] = [
+  { id: TAB_INTRO, title: '简介' },
+  { id: TAB_CATALOG, title: '目录' },
+];
+
+/** Graph kinds (1 skill, 2 knowledge) become tabs once; the knowledge tab always comes first. */
+function withGraphTabs(tabs: Tab[], types: number[]): Tab[] {
+  if (tabs.length !== BASE_TABS.length) return tabs;
+  const graphs: Tab[] = [];
+  if (types.includes(2)) graphs.push({ id: TAB_KNOWLEDGE, title: '知识图谱' });
+  if (types.includes(1)) graphs.push({ id: TAB_SKILL, title: '技能图谱' });
+  return graphs.length ? [...tabs, ...graphs] : tabs;
+}
+
+/** The details tabs; the blue line under the selected title is as wide as that title. */
+export function CustomTabBar(props: { onTabChange: (id: number) => void; types: number[] }) {
+  const { onTabChange, types } = props;
+  const [tabs, setTabs] = useState(() => withGraphTabs(BASE_TABS, types));
+  const [seenTypes, setSeenTypes] = useState(types);
+  const [selected, setSelected] = useState(0);
+  if (seenTypes !== types) {
+    setSeenTypes(types);
+    setTabs(withGraphTabs(tabs, types));
+  }
+
+  const select = (index: number) => {
+    setSelected(index);
+    onTabChange(tabs[index].id);
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <RNTouchableOpacity
+            key={tab.id}
+            style={styles.tab}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            onPress={() => select(index)}
+          >
+            <View style={styles.column}>
+              <RNText style={[styles.title, isSelected ? styles.selectedTitle : null]}>
+                {tab.title}
+              </RNText>
+              <View style={[styles.indicator, isSelected ? styles.selectedIndicator : null]} />
+            </View>
+          </RNTouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSize(20),
+    height: scaleSize(44),
+    borderBottomWidth: 1,
+    borderBottomColor: '#EAECF2',
+  },
+  tab: {
+    marginRight: scaleSize(28),
+    justifyContent: 'flex-end',
+  },
+  column: {
+    alignItems: 'stretch',
+  },
+  title: {
+    fontSize: setSpText(16),
+    fontWeight: '500',
+    color: '#8F959E',
+    paddingBottom: scaleSize(8),
+    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+  },
+  selectedTitle: {
+    color: '#1C1C1E',
+  },
+  indicator: {
+    height: 2,
+  },
+  selectedIndicator: {
+    backgroundColor: '#1677FF',
+  },
+});

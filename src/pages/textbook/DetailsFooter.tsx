@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+
+/** The shelf button (outlined) and the reading button (filled), side by side. */
+export function DetailsFooter(props: {
+  inShelf: boolean;
+  bottomInset: number;
+  onShelfPress: () => void;
+  onReadPress: () => void;
+}) {
+  const { inShelf, bottomInset, onShelfPress, onReadPress } = props;
+  return (
+    <View style={[styles.footer, { paddingBottom: bottomInset }]}>
+      <View style={styles.row}>
+        <RNTouchableOpacity
+          debounce
+          style={[styles.button, styles.outlined]}
+          onPress={onShelfPress}
+        >
+          <RNText style={[styles.label, styles.outlinedLabel]}>
+            {inShelf ? '移出书架' : '加入书架'}
+          </RNText>
+        </RNTouchableOpacity>
+        <RNTouchableOpacity debounce style={[styles.button, styles.filled]} onPress={onReadPress}>
+          <RNText style={[styles.label, styles.filledLabel]}>阅读</RNText>
+        </RNTouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#EAECF2',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(79),
+    paddingHorizontal: scaleSize(20),
+  },
+  button: {
+    flex: 1,
+    height: scaleSize(44),
+    borderRadius: scaleSize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: {
+    marginRight: scaleSize(8),
+    borderWidth: 1,
+    borderColor: '#1677FF',
+    backgroundColor: '#fff',
+  },
+  filled: {
+    marginLeft: scaleSize(8),
+    backgroundColor: '#1677FF',
+  },
+  label: {
+    fontSize: setSpText(16),
+    fontWeight: '500',
+  },
+  outlinedLabel: {
+    color: '#1677FF',
+  },
+  filledLabel: {
+    color: '#fff',
+  },
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { getEditorEditionChapter } from '@/services/textbook';
+import { debugLog } from '@/support/debugLog';
+import { ToastUtils } from '@/support/ToastUtils';
+
+import { BookInfo } from './BookInfo';
+import { Catalog } from './Catalog';
+import { contentHeight as contentHeightFor } from './contentHeight';
+import { CustomTabBar, TAB_CATALOG, TAB_INTRO, TAB_KNOWLEDGE, TAB_SKILL } from './CustomTabBar';
+import { DetailsFooter } from './DetailsFooter';
+import { GraphView } from './GraphView';
+import { QuillEditor } from './QuillEditor';
+import { useBookDetails } from './useBookDetails';
+import { useScreenFocus } from './useScreenFocus';
+
+/** Set (neither absent, empty nor 0) and other than 1: a format the phone cannot show. */
+function isPhoneReadable(format: number | string | null | undefined): boolean {
+  return format == null || format === '' || format === 0 || String(format) === '1';
+}
+
+/** One textbook: bibliographic block, sticky tabs over its content, shelf and reading buttons. */
+export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsController'>) {
+  const { id, navigation, push } = props;
+  const insets = useSafeAreaInsets();
+  const focused = useScreenFocus(navigation);
+  const details = useBookDetails(id, navigation);
+  const { bookInfo, loading, inShelf, types, skillGraph, knowledgeGraph } = details;
+  const [activeTab, setActiveTab] = useState(TAB_INTRO);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const goToRead = async () => {
+    if (!isPhoneReadable(bookInfo.bookFormat)) {
+      ToastUtils.showMessage('手机端暂不支持阅读该教材，请在电脑端阅读');
+      return;
+    }
+    const answer = await getEditorEditionChapter({ editionId: bookInfo.editionId ?? '' });
+    // Whatever the code, a missing first section is reported the same way.
+    const chapters = Array.isArray(answer.result) ? answer.result : [];
+    const section = chapters[0]?.children?.[0];
+    if (!section || bookInfo.id == null || bookInfo.editionId == null) {
+      ToastUtils.showMessage('请先添加章、节!');
+      return;
+    }
+    push('ReaderController', {
+      bookId: bookInfo.id,
+      sectionRootId: section.chapterRootId,
+      sectionId: section.id,
+      ebTextbookEditionId: bookInfo.editionId,
+    });
+  };
+
+  const renderTab = () => {
+    switch (activeTab) {
+      case TAB_CATALOG:
+        return <Catalog book={bookInfo} />;
+      case TAB_KNOWLEDGE:
+        return <GraphView graphData={knowledgeGraph} contentHeight={contentHeight} />;
+      case TAB_SKILL:
+        return <GraphView graphData={skillGraph} contentHeight={contentHeight} />;
+      default:
+        return <QuillEditor content={bookInfo.bookIntro} focused={focused} />;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavBarHeader navTitle="" navigation={navigation} />
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="details.loading.spinner" size="large" color="#1677FF" />
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.scroll} stickyHeaderIndices={[1]}>
+            <BookInfo
+              book={bookInfo}
+              onLayout={(event) =>
+                setContentHeight(contentHeightFor(event.nativeEvent.layout.height, insets.top))
+              }
+            />
+            <CustomTabBar types={types} onTabChange={setActiveTab} />
+            {/* Keyed by tab: choosing a tab builds its content anew, as a fresh page load. */}
+            <View key={activeTab} style={{ minHeight: contentHeight }}>
+              {renderTab()}
+            </View>
+          </ScrollView>
+          <DetailsFooter
+            inShelf={inShelf}
+            bottomInset={insets.bottom}
+            onShelfPress={details.pressAddOrRemove}
+            onReadPress={() => {
+              goToRead().catch((error: unknown) => debugLog('TextbookDetails', error));
+            }}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,50 @@
+import { getDomain } from '@/services/env';
+
+/** What a platform page may ask of the screen that shows it. */
+export type PageCommand = { kind: 'close' } | { kind: 'openOutside'; url: string };
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * scheme://host[:port] of an http(s) address, lower-cased and without its default port; null for
+ * anything else. Written out rather than taken from `URL`, whose React Native version is partial.
+ */
+export function originOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (!(scheme in DEFAULT_PORTS)) return null;
+  const hostPort = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const parts = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(hostPort);
+  if (!parts) return null;
+  const port = parts[2] ? String(Number(parts[2])) : '';
+  return `${scheme}://${parts[1]}${port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : ''}`;
+}
+
+/** Only pages served from the platform's own origin may command the app. */
+export function isPlatformPage(address: string | undefined): boolean {
+  if (!address) return false;
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(getDomain().URL_API);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A page message is JSON text of a record; an empty one is an empty record. Others mean nothing. */
+export function readPageCommand(data: string): PageCommand | null {
+  let record: unknown;
+  try {
+    record = data === '' ? {} : JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(record)) return null;
+  const status = String(record.status);
+  if (status === '1') return { kind: 'close' };
+  if (status === '2' && typeof record.url === 'string' && record.url !== '') {
+    return { kind: 'openOutside', url: record.url };
+  }
+  return null;
+}
