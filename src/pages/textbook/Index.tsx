@@ -17,8 +17,8 @@ import { usePagedList } from '@/support/usePagedList';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
-import { ListFooterSpinner } from './ListFooterSpinner';
-import { ListRefreshControl } from './ListRefreshControl';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SearchBox } from './SearchBox';
 import { useTabStatusBar } from './useTabStatusBar';
 

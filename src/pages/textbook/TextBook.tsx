@@ -20,8 +20,8 @@ import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { usePagedList } from '@/support/usePagedList';
 
-import { ListFooterSpinner } from './ListFooterSpinner';
-import { ListRefreshControl } from './ListRefreshControl';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ShelfItem } from './ShelfItem';
 import { useTabStatusBar } from './useTabStatusBar';
 
