@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   messageArea: {
     width: MESSAGE_WIDTH,
     maxHeight: scaleHeightSize(200),
+    // The browser focuses the scroll area when the dialog opens; it is not a control.
+    outlineWidth: 0,
   },
   buttonRow: {
     flexDirection: 'row',
