@@ -1,71 +1,17 @@
-import crypto from 'node:crypto';
+import { expect, test, type Page } from '@playwright/test';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-import { seedSession } from './support/session';
-
-// Demo accounts of the platform simulator; every one has the same password.
-const PASSWORD = 'Demo1234';
-const TEACHER = 'limh';
-const ONE_IDENTITY = 'wangf';
-const STUDENT = 'zhangxy';
+import { ONE_IDENTITY, signIn, STUDENT, TEACHER } from './support/accounts';
+import { BOOK_QUERY_PATH } from './support/paths';
+import { button, expectLoginScreen, screenshots, tab } from './support/screen';
+import { IDENTITY_KEY, storedValue, TOKEN_KEY } from './support/session';
+import { lastRequestSeq, requestsSince, resetSim, setVersion, WEB_PLATFORM } from './support/sim';
 
 const SWITCH_PATH = '/api/auth/api/auth/switch';
 const LOGOUT_PATH = '/api/auth/api/auth/logout';
-const BOOK_LIST_PATH = '/api/apply/api/web/apply/book/query';
 const USER_INFO_PATH = '/api/organization/api/app/user/apply/user-identity';
 const CURRENT_BLUE = 'rgb(22, 119, 255)';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  headers: Record<string, unknown>;
-}
-
-/** A screenshot once the fade and slide animations of dialogs and sheets have ended. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/account-${name}.png` });
-}
-
-/** Signs in through the platform, as the login screen would, and stores that session. */
-async function signIn(page: Page, request: APIRequestContext, account: string) {
-  const answer = await request.post('/api/auth/api/auth/login', {
-    data: {
-      account,
-      password: crypto.createHash('md5').update(PASSWORD).digest('hex'),
-      clientKey: 'apply',
-      grantType: 'password',
-    },
-  });
-  const { result } = (await answer.json()) as {
-    result: { token: string; identity: Record<string, unknown> };
-  };
-  await seedSession(page, { token: result.token, identity: result.identity });
-}
-
-async function lastRequestSeq(request: APIRequestContext): Promise<number> {
-  const answer = await request.get('/__sim/requests');
-  return ((await answer.json()) as { last: number }).last;
-}
-
-async function requestsSince(request: APIRequestContext, since: number, path: string) {
-  const answer = await request.get('/__sim/requests', { params: { since, path } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-function storedValue(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name, exact: true });
-}
-
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
+const shot = screenshots('account', { settle: true });
 
 /** The "关于" row; its name carries the version text too. */
 function aboutRow(page: Page) {
@@ -83,13 +29,14 @@ async function openMine(page: Page, name: string) {
   await expect(page.getByText(name, { exact: true })).toBeVisible();
 }
 
-async function expectLoginScreen(page: Page) {
-  await expect(page.getByRole('tab', { name: '帐号登录' })).toBeVisible();
-  await expect(tab(page, '我的')).toHaveCount(0);
+/** Neither the token nor the identity is stored any more. */
+async function expectSessionCleared(page: Page) {
+  expect(await storedValue(page, TOKEN_KEY)).toBeNull();
+  expect(await storedValue(page, IDENTITY_KEY)).toBeNull();
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset');
+  await resetSim(request);
 });
 
 test('a teacher switches to the other school; the library reloads its first page', async ({
@@ -126,12 +73,12 @@ test('a teacher switches to the other school; the library reloads its first page
   await expect(page.getByText('华东职业技术学院', { exact: true })).toHaveCount(0);
   await shot(page, 'switched');
 
-  const token = JSON.parse((await storedValue(page, 'Token-Key')) ?? '""') as string;
-  expect(await storedValue(page, 'identity')).toBeNull();
+  const token = JSON.parse((await storedValue(page, TOKEN_KEY)) ?? '""') as string;
+  expect(await storedValue(page, IDENTITY_KEY)).toBeNull();
   await expect
-    .poll(async () => (await requestsSince(request, beforeSwitch, BOOK_LIST_PATH)).length)
+    .poll(async () => (await requestsSince(request, beforeSwitch, BOOK_QUERY_PATH)).length)
     .toBeGreaterThan(0);
-  const [reload] = await requestsSince(request, beforeSwitch, BOOK_LIST_PATH);
+  const [reload] = await requestsSince(request, beforeSwitch, BOOK_QUERY_PATH);
   expect(reload.body).toMatchObject({ pageNum: 1 });
   expect(reload.headers.token).toBe(token);
   const [switchCall] = await requestsSince(request, beforeSwitch, SWITCH_PATH);
@@ -165,7 +112,7 @@ test('logout: "取消" keeps the session, "确认" signs out for good', async ({
   await button(page, '取消').click();
   await expect(page.getByText('确定退出账号?')).toHaveCount(0);
   await expect(page.getByText('张晓雨', { exact: true })).toBeVisible();
-  expect(await storedValue(page, 'Token-Key')).not.toBeNull();
+  expect(await storedValue(page, TOKEN_KEY)).not.toBeNull();
 
   const before = await lastRequestSeq(request);
   await button(page, '退出登录').click();
@@ -174,8 +121,7 @@ test('logout: "取消" keeps the session, "确认" signs out for good', async ({
   await expectLoginScreen(page);
   await shot(page, 'logged-out');
   expect(await requestsSince(request, before, LOGOUT_PATH)).toHaveLength(1);
-  expect(await storedValue(page, 'Token-Key')).toBeNull();
-  expect(await storedValue(page, 'identity')).toBeNull();
+  await expectSessionCleared(page);
 
   await page.reload();
   await expectLoginScreen(page);
@@ -196,8 +142,7 @@ test('logout without an answer still signs out', async ({ page, request }) => {
   await expect(page.getByText('退出成功', { exact: true })).toBeVisible();
   await expectLoginScreen(page);
   expect(attempts).toBe(1);
-  expect(await storedValue(page, 'Token-Key')).toBeNull();
-  expect(await storedValue(page, 'identity')).toBeNull();
+  await expectSessionCleared(page);
 });
 
 test('account deletion from About: "取消" keeps the session, "确认" signs out', async ({
@@ -216,15 +161,14 @@ test('account deletion from About: "取消" keeps the session, "确认" signs ou
   await button(page, '取消').click();
   await expect(page.getByText('确定注销账号?')).toHaveCount(0);
   expect(await requestsSince(request, before, LOGOUT_PATH)).toHaveLength(0);
-  expect(await storedValue(page, 'Token-Key')).not.toBeNull();
+  expect(await storedValue(page, TOKEN_KEY)).not.toBeNull();
 
   await button(page, '注销').click();
   await button(page, '确认').click();
   await expect(page.getByText('注销成功', { exact: true })).toBeVisible();
   await expectLoginScreen(page);
   expect(await requestsSince(request, before, LOGOUT_PATH)).toHaveLength(1);
-  expect(await storedValue(page, 'Token-Key')).toBeNull();
-  expect(await storedValue(page, 'identity')).toBeNull();
+  await expectSessionCleared(page);
 
   await page.reload();
   await expectLoginScreen(page);
@@ -235,7 +179,7 @@ test('About tells a newer version from the installed one', async ({ page, reques
   await openMine(page, '张晓雨');
 
   // Set once the start-up check has run, so only About sees the offer.
-  await request.post('/__sim/version', { data: { platform: 1, forced: false, newer: true } });
+  await setVersion(request, { platform: WEB_PLATFORM, forced: false, newer: true });
   await aboutRow(page).click();
   await expect(page.getByText('检测到新版本', { exact: true })).toBeVisible();
   await expect(button(page, '立即更新')).toBeVisible();
@@ -244,14 +188,14 @@ test('About tells a newer version from the installed one', async ({ page, reques
 
   await button(page, '返回').click();
   await waitOutPressGuard(page);
-  await request.post('/__sim/version', { data: { platform: 1, preset: 'current' } });
+  await setVersion(request, { platform: WEB_PLATFORM, preset: 'current' });
   await aboutRow(page).click();
   await expect(page.getByText('已是最新版本', { exact: true })).toBeVisible();
   await expect(page.getByText('检测到新版本', { exact: true })).toHaveCount(0);
   await expect(button(page, '立即更新')).toHaveCount(0);
   await shot(page, 'about-latest');
 
-  await request.post('/__sim/version', { data: { platform: 1, preset: 'none' } });
+  await setVersion(request, { platform: WEB_PLATFORM, preset: 'none' });
   await button(page, '返回').click();
   await waitOutPressGuard(page);
   await aboutRow(page).click();

@@ -1,38 +1,26 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { md5 } from 'js-md5';
 
-import { seedSession } from './support/session';
+import { signIn } from './support/accounts';
+import { button, screenshots, tab } from './support/screen';
+import { resetSim } from './support/sim';
 
-const ARTIFACTS = 'e2e/artifacts';
+const shot = screenshots('details');
 
-// A student whose shelf does not hold the books used here.
-async function signIn(request: APIRequestContext) {
-  await request.post('/__sim/reset');
-  const answer = await request.post('/api/auth/api/auth/login', {
-    data: {
-      account: 'zhangxy',
-      password: md5('Demo1234'),
-      clientKey: 'apply',
-      grantType: 'password',
-    },
-  });
-  const { result } = (await answer.json()) as {
-    result: { token: string; identity: Record<string, unknown> };
-  };
-  return result;
-}
-
+// The demo student, whose shelf does not hold the books used here.
 async function openFromLibrary(page: Page, request: APIRequestContext, bookName: string) {
-  const { token, identity } = await signIn(request);
-  await seedSession(page, { token, identity });
+  await signIn(page, request);
   await page.goto('/');
   await page.getByText(bookName, { exact: true }).click();
-  await expect(page.getByRole('tab', { name: '简介', exact: true })).toBeVisible();
+  await expect(tab(page, '简介')).toBeVisible();
 }
 
 function detailsTabs(page: Page) {
   return page.getByRole('tablist').filter({ hasText: '简介' }).getByRole('tab');
 }
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
 
 test('a book with both graphs: tabs, chapters, the shelf and the reader', async ({
   page,
@@ -46,44 +34,44 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
 
   const intro = page.frameLocator('iframe[src$="/usercenter/quill.html"]');
   await expect(intro.getByText('本书特色')).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-intro.png` });
+  await shot(page, 'intro');
 
-  await page.getByRole('tab', { name: '目录', exact: true }).click();
+  await tab(page, '目录').click();
   const chapter = page.getByRole('button', { name: '第1章 人工智能导论概述' });
   await expect(chapter).toHaveAttribute('aria-expanded', 'false');
   await chapter.click();
   await expect(chapter).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('1.1 概述（一）')).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-catalog.png` });
+  await shot(page, 'catalog');
 
   const graph = page.frameLocator('iframe[src$="/usercenter/atlas.html"]');
-  await page.getByRole('tab', { name: '知识图谱', exact: true }).click();
+  await tab(page, '知识图谱').click();
   await expect(graph.getByText('20 个节点 · 20 条关系')).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-knowledge-graph.png` });
-  await page.getByRole('tab', { name: '技能图谱', exact: true }).click();
+  await shot(page, 'knowledge-graph');
+  await tab(page, '技能图谱').click();
   await expect(graph.getByText('11 个节点 · 10 条关系')).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-skill-graph.png` });
+  await shot(page, 'skill-graph');
 
-  await page.getByRole('button', { name: '加入书架', exact: true }).click();
+  await button(page, '加入书架').click();
   await expect(page.getByText('加入书架成功')).toBeVisible();
-  await expect(page.getByRole('button', { name: '移出书架', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-on-shelf.png` });
+  await expect(button(page, '移出书架')).toBeVisible();
+  await shot(page, 'on-shelf');
 
-  await page.getByRole('tab', { name: '简介', exact: true }).click();
+  await tab(page, '简介').click();
   const introFrame = page.locator('iframe[src$="/usercenter/quill.html"]');
   // The page gets "loadData" twice per load: as the injected script and again at load end.
   await expect(intro.locator('#editor')).toHaveAttribute('data-loads', '2');
   await introFrame.evaluate((frame: HTMLIFrameElement) => {
     (frame.contentWindow as Window & { seen?: boolean }).seen = true;
   });
-  await page.getByRole('button', { name: '阅读', exact: true }).click();
+  await button(page, '阅读').click();
   const reader = page.frameLocator('iframe[src*="/apply/#/mobile/read?"]');
   await expect(reader.getByText('第1章 人工智能导论概述 · 1.1 概述（一）')).toBeVisible();
   await expect(reader.getByText('只读')).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-reader.png` });
+  await shot(page, 'reader');
 
   await reader.getByRole('button', { name: '关闭页面' }).click();
-  await expect(page.getByRole('button', { name: '移出书架', exact: true })).toBeVisible();
+  await expect(button(page, '移出书架')).toBeVisible();
   // The introduction page is built anew when the details come back into view.
   await expect(intro.getByText('本书特色')).toBeVisible();
   await expect(intro.locator('#editor')).toHaveAttribute('data-loads', '2');
@@ -91,18 +79,18 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
     (frame: HTMLIFrameElement) => (frame.contentWindow as Window & { seen?: boolean }).seen,
   );
   expect(seen).toBeUndefined();
-  await page.screenshot({ path: `${ARTIFACTS}/details-back-from-reader.png` });
+  await shot(page, 'back-from-reader');
 
-  await page.getByRole('button', { name: '移出书架', exact: true }).click();
+  await button(page, '移出书架').click();
   await expect(page.getByText('移出书架成功')).toBeVisible();
-  await expect(page.getByRole('button', { name: '加入书架', exact: true })).toBeVisible();
+  await expect(button(page, '加入书架')).toBeVisible();
 });
 
 test('a book for the computer only is not opened in the reader', async ({ page, request }) => {
   await openFromLibrary(page, request, '计算机网络技术');
   await expect(detailsTabs(page)).toHaveText(['简介', '目录', '知识图谱']);
-  await page.getByRole('button', { name: '阅读', exact: true }).click();
+  await button(page, '阅读').click();
   await expect(page.getByText('手机端暂不支持阅读该教材，请在电脑端阅读')).toBeVisible();
-  await page.screenshot({ path: `${ARTIFACTS}/details-unsupported-format.png` });
+  await shot(page, 'unsupported-format');
   await expect(page.locator('iframe[src*="/apply/"]')).toHaveCount(0);
 });

@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
+import { expect, type Page, test } from '@playwright/test';
 
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type Session, signIn } from './support/accounts';
+import { BOOK_QUERY_PATH } from './support/paths';
+import { screenshots, tab } from './support/screen';
+import { armFault, resetSim, setVersion } from './support/sim';
 
-import { seedSession } from './support/session';
-
-const BOOK_QUERY = '/api/apply/api/web/apply/book/query';
 const SHELF_PAGE = '/api/apply/api/web/apply/bookshelf/pageBookshelf';
 const ADD_TO_SHELF = '/api/apply/api/web/apply/bookshelf/addToBookshelf';
 
@@ -14,30 +14,13 @@ interface BookQuery {
   pageNum: number;
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/artifacts/library-${name}.png` });
-
-/** Signs the demo student in through the API and returns the session the app would store. */
-async function signIn(request: APIRequestContext) {
-  const answer = await request.post('/api/auth/api/auth/login', {
-    data: {
-      account: 'zhangxy',
-      password: createHash('md5').update('Demo1234').digest('hex'),
-      grantType: 'password',
-      clientKey: 'apply',
-    },
-  });
-  const { result } = (await answer.json()) as {
-    result: { token: string; identity: Record<string, unknown> };
-  };
-  return result;
-}
+const shot = screenshots('library');
 
 /** The library queries the app sends, in order. */
 function recordQueries(page: Page): BookQuery[] {
   const queries: BookQuery[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === BOOK_QUERY) {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === BOOK_QUERY_PATH) {
       queries.push(request.postDataJSON() as BookQuery);
     }
   });
@@ -46,7 +29,6 @@ function recordQueries(page: Page): BookQuery[] {
 
 const rows = (page: Page) => page.getByText(/^主编：/);
 const footerSpinner = (page: Page) => page.getByTestId('library.list.moreSpinner');
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** A pointer dragged down from the top of a list: the pull of pull-to-refresh. */
 async function pullDown(page: Page, from: { x: number; y: number }) {
@@ -56,13 +38,12 @@ async function pullDown(page: Page, from: { x: number; y: number }) {
   await page.mouse.up();
 }
 
-let session: { token: string; identity: Record<string, unknown> };
+let session: Session;
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__sim/reset');
-  await request.post('/__sim/version', { data: { preset: 'current' } });
-  session = await signIn(request);
-  await seedSession(page, session);
+  await resetSim(request);
+  await setVersion(request, { preset: 'current' });
+  session = await signIn(page, request);
 });
 
 test('library: first page, paging, search, clear, specialty filter and the empty result', async ({
@@ -70,9 +51,7 @@ test('library: first page, paging, search, clear, specialty filter and the empty
   request,
 }) => {
   const queries = recordQueries(page);
-  await request.post('/__sim/faults', {
-    data: { path: BOOK_QUERY, kind: 'delay', delayMs: 1500 },
-  });
+  await armFault(request, { path: BOOK_QUERY_PATH, kind: 'delay', delayMs: 1500 });
   await page.goto('/');
 
   // The first page comes under the spinner below the list.

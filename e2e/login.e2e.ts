@@ -1,49 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession } from './support/session';
-
-// Demo data of the platform simulator: every fixture user has the same password.
-const USER_NAME = 'zhangxy';
-const PHONE = '13800138001';
-const PASSWORD = 'Demo1234';
+import { PASSWORD, STUDENT, STUDENT_PHONE } from './support/accounts';
+import { BOOK_QUERY_PATH, LOGIN_PATH } from './support/paths';
+import { button, expectLoginScreen, HOME_TABS, screenshots, tab } from './support/screen';
+import {
+  AGREEMENT_KEY,
+  IDENTITY_KEY,
+  seedSession,
+  storedValue,
+  TOKEN_KEY,
+} from './support/session';
+import { lastRequestSeq, lastSmsCode, requestsSince, resetSim } from './support/sim';
 
 const DIALOG_TITLE = '用户协议及隐私保护';
-const HOME_TABS = ['教材库', '书架', '课程', '我的'];
 const AGREEMENT_TOAST = '请阅读并同意用户协议和隐私政策';
 const SMS_PATH = '/api/auth/api/auth/smsCode';
-const LOGIN_PATH = '/api/auth/api/auth/login';
-const BOOK_LIST_PATH = '/api/apply/api/web/apply/book/query';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  headers: Record<string, unknown>;
-}
-
-function shot(page: Page, name: string) {
-  return page.screenshot({ path: `e2e/artifacts/login-${name}.png` });
-}
-
-function storedValue(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
-
-async function lastRequestSeq(request: APIRequestContext): Promise<number> {
-  const answer = await request.get('/__sim/requests');
-  return ((await answer.json()) as { last: number }).last;
-}
-
-async function requestsSince(request: APIRequestContext, since: number, path: string) {
-  const answer = await request.get('/__sim/requests', { params: { since, path } });
-  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-}
-
-async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
-  const answer = await request.get(`/__sim/sms/${phone}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { code: string }).code;
-}
+const shot = screenshots('login');
 
 function toast(page: Page, text: string) {
   return page.getByText(text, { exact: true });
@@ -54,12 +27,7 @@ function field(page: Page, placeholder: string) {
 }
 
 function loginButton(page: Page) {
-  return page.getByRole('button', { name: '登录', exact: true });
-}
-
-async function expectLoginScreen(page: Page) {
-  await expect(page.getByRole('tab', { name: '帐号登录' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: '验证码登录' })).toBeVisible();
+  return button(page, '登录');
 }
 
 // The stack keeps the screens below the top one mounted (hidden), so this finds the login
@@ -70,7 +38,7 @@ function loginScreenInStack(page: Page) {
 
 async function expectHome(page: Page) {
   for (const name of HOME_TABS) {
-    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    await expect(tab(page, name)).toBeVisible();
   }
   await expect(loginScreenInStack(page)).toHaveCount(0);
 }
@@ -82,7 +50,7 @@ async function openSignedOut(page: Page) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset');
+  await resetSim(request);
 });
 
 test('first start: consent dialog, agreement page, then login; a restart skips the dialog', async ({
@@ -101,13 +69,13 @@ test('first start: consent dialog, agreement page, then login; a restart skips t
 
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
-  expect(await storedValue(page, 'Agreement-Key')).toBeNull();
+  expect(await storedValue(page, AGREEMENT_KEY)).toBeNull();
   await shot(page, 'dialog-again');
 
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expectLoginScreen(page);
   await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
-  expect(await storedValue(page, 'Agreement-Key')).toBe('"true"');
+  expect(await storedValue(page, AGREEMENT_KEY)).toBe('"true"');
   await shot(page, 'login');
 
   await page.reload();
@@ -127,7 +95,7 @@ test('password login: the checks in order, the server refusal, then Home for goo
   await expect(toast(page, '请输入密码')).toHaveCount(0);
   await shot(page, 'toast-empty-name');
 
-  await field(page, '请输入用户名/手机号').fill(USER_NAME);
+  await field(page, '请输入用户名/手机号').fill(STUDENT);
   await loginButton(page).click();
   await expect(toast(page, '请输入密码')).toBeVisible();
 
@@ -144,7 +112,7 @@ test('password login: the checks in order, the server refusal, then Home for goo
   await shot(page, 'wrong-password');
   const [refused] = await requestsSince(request, since, LOGIN_PATH);
   // The password travels as its digest, never as typed.
-  expect(refused.body).toMatchObject({ account: USER_NAME, grantType: 'password' });
+  expect(refused.body).toMatchObject({ account: STUDENT, grantType: 'password' });
   expect((refused.body as { password: string }).password).toMatch(/^[0-9a-f]{32}$/);
 
   await field(page, '请输入密码').fill(PASSWORD);
@@ -155,8 +123,8 @@ test('password login: the checks in order, the server refusal, then Home for goo
   await loginButton(page).click();
   await expect(toast(page, '登录成功')).toBeVisible();
   await expectHome(page);
-  expect(await storedValue(page, 'Token-Key')).toMatch(/^".+"$/);
-  expect(JSON.parse((await storedValue(page, 'identity')) ?? 'null')).toMatchObject({
+  expect(await storedValue(page, TOKEN_KEY)).toMatch(/^".+"$/);
+  expect(JSON.parse((await storedValue(page, IDENTITY_KEY)) ?? 'null')).toMatchObject({
     tenantName: expect.any(String),
   });
   await shot(page, 'home');
@@ -184,7 +152,7 @@ test('SMS-code login: malformed numbers refused, one code per countdown, the cod
   await expect(toast(page, '请输入正确的手机号')).toBeVisible();
 
   const since = await lastRequestSeq(request);
-  await field(page, '请输入手机号').fill(PHONE);
+  await field(page, '请输入手机号').fill(STUDENT_PHONE);
   await getCode.click();
   const countdown = page.getByRole('button', { name: /^\d+s$/ });
   await expect(countdown).toHaveText(/^(60|59)s$/, { timeout: 1000 });
@@ -195,7 +163,7 @@ test('SMS-code login: malformed numbers refused, one code per countdown, the cod
   await shot(page, 'sms-countdown');
   expect(await requestsSince(request, since, SMS_PATH)).toHaveLength(1);
 
-  await field(page, '请输入验证码').fill(await lastSmsCode(request, PHONE));
+  await field(page, '请输入验证码').fill(await lastSmsCode(request, STUDENT_PHONE));
   await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
   await loginButton(page).click();
   await expect(toast(page, '登录成功')).toBeVisible();
@@ -213,10 +181,10 @@ test('password recovery: the rule, a reset by SMS code, and a login with the new
   await expect(page.getByRole('heading', { name: '找回密码' })).toBeVisible();
   await expect(loginScreenInStack(page)).toHaveCount(1);
 
-  await field(page, '请输入手机号').fill(PHONE);
+  await field(page, '请输入手机号').fill(STUDENT_PHONE);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
-  await field(page, '请输入验证码').fill(await lastSmsCode(request, PHONE));
+  await field(page, '请输入验证码').fill(await lastSmsCode(request, STUDENT_PHONE));
   await field(page, '请输入新密码').fill('abcdefgh');
   await page.getByRole('button', { name: '重置密码' }).click();
   await expect(
@@ -230,7 +198,7 @@ test('password recovery: the rule, a reset by SMS code, and a login with the new
   await expectLoginScreen(page);
   await shot(page, 'recovery-done');
 
-  await field(page, '请输入用户名/手机号').fill(PHONE);
+  await field(page, '请输入用户名/手机号').fill(STUDENT_PHONE);
   await field(page, '请输入密码').fill(PASSWORD);
   await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
   await loginButton(page).click();
@@ -252,8 +220,8 @@ test('a stored token the platform no longer accepts lands on the login screen', 
 
   await expectLoginScreen(page);
   await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
-  const [listRequest] = await requestsSince(request, since, BOOK_LIST_PATH);
+  const [listRequest] = await requestsSince(request, since, BOOK_QUERY_PATH);
   expect(listRequest.headers.token).toBe('token-from-an-ended-session');
-  await expect.poll(() => storedValue(page, 'Token-Key')).toBeNull();
+  await expect.poll(() => storedValue(page, TOKEN_KEY)).toBeNull();
   await shot(page, 'expired-session');
 });

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedSession } from './support/session';
+import { signIn } from './support/accounts';
+import { button, HOME_TABS, screenshots, tab } from './support/screen';
+import { resetSim } from './support/sim';
 
-const TABS = ['教材库', '书架', '课程', '我的'] as const;
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tab', { name, exact: true });
-}
+const shot = screenshots('shell');
 
 // Chinese without a font is still found by its text, but drawn as identical boxes (or nothing):
 // draw each character of the element in its own font and require distinct, non-blank glyphs.
@@ -39,36 +37,40 @@ async function expectCjkGlyphs(page: Page, text: string) {
   expect(glyphs.distinct).toBe(glyphs.characters);
 }
 
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
 test('a first start opens on the splash screen with the agreement dialog', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('用户协议及隐私保护')).toBeVisible();
-  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+  await expect(button(page, '同意')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expectCjkGlyphs(page, '用户协议及隐私保护');
-  await page.screenshot({ path: 'e2e/artifacts/shell-splash.png' });
+  await shot(page, 'splash');
 });
 
-test('a stored session reaches Home, and the tab bar switches tabs', async ({ page }) => {
-  await seedSession(page);
+test('a stored session reaches Home, and the tab bar switches tabs', async ({ page, request }) => {
+  await signIn(page, request);
   await page.goto('/');
 
-  for (const name of TABS) await expect(tab(page, name)).toBeVisible();
+  for (const name of HOME_TABS) await expect(tab(page, name)).toBeVisible();
   await expect(tab(page, '教材库')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('用户协议及隐私保护')).toHaveCount(0);
   const bar = await page.getByRole('tablist').boundingBox();
   expect(bar?.height).toBe(60);
   expect(bar ? bar.y + bar.height : 0).toBe(844);
   await expectCjkGlyphs(page, '教材库');
-  await page.screenshot({ path: 'e2e/artifacts/shell-home.png' });
+  await shot(page, 'home');
 
   for (const name of ['书架', '课程', '我的', '教材库']) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    for (const other of TABS.filter((label) => label !== name)) {
+    for (const other of HOME_TABS.filter((label) => label !== name)) {
       await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
     }
   }
   await tab(page, '课程').click();
   await expect(tab(page, '课程')).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'e2e/artifacts/shell-tab-course.png' });
+  await shot(page, 'tab-course');
 });

@@ -2,24 +2,14 @@ import { createHash } from 'node:crypto';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { apiSignIn } from './support/accounts';
+import { button, screenshots } from './support/screen';
+import { resetSim } from './support/sim';
+
 // The platform simulator on one origin: the web build's first screen, the platform's pages with
 // their messages and commands, the document preview and the media.
 
-function shot(page: Page, name: string) {
-  return page.screenshot({ path: `e2e/artifacts/simulator-${name}.png` });
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/api/auth/api/auth/login', {
-    data: {
-      account: 'zhangxy',
-      password: createHash('md5').update('Demo1234').digest('hex'),
-      clientKey: 'apply',
-      grantType: 'password',
-    },
-  });
-  return ((await answer.json()) as { result: { token: string } }).result.token;
-}
+const shot = screenshots('simulator');
 
 const MEDIA = '/api/media/api/v1/media';
 
@@ -64,7 +54,7 @@ function postLoadData(page: Page, content: unknown) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset');
+  await resetSim(request);
 });
 
 test('the web build is served on the simulator origin and opens on its first screen', async ({
@@ -134,7 +124,7 @@ test('the reading page shows its keys and sends the close and open-outside comma
   page,
   request,
 }) => {
-  const token = await signIn(request);
+  const { token } = await apiSignIn(request);
   const sent = await captureCommands(page);
   const readonly = createHash('md5').update('true').digest('hex');
   await page.goto(
@@ -157,7 +147,7 @@ test('the reading page shows its keys and sends the close and open-outside comma
 });
 
 test('the course page shows the decoded title and a practice', async ({ page, request }) => {
-  const token = await signIn(request);
+  const { token } = await apiSignIn(request);
   const sent = await captureCommands(page);
   await page.goto(
     `/apply/#/mobile/course?courseId=6001&resourceId=890001&resourceType=6&fileExtension=0&bookId=` +
@@ -166,7 +156,7 @@ test('the course page shows the decoded title and a practice', async ({ page, re
   await expect(page.getByRole('heading', { name: '2.1 随堂练习 & 小测' })).toBeVisible();
   await expect(page.getByText('练习 · 单选题练习')).toBeVisible();
   await shot(page, 'course-page');
-  await page.getByRole('button', { name: '关闭', exact: true }).click();
+  await button(page, '关闭').click();
   expect(await sent()).toEqual(['{"status":1}']);
 });
 
@@ -175,7 +165,7 @@ test('the document preview opens every office kind from its file address', async
   request,
   baseURL,
 }) => {
-  const token = await signIn(request);
+  const { token } = await apiSignIn(request);
   const documents: [string, string][] = [
     ['Python发展简史.docx', '二、重点难点：Python的发展历程的核心原理、常见错误及排查方法。'],
     ['版本对照表.xlsx', '结构化模式匹配'],
@@ -194,7 +184,7 @@ test('the document preview opens every office kind from its file address', async
 });
 
 test('media addresses serve the picture, audio and video', async ({ page, request }) => {
-  const token = await signIn(request);
+  const { token } = await apiSignIn(request);
   const ids = {
     audio: await resourceIdOf(request, token, '数据类型讲解.mp3'),
     video: await resourceIdOf(request, token, '1.3 第一个Python程序.mp4'),

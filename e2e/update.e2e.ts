@@ -1,48 +1,37 @@
-import crypto from 'node:crypto';
-
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedSession } from './support/session';
+import { signIn } from './support/accounts';
+import { button, screenshots, tab } from './support/screen';
+import { storedValue, UPDATE_DAY_KEY } from './support/session';
+import { lastRequestSeq, requestsSince, resetSim, setVersion, WEB_PLATFORM } from './support/sim';
 
-const PASSWORD = 'Demo1234';
-const VERSION_PATH = '/api/center/api/app/app-version/public/newest/1';
+const VERSION_PATH = `/api/center/api/app/app-version/public/newest/${WEB_PLATFORM}`;
 const DIALOG_TITLE = '发现新版本';
 
-/** A screenshot once the dialog has faded in. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e/artifacts/update-${name}.png` });
-}
+const shot = screenshots('update', { settle: true });
 
-/** Signs in through the platform, as the login screen would, and stores that session. */
-async function signIn(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/api/auth/api/auth/login', {
-    data: {
-      account: 'zhangxy',
-      password: crypto.createHash('md5').update(PASSWORD).digest('hex'),
-      clientKey: 'apply',
-      grantType: 'password',
-    },
-  });
-  const { result } = (await answer.json()) as {
-    result: { token: string; identity: Record<string, unknown> };
-  };
-  await seedSession(page, { token: result.token, identity: result.identity });
-}
-
-/** The web build asks with the iOS platform code, so that is the record to set. */
 function offerVersion(request: APIRequestContext, forced: boolean) {
-  return request.post('/__sim/version', { data: { platform: 1, forced, newer: true } });
-}
-
-async function lastRequestSeq(request: APIRequestContext): Promise<number> {
-  const answer = await request.get('/__sim/requests');
-  return ((await answer.json()) as { last: number }).last;
+  return setVersion(request, { platform: WEB_PLATFORM, forced, newer: true });
 }
 
 async function versionChecksSince(request: APIRequestContext, since: number): Promise<number> {
-  const answer = await request.get('/__sim/requests', { params: { since, path: VERSION_PATH } });
-  return ((await answer.json()) as { requests: unknown[] }).requests.length;
+  return (await requestsSince(request, since, VERSION_PATH)).length;
+}
+
+/** Today on the browser's clock, as the app stores a declined day. */
+function browserToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+}
+
+function storeUpdateDay(page: Page, day: string) {
+  return page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [UPDATE_DAY_KEY, JSON.stringify(day)],
+  );
 }
 
 /** Starts the app and waits until its start-up version check has been answered. */
@@ -50,7 +39,7 @@ async function start(page: Page, request: APIRequestContext, reload = false) {
   const before = await lastRequestSeq(request);
   if (reload) await page.reload();
   else await page.goto('/');
-  await expect(page.getByRole('tab', { name: '教材库', exact: true })).toBeVisible();
+  await expect(tab(page, '教材库')).toBeVisible();
   await expect.poll(() => versionChecksSince(request, before)).toBe(1);
   // The dialog opens once the answer is in.
   await page.waitForTimeout(500);
@@ -60,12 +49,8 @@ function dialogTitle(page: Page) {
   return page.getByText(DIALOG_TITLE, { exact: true });
 }
 
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
-}
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__sim/reset');
+  await resetSim(request);
 });
 
 test('an optional update shows its notes; "暂不更新" keeps it away for the day', async ({
@@ -90,21 +75,14 @@ test('an optional update shows its notes; "暂不更新" keeps it away for the d
 
   await button(page, '暂不更新').click();
   await expect(dialogTitle(page)).toHaveCount(0);
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-  expect(await page.evaluate(() => localStorage.getItem('update-day-Key'))).toBe(
-    JSON.stringify(today),
-  );
+  expect(await storedValue(page, UPDATE_DAY_KEY)).toBe(JSON.stringify(await browserToday(page)));
 
   await start(page, request, true);
   await expect(dialogTitle(page)).toHaveCount(0);
   await shot(page, 'declined-today');
 
   // Declined on an earlier day: offered again.
-  await page.evaluate(() => localStorage.setItem('update-day-Key', JSON.stringify('2000-01-01')));
+  await storeUpdateDay(page, '2000-01-01');
   await start(page, request, true);
   await expect(dialogTitle(page)).toBeVisible();
 });
@@ -132,12 +110,7 @@ test('a forced update shows the one-button dialog on every start', async ({
   await expect(dialogTitle(page)).toBeVisible();
 
   // Even a day stored as declined does not hold a forced update back.
-  await page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    localStorage.setItem('update-day-Key', JSON.stringify(today));
-  });
+  await storeUpdateDay(page, await browserToday(page));
   for (let restart = 0; restart < 2; restart += 1) {
     await start(page, request, true);
     await expect(dialogTitle(page)).toBeVisible();
