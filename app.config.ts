@@ -20,7 +20,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.quillora.app' },
   ios: { bundleIdentifier: 'com.quillora.app', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   plugins: [
     'expo-secure-store',
     'expo-image',

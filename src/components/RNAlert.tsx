@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   messageArea: {
     width: MESSAGE_WIDTH,
     maxHeight: scaleHeightSize(200),
-    // The browser focuses the scroll area when the dialog opens; it is not a control.
+    // The browser focuses the scroll area when the dialog opens; it is not a control, so no ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   buttonRow: {
