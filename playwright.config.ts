@@ -4,9 +4,15 @@ import { defineConfig } from '@playwright/test';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error(
+      "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH",
+    );
+  }
 }
 
 const port = process.env.E2E_PORT ?? '8099';
