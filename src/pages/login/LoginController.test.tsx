@@ -200,6 +200,7 @@ describe('SMS-code login', () => {
     ['', true, '请输入手机号'],
     ['1381234567', true, '请输入正确的手机号'],
     ['12812345678', true, '请输入正确的手机号'],
+    ['138 1234567', true, '请输入正确的手机号'],
     ['13812345678', false, '请阅读并同意用户协议和隐私政策'],
   ])('phone %j, agreed %s: only %s', async (phone, agreed, message) => {
     openSmsTab();

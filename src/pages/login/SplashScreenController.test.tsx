@@ -55,6 +55,7 @@ describe('first start', () => {
     );
     expect(await AsyncStorage.getItem('Agreement-Key')).toBe('"true"');
     expect(screen.queryByText(dialogTitle)).toBeNull();
+    expect(screen.queryByLabelText('Quillora')).toBeNull();
   });
 
   it.each([
@@ -85,6 +86,7 @@ describe('first start', () => {
     fireEvent.press(await screen.findByText('不同意'));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(dialogTitle)).toBeNull();
+    expect(screen.queryByLabelText('Quillora')).toBeNull();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('Agreement-Key')).toBeNull();
   });

@@ -62,14 +62,20 @@ export class SplashScreenController extends BaseController<
   private refuse = () => {
     if (!isAndroid) return;
     BackHandler.exitApp();
-    this.privacyModal.current?.closeModal();
+    this.hideDialog();
   };
 
   private agree = () => {
     saveAgreementStatus(true);
     this.checkLoginStatus().catch((error: unknown) => debugLog('启动', error));
-    this.privacyModal.current?.closeModal();
+    this.hideDialog();
   };
+
+  // The logo goes with the dialog: until the reset lands the screen is plain white.
+  private hideDialog() {
+    this.privacyModal.current?.closeModal();
+    this.setState({ showModal: false });
+  }
 
   render() {
     return (
