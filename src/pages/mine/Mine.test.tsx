@@ -111,7 +111,10 @@ describe('Mine identity switch', () => {
   it('stores the new token before the user and the other tabs reload', async () => {
     fetchStub.route(SWITCH, { json: { code: 0, message: '', result: { token: 'token-south' } } });
     let tokenSeenByListener: Promise<string | undefined> | undefined;
+    const steps: string[] = [];
+    toast.mockImplementation((message: unknown) => steps.push(`toast ${String(message)}`));
     const listener = () => {
+      steps.push('emit');
       tokenSeenByListener = getToken();
     };
     eventBus.on('switchIdentitySuccess', listener);
@@ -135,7 +138,7 @@ describe('Mine identity switch', () => {
     expect(calls(SWITCH)[0].headers.TOKEN).toBe('token-north');
     expect(calls(USER_INFO)[1].headers.TOKEN).toBe('token-south');
     expect(await tokenSeenByListener).toBe('token-south');
-    expect(toast).toHaveBeenCalledWith('切换身份成功');
+    expect(steps).toEqual(['toast 切换身份成功', 'emit']);
     expect(await AsyncStorage.getItem('identity')).toBeNull();
     eventBus.removeListener('switchIdentitySuccess', listener);
   });
