@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { HtmlMessage } from '@/components/HtmlMessage';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -23,8 +24,6 @@ interface RNAlertState {
 }
 
 const MESSAGE_WIDTH = scaleSize(234);
-
-function ignoreBackRequest() {}
 
 /** The one alert overlay of the app, mounted by the root and reached through AlertUtils. */
 export class RNAlert extends Component<object, RNAlertState> implements AlertHandle {
@@ -99,28 +98,20 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
   render() {
     const { showModal, title, message } = this.state;
     return (
-      <Modal
-        transparent
-        visible={showModal}
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={ignoreBackRequest}
-      >
-        <View style={styles.backdrop}>
-          <Image
-            source={require('@/static/image/alert_header.png')}
-            style={styles.headerPicture}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.panel}>
-            {title ? <RNText style={styles.title}>{title}</RNText> : null}
-            <ScrollView style={styles.messageArea} showsVerticalScrollIndicator={false}>
-              <HtmlMessage html={message} contentWidth={MESSAGE_WIDTH} baseStyle={messageStyle} />
-            </ScrollView>
-            {this.renderButtons()}
-          </View>
+      <DimmedModal visible={showModal}>
+        <Image
+          source={require('@/static/image/alert_header.png')}
+          style={styles.headerPicture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.panel}>
+          {title ? <RNText style={styles.title}>{title}</RNText> : null}
+          <ScrollView style={styles.messageArea} showsVerticalScrollIndicator={false}>
+            <HtmlMessage html={message} contentWidth={MESSAGE_WIDTH} baseStyle={messageStyle} />
+          </ScrollView>
+          {this.renderButtons()}
         </View>
-      </Modal>
+      </DimmedModal>
     );
   }
 }
@@ -128,12 +119,6 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
 const messageStyle = { color: '#333333', fontSize: setSpText(14), lineHeight: setSpText(22) };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   headerPicture: {
     width: scaleWidthSize(300),
     height: scaleWidthSize(190),

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
@@ -15,8 +16,6 @@ export interface ConfirmProps {
   buttons?: AlertButton[];
 }
 
-function ignoreBackRequest() {}
-
 /** The confirm dialog of destructive actions: a question and its buttons. */
 export function RNAlert({
   title,
@@ -28,56 +27,40 @@ export function RNAlert({
 }: ConfirmProps) {
   const single = buttons.length === 1;
   return (
-    <Modal
-      transparent
-      visible={showModal}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackRequest}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <RNText style={styles.title} accessibilityRole="header">
-            {title}
-          </RNText>
-          {message ? (
-            <View style={styles.messageBlock}>
-              <RNText style={[styles.message, { textAlign: messageAlign }]}>{message}</RNText>
-              {optionMsg ? (
-                <RNText style={[styles.option, { textAlign: messageAlign }]}>{optionMsg}</RNText>
-              ) : null}
-            </View>
-          ) : null}
-          <View style={[styles.buttonRow, single && styles.singleRow]}>
-            {buttons.map((button, index) => (
-              <RNTouchableOpacity
-                key={`${index}-${button.text}`}
-                style={
-                  single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
-                }
-                onPress={button.onPress}
-              >
-                <RNText
-                  style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}
-                >
-                  {button.text}
-                </RNText>
-              </RNTouchableOpacity>
-            ))}
+    <DimmedModal visible={showModal}>
+      <View style={styles.card} accessibilityViewIsModal>
+        <RNText style={styles.title} accessibilityRole="header">
+          {title}
+        </RNText>
+        {message ? (
+          <View style={styles.messageBlock}>
+            <RNText style={[styles.message, { textAlign: messageAlign }]}>{message}</RNText>
+            {optionMsg ? (
+              <RNText style={[styles.option, { textAlign: messageAlign }]}>{optionMsg}</RNText>
+            ) : null}
           </View>
+        ) : null}
+        <View style={[styles.buttonRow, single && styles.singleRow]}>
+          {buttons.map((button, index) => (
+            <RNTouchableOpacity
+              key={`${index}-${button.text}`}
+              style={
+                single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
+              }
+              onPress={button.onPress}
+            >
+              <RNText style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}>
+                {button.text}
+              </RNText>
+            </RNTouchableOpacity>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   card: {
     width: scaleSize(329),
     paddingTop: scaleSize(24),

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 
@@ -16,8 +17,6 @@ export interface RNProgressViewProps {
 const PANEL_WIDTH = scaleSize(329);
 const TRACK_WIDTH = PANEL_WIDTH - scaleSize(32);
 
-function ignoreBackRequest() {}
-
 function clamp(fraction: number): number {
   return Math.min(1, Math.max(0, fraction));
 }
@@ -26,45 +25,31 @@ function clamp(fraction: number): number {
 export function RNProgressView({ title, showType, progress }: RNProgressViewProps) {
   const downloading = showType === 0;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackRequest}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          <View style={styles.titleRow}>
-            <RNText style={styles.title}>{title}</RNText>
-            {downloading ? (
-              <RNText style={styles.percent}>{`${Math.round(progress * 100)}%`}</RNText>
-            ) : null}
-          </View>
+    <DimmedModal visible>
+      <View style={styles.panel} accessibilityViewIsModal>
+        <View style={styles.titleRow}>
+          <RNText style={styles.title}>{title}</RNText>
           {downloading ? (
-            <View
-              style={styles.track}
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp(progress) * 100) }}
-            >
-              <View style={[styles.fill, { width: clamp(progress) * TRACK_WIDTH }]} />
-            </View>
-          ) : (
-            <ActivityIndicator size="large" color="#1677FF" style={styles.spinner} />
-          )}
+            <RNText style={styles.percent}>{`${Math.round(progress * 100)}%`}</RNText>
+          ) : null}
         </View>
+        {downloading ? (
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(clamp(progress) * 100) }}
+          >
+            <View style={[styles.fill, { width: clamp(progress) * TRACK_WIDTH }]} />
+          </View>
+        ) : (
+          <ActivityIndicator size="large" color="#1677FF" style={styles.spinner} />
+        )}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: {
     width: PANEL_WIDTH,
     paddingHorizontal: scaleSize(16),
