@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/components/navigation/routes';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { screenProps } from '@/test/screenProps';
 
 import { ForgetPasswordController } from './ForgetPasswordController';
 
@@ -17,17 +17,8 @@ let toasts: unknown[];
 
 function renderRecovery() {
   const goBack = jest.fn();
-  const props = {
-    navigation: { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
-    route: { key: 'ForgetPasswordController-1', name: 'ForgetPasswordController' },
-    routeName: 'ForgetPasswordController',
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack,
-    popToTop: jest.fn(),
-    popToScreen: jest.fn(),
-    popNum: jest.fn(),
-  } as unknown as ScreenProps<'ForgetPasswordController'>;
+  const navigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
+  const props = screenProps('ForgetPasswordController', { navigation, actions: { goBack } });
   render(<ForgetPasswordController {...props} />);
   return { goBack };
 }

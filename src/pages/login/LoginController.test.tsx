@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
-import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import { getIdentity, getToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { screenProps } from '@/test/screenProps';
 
 import { LoginController } from './LoginController';
 
@@ -29,18 +29,9 @@ let toasts: unknown[];
 function renderLogin() {
   const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const push = jest.fn();
-  const props = {
-    navigation,
-    route: { key: 'LoginController-1', name: 'LoginController' },
-    routeName: 'LoginController',
-    push,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    popToScreen: jest.fn(),
-    popNum: jest.fn(),
-  } as unknown as ScreenProps<'LoginController'>;
-  render(<LoginController {...props} />);
+  render(
+    <LoginController {...screenProps('LoginController', { navigation, actions: { push } })} />,
+  );
   return { navigation, push };
 }
 

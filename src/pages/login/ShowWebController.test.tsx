@@ -1,24 +1,11 @@
+import { screenProps } from '@/test/screenProps';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import type { ScreenProps } from '@/components/navigation/routes';
 
 import { ShowWebController } from './ShowWebController';
 
 function renderWeb(params: { uri: string; headtitle?: string }) {
   const navigation = { goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
-  const props = {
-    ...params,
-    navigation,
-    route: { key: 'WebController-1', name: 'WebController', params },
-    routeName: 'WebController',
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    popToScreen: jest.fn(),
-    popNum: jest.fn(),
-  } as unknown as ScreenProps<'WebController'>;
-  render(<ShowWebController {...props} />);
+  render(<ShowWebController {...screenProps('WebController', { navigation, params })} />);
   return { navigation };
 }
 

@@ -2,27 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import * as ScreenUtils from '@/support/ScreenUtils';
 import { saveAgreementStatus, saveToken } from '@/support/session';
+import { screenProps } from '@/test/screenProps';
 
 import { SplashScreenController } from './SplashScreenController';
 
 function renderSplash() {
   const navigation = { reset: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   const push = jest.fn();
-  const props = {
-    navigation,
-    route: { key: 'SplashScreenController-1', name: 'SplashScreenController' },
-    routeName: 'SplashScreenController',
-    push,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    popToScreen: jest.fn(),
-    popNum: jest.fn(),
-  } as unknown as ScreenProps<'SplashScreenController'>;
+  const props = screenProps('SplashScreenController', { navigation, actions: { push } });
   render(<SplashScreenController {...props} />);
   return { navigation, push };
 }
