@@ -53,6 +53,12 @@ describe('ApiService outcomes', () => {
       /^Network response was not ok$/,
     ],
     [
+      'status 503 with a JSON body that is no record',
+      { status: 503, json: 'Service Unavailable' },
+      null,
+      /^Network response was not ok$/,
+    ],
+    [
       'status 401 (a transport failure)',
       { status: 401, json: { code: 401, message: '未登录' } },
       null,

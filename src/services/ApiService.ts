@@ -84,11 +84,11 @@ export class ApiService {
         headers: buildHeaders(options.headers ?? {}, token, declared),
         body: options.body,
       });
-      if (!isEnvelope(envelope)) throw new Error('Response is not an envelope');
       if (!ok) {
-        const message = typeof envelope.message === 'string' ? envelope.message : '';
-        throw new Error(message || 'Network response was not ok');
+        const message = isEnvelope(envelope) ? envelope.message : undefined;
+        throw new Error((typeof message === 'string' && message) || 'Network response was not ok');
       }
+      if (!isEnvelope(envelope)) throw new Error('Response is not an envelope');
       if (!isSuccess(envelope.code) && !isExpired(envelope.code)) {
         ToastUtils.showMessage(envelope.message);
       }
