@@ -10,6 +10,9 @@ export interface BaseControllerProps extends StackActions {
 
 /** Base of the class screens: focus and blur hooks, and short forms of the wrapper's actions. */
 export class BaseController<P extends BaseControllerProps, S = object> extends Component<P, S> {
+  // Empty rather than null, so a subclass without state of its own can still read it.
+  state = {} as S;
+
   componentFocus?(): void;
 
   componentBlur?(): void;

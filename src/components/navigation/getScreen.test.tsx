@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -90,6 +90,61 @@ describe('getScreen actions', () => {
   });
 });
 
+/** Returns to a route with the wrapper's `popToScreen`. */
+function Hopper(props: ScreenProps<'CourseDetailController'>) {
+  return (
+    <View>
+      <RNTouchableOpacity onPress={() => props.popToScreen('AboutController')}>
+        <RNText>{`to About from ${props.routeName}`}</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity onPress={() => props.popToScreen('LoginController')}>
+        <RNText>{`to Login from ${props.routeName}`}</RNText>
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+describe('getScreen popToScreen', () => {
+  it.each([
+    [
+      'goes back to the existing instance, without parameters',
+      'to About from CourseDetailController',
+      [['AboutController', undefined]],
+    ],
+    [
+      'opens a route not in the stack on top, keeping the current screen',
+      'to Login from CourseDetailController',
+      [
+        ['AboutController', undefined],
+        [
+          'CourseDetailController',
+          { courseId: 7, courseName: '语文', parrentRoutName: 'AboutController' },
+        ],
+        ['LoginController', undefined],
+      ],
+    ],
+  ])('%s', async (_case, button, stack) => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AboutController" component={getScreen(Opener)} />
+          <Stack.Screen
+            name="CourseDetailController"
+            component={getScreen<'CourseDetailController'>(Hopper)}
+          />
+          <Stack.Screen name="LoginController" component={getScreen(Target)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('push'));
+    fireEvent.press(await screen.findByText(button));
+    await act(async () => undefined);
+
+    expect(ref.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(stack);
+  });
+});
+
 describe('getScreen header', () => {
   function fakeNavigation() {
     return {
@@ -146,7 +201,7 @@ describe('getScreen header', () => {
 });
 
 describe('BaseController', () => {
-  it('runs the focus and blur hooks as the screen gains and loses focus', async () => {
+  it('starts with an empty state and runs the focus and blur hooks as focus changes', async () => {
     const events: string[] = [];
     class Focused extends BaseController<ScreenProps<'AboutController'>> {
       componentFocus() {
@@ -160,7 +215,7 @@ describe('BaseController', () => {
       render() {
         return (
           <RNTouchableOpacity onPress={() => this.pushScreen('ForgetPasswordController')}>
-            <RNText>open</RNText>
+            <RNText>{`open, state ${JSON.stringify(this.state)}`}</RNText>
           </RNTouchableOpacity>
         );
       }
@@ -176,7 +231,7 @@ describe('BaseController', () => {
     await act(async () => undefined);
     expect(events).toEqual(['focus']);
 
-    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByText('open, state {}'));
     expect(
       await screen.findByText('params {"parrentRoutName":"AboutController"}'),
     ).toBeOnTheScreen();

@@ -22,10 +22,9 @@ import type {
 /** The stack operations the actions need, without react-navigation's per-route typing. */
 interface StackNavigation {
   push(name: RootRoute, params?: object): void;
-  navigate(name: RootRoute, params?: object): void;
+  navigate(name: RootRoute, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   popToTop(): void;
-  popTo(name: RootRoute): void;
   pop(count?: number): void;
 }
 
@@ -44,7 +43,8 @@ export function stackActions(navigation: StackNavigation, routeName: string): St
       navigation.navigate(name, { ...params, parrentRoutName: routeName }),
     goBack: () => navigation.goBack(),
     popToTop: () => navigation.popToTop(),
-    popToScreen: (name) => navigation.popTo(name),
+    // Back to an existing instance, else a new one on top; `popTo` would drop the current screen.
+    popToScreen: (name) => navigation.navigate(name, undefined, { pop: true }),
     popNum: (count) => navigation.pop(count),
   };
 }
