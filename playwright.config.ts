@@ -1,20 +1,6 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH",
-    );
-  }
-}
-
+// The browser itself is started by the journeys' own `test` (e2e/support/test.ts).
 const port = process.env.E2E_PORT ?? '8099';
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -32,10 +18,6 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
   },
   webServer: {
     command: `npx tsx platform-sim/src/main.ts --host 127.0.0.1 --port ${port} --web ${dist}`,

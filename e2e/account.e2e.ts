@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { ONE_IDENTITY, signIn, STUDENT, TEACHER } from './support/accounts';
 import { BOOK_QUERY_PATH } from './support/paths';

@@ -1,4 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { type Session, signIn } from './support/accounts';
 import { BOOK_QUERY_PATH } from './support/paths';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { PASSWORD, STUDENT, STUDENT_PHONE } from './support/accounts';
 import { BOOK_QUERY_PATH, LOGIN_PATH } from './support/paths';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { signIn } from './support/accounts';
 import { button, HOME_TABS, screenshots, tab } from './support/screen';

@@ -1,23 +1,17 @@
 // Renders the SVG sources in scripts/images/ to the PNG pictures the app bundles, at 1x, 2x and
-// 3x, with Debian's Chromium (CHROMIUM_PATH or chromium on PATH). Run: node scripts/render-images.mjs
-import { execSync } from 'node:child_process';
+// 3x, with the test browser (scripts/testBrowser.cjs). Run: node scripts/render-images.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { launchTestBrowser } from './testBrowser.cjs';
+
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const sourceDir = path.join(root, 'scripts', 'images');
 const targetDir = path.join(root, 'src', 'static', 'image');
 const scales = [1, 2, 3];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 function sizeOf(svg, file) {
   const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
@@ -26,10 +20,7 @@ function sizeOf(svg, file) {
   return { width, height };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-});
+const browser = await launchTestBrowser(chromium);
 fs.mkdirSync(targetDir, { recursive: true });
 for (const file of fs.readdirSync(sourceDir).filter((name) => name.endsWith('.svg'))) {
   const svg = fs.readFileSync(path.join(sourceDir, file), 'utf8');

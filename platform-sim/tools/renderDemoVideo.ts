@@ -1,10 +1,11 @@
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
+
+import { launchTestBrowser } from '../../scripts/testBrowser.cjs';
 
 import { writeMp4 } from './mp4';
 
@@ -86,13 +87,6 @@ const ENCODE = `async ({ width, height, fps, seconds }) => {
   return { avcC, samples };
 }`;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 async function main(): Promise<void> {
   // WebCodecs needs a secure context: a page served from the loopback address is one.
   const server = http.createServer((_request, response) => {
@@ -101,10 +95,7 @@ async function main(): Promise<void> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchTestBrowser(chromium);
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
