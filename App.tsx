@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashRoutes } from '@/components/navigation/SplashRoutes';
+import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
 import { AlertUtils } from '@/support/AlertUtils';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeTabBar } from '@/components/navigation/HomeTabBar';
+import { HomeTabBar } from '@/navigation/HomeTabBar';
 import type { HomeTabParamList } from '@/components/navigation/routes';
 import { Course } from '@/pages/course/Course';
 import { Mine } from '@/pages/mine/Mine';

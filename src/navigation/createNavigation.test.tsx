@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { debugLog } from '@/support/debugLog';
 
 import { createNavigation, stackScreenOptions, type ScreenMap } from './createNavigation';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/components/navigation/routes';
 
 jest.mock('@/support/debugLog', () => ({ debugLog: jest.fn() }));
 

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createNavigation, type ScreenMap } from '@/components/navigation/createNavigation';
-import { CreatTabs } from '@/components/navigation/CreatTabs';
+import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
+import { CreatTabs } from '@/navigation/CreatTabs';
 import type { RootStackParamList } from '@/components/navigation/routes';
 import { AudioPreviewController } from '@/pages/course/AudioPreviewController';
 import { CommentController } from '@/pages/course/CommentController';
