@@ -1,0 +1,49 @@
+// Design tokens: every colour, font, spacing and radius of the app's styles comes from here.
+// Colours are named by the role they play, not by how they look.
+
+export const colors = {
+  /** Brand blue: links, selected tabs, indicators, primary buttons. */
+  primary: '#1677FF',
+  /** The stronger blue of confirm buttons. */
+  primaryStrong: '#0D5EFE',
+  /** Page and card surfaces. */
+  surface: '#FFFFFF',
+  /** Muted page backgrounds behind cards (library header, reader). */
+  surfaceMuted: '#F7F8FB',
+  /** Main text. */
+  textPrimary: '#1C1C1E',
+  /** Secondary text: hints, meta lines, unselected tabs. */
+  textSecondary: '#8F959E',
+  /** Text on primary or dark fills. */
+  textOnPrimary: '#FFFFFF',
+  /** Hairlines and separators. */
+  divider: '#EAECF2',
+  /** Dialog action text of the cancelling choice. */
+  textCancel: '#666666',
+  /** Dim layer behind dialogs and sheets. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export type ColorRole = keyof typeof colors;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+export const radii = {
+  sm: 4,
+  md: 8,
+  lg: 12,
+  pill: 999,
+} as const;
+
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  bold: 'bold',
+} as const;
