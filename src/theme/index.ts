@@ -47,3 +47,35 @@ export const fontWeights = {
   medium: '500',
   bold: 'bold',
 } as const;
+
+/** The picture colour of each resource kind in a course's resource tree. */
+export const resourceKindColors = {
+  folder: '#FFB020',
+  word: '#2B7BF6',
+  excel: '#1FA463',
+  ppt: '#F2711C',
+  pdf: '#E8443A',
+  txt: '#6B7785',
+  image: '#12A8A0',
+  audio: '#9254DE',
+  video: '#EB2F96',
+  page: '#3D7EFF',
+  file: '#8F959E',
+  url: '#1677FF',
+  textBook: '#C9792B',
+  practice: '#14A37F',
+  discuss: '#FA8C16',
+  queVote: '#597EF7',
+  h5Res: '#E34C26',
+  threejs: '#5B6BD6',
+} as const;
+
+/** Course cards and the course tab. */
+export const courseColors = {
+  /** Behind the course cards. */
+  listBackground: '#F5F6FA',
+  /** The soft shadow under a course card. */
+  cardShadow: '#1C2A4A',
+  /** Meta line icons of a course card. */
+  metaIcon: '#A1A7B3',
+} as const;

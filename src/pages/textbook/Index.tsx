@@ -20,7 +20,7 @@ import { Header } from './Header';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SearchBox } from './SearchBox';
-import { useTabStatusBar } from './useTabStatusBar';
+import { useTabStatusBar } from '@/components/useTabStatusBar';
 
 const PAGE_SIZE = 10;
 const HEADER_COLOR = '#F7F8FB';

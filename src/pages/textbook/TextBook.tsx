@@ -23,7 +23,7 @@ import { usePagedList } from '@/support/usePagedList';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ShelfItem } from './ShelfItem';
-import { useTabStatusBar } from './useTabStatusBar';
+import { useTabStatusBar } from '@/components/useTabStatusBar';
 
 const PAGE_SIZE = 10;
 
