@@ -40,9 +40,9 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
   // Only the newest load may touch the tree or the indicator; any outcome clears the indicator.
   const loadTree = useCallback(() => {
     const load = ++lastLoad.current;
-    const settle = (result?: unknown) => {
+    const settle = (result?: ResourceNode[] | null) => {
       if (load !== lastLoad.current) return;
-      if (Array.isArray(result)) setTree(result as ResourceNode[]);
+      if (Array.isArray(result)) setTree(result);
       setRefreshing(false);
     };
     getCourseResourceList({ courseId }).then(
