@@ -2,18 +2,32 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { signIn, STUDENT, TEACHER } from './support/accounts';
+import { PASSWORD, signIn, STUDENT, TEACHER } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
+import { seedSession } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
 
 const COURSE_PAGE = '/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse';
 const RESOURCE_OPEN = '/api/apply/api/v1/resource/open';
+/** The teacher's own student identity in the other school. */
+const STUDENT_OF_TEACHER = '2005';
 
 const shot = screenshots('courses');
 
 const header = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Signs in through the login screen and opens the course tab. */
+async function logIn(page: Page, account: string) {
+  await seedSession(page, { token: null });
+  await page.goto('/');
+  await page.getByPlaceholder('请输入用户名/手机号', { exact: true }).fill(account);
+  await page.getByPlaceholder('请输入密码', { exact: true }).fill(PASSWORD);
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+  await button(page, '登录').click();
+  await tab(page, '课程').click();
+}
 
 async function openCourseTab(page: Page) {
   await page.goto('/');
@@ -38,9 +52,8 @@ test('a teacher pages through the courses, then sees a student identity after a 
   page,
   request,
 }) => {
-  await signIn(page, request, TEACHER);
   const before = await lastRequestSeq(request);
-  await openCourseTab(page);
+  await logIn(page, TEACHER);
   await expect(row(page, 'Python程序设计基础')).toBeVisible();
   await expect(page.getByText('2个教学班 86个学生', { exact: true })).toBeVisible();
   await expect(page.getByText('信息工程学院').first()).toBeVisible();
@@ -59,21 +72,25 @@ test('a teacher pages through the courses, then sees a student identity after a 
 
   await tab(page, '我的').click();
   await button(page, '切换身份').click();
+  const beforeSwitch = await lastRequestSeq(request);
   // The third identity: a student of the other school.
   await page.getByRole('dialog').getByRole('button', { name: '江南理工学院' }).last().click();
   await expect(page.getByText('切换身份成功', { exact: true })).toBeVisible();
-  const afterSwitch = await lastRequestSeq(request);
   await tab(page, '课程').click();
   await expect(page.getByText(/^授课老师：/).first()).toBeVisible();
   await expect(page.getByText(/个教学班/)).toHaveCount(0);
   await shot(page, 'student-list-after-switch');
-  const reloads = await requestsSince(request, afterSwitch - 5, COURSE_PAGE);
-  expect(reloads.at(-1)?.body).toMatchObject({ pageNum: 1 });
+  // One page-1 request, with the new identity only.
+  const reloads = await requestsSince(request, beforeSwitch, COURSE_PAGE);
+  expect(reloads.map((r) => r.body)).toEqual([
+    { pageNum: 1, pageSize: 10, identityId: STUDENT_OF_TEACHER },
+  ]);
 });
 
 test('a student sees four tabs', async ({ page, request }) => {
-  await signIn(page, request, STUDENT);
-  await openCourseTab(page);
+  await logIn(page, STUDENT);
+  await expect(page.getByText('授课老师：李明华').first()).toBeVisible();
+  await shot(page, 'student-list');
   await row(page, 'Python程序设计基础').click();
   await expect(header(page, 'Python程序设计基础')).toBeVisible();
   for (const title of ['教学内容', '笔记', '作业', '签到'])
