@@ -190,6 +190,16 @@ describe('the tree', () => {
     expect(shownRows()).toEqual(['资源f1', '资源g1']);
   });
 
+  it.each([
+    ['PDF', 'resource.icon.pdf'],
+    ['', 'resource.icon.file'],
+    ['tiff', null],
+  ])('draws the icon of a file with extension %p: %p', async (fileExtension, icon) => {
+    await openCourse(3, ok([node('x1', '0', { fileExtension })]));
+    const iconsOfRow = within(row('资源x1')).queryAllByTestId(/^resource\.icon\./);
+    expect(iconsOfRow.map((view) => view.props.testID)).toEqual(icon ? [icon] : []);
+  });
+
   it('shows the empty view for an empty tree', async () => {
     await openCourse(2, ok([]));
     expect(screen.getByText('暂无内容')).toBeTruthy();
