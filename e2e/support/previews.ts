@@ -12,8 +12,12 @@ function heading(page: Page, name: string) {
 
 /** The position shown on the audio screen, in whole seconds. */
 async function audioPosition(page: Page): Promise<number> {
-  const text = (await page.getByText(/^\d\d:\d\d$/).first().textContent()) ?? '';
-  const [minutes, seconds] = text.split(':').map(Number);
+  const text =
+    (await page
+      .getByText(/^\d\d:\d\d\s*$/)
+      .first()
+      .textContent()) ?? '';
+  const [minutes, seconds] = text.trim().split(':').map(Number);
   return minutes * 60 + seconds;
 }
 
@@ -23,6 +27,12 @@ function videoState(page: Page) {
     rate: video.playbackRate,
     paused: video.paused,
   }));
+}
+
+/** The app's buttons drop a press within 300 ms of the one before, as a hurried user would find. */
+async function press(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await button(page, name).click();
 }
 
 /** Shows the video's controls by a tap on the picture (they hide 2000 ms after the last one). */
@@ -38,10 +48,11 @@ export async function checkImagePreview(page: Page, name: string, mediaId: strin
     .toBeGreaterThan(0);
   await shot(page, 'image');
   await button(page, '查看大图').click();
-  const viewer = page.getByLabel('关闭大图');
+  const viewer = button(page, '关闭大图');
   await expect(viewer).toBeVisible();
   await shot(page, 'image-viewer');
-  await viewer.click();
+  // The viewer's gestures lie over the picture: a tap lands on the dialog.
+  await page.getByRole('dialog').click();
   await expect(viewer).toHaveCount(0);
   await expect(heading(page, name)).toBeVisible();
 }
@@ -56,10 +67,10 @@ export async function checkAudioPreview(page: Page, name: string, shot: Shot) {
   await expect(button(page, '暂停')).toBeVisible();
   await expect.poll(() => audioPosition(page), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
   const before = await audioPosition(page);
-  await button(page, '前进15秒').click();
+  await press(page, '前进15秒');
   await expect.poll(() => audioPosition(page)).toBeGreaterThanOrEqual(before + 14);
   await shot(page, 'audio-playing');
-  await button(page, '暂停').click();
+  await press(page, '暂停');
   await expect(play).toBeVisible();
 }
 
@@ -68,22 +79,25 @@ export async function checkVideoPreview(page: Page, name: string, shot: Shot) {
   await expect(page.locator('video')).toHaveCount(0);
   await shot(page, 'video-cover');
   await button(page, '开始播放').click();
-  await expect.poll(async () => (await videoState(page)).time, { timeout: 8000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 8000 })
+    .toBeGreaterThan(0.3);
   await shot(page, 'video-playing');
 
   await showControls(page);
-  await button(page, '全屏').click();
+  await press(page, '全屏');
   await expect(heading(page, name)).toHaveCount(0);
   await showControls(page);
-  await button(page, '倍速').click();
+  await press(page, '倍速');
   await expect(page.getByText('正常', { exact: true })).toBeVisible();
   await shot(page, 'video-rates');
-  await page.getByText('1.5X', { exact: true }).click();
+  await press(page, '1.5X');
   await expect.poll(async () => (await videoState(page)).rate).toBe(1.5);
+  await expect(page.getByText('正常', { exact: true })).toHaveCount(0);
   await showControls(page);
-  await expect(page.getByText('1.5X', { exact: true })).toBeVisible();
+  await expect(button(page, '1.5X')).toBeVisible();
   await shot(page, 'video-full-screen');
-  await button(page, '退出全屏').click();
+  await press(page, '退出全屏');
   await expect(heading(page, name)).toBeVisible();
   await shot(page, 'video-portrait');
 }

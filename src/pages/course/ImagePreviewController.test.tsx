@@ -78,7 +78,7 @@ describe('ImagePreviewController', () => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     const { goBack } = renderPreview();
     expect(screen.queryByTestId('imagePreview.viewer.image')).toBeNull();
-    fireEvent.press(screen.getByRole('imagebutton', { name: '查看大图' }));
+    fireEvent.press(screen.getByRole('button', { name: '查看大图' }));
     expect(screen.getByTestId('imagePreview.viewer.image').props.source).toEqual([
       { uri: imageUrl('m-7') },
     ]);
@@ -103,7 +103,7 @@ describe('ImagePreviewController', () => {
   ])('$name', ({ pull, open }) => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     renderPreview();
-    fireEvent.press(screen.getByRole('imagebutton', { name: '查看大图' }));
+    fireEvent.press(screen.getByRole('button', { name: '查看大图' }));
     fireEvent(screen.UNSAFE_getByType(Gallery), 'verticalPull', { ...pull, velocityY: 0 });
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(open);
   });

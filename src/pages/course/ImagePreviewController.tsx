@@ -39,7 +39,7 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
       <Pressable
         style={styles.area}
         onPress={() => setViewerShown(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看大图"
       >
         <Image

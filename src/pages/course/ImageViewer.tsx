@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
+import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
 export interface ImageViewerProps {
@@ -42,10 +43,10 @@ export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
             <Image
               testID="imagePreview.viewer.image"
               source={{ uri: item }}
-              style={styles.fill}
+              style={styles.picture}
               contentFit="contain"
               accessibilityLabel="关闭大图"
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
             />
           )}
         />
@@ -60,5 +61,10 @@ const styles = StyleSheet.create({
   },
   fill: {
     flex: 1,
+  },
+  // The gallery sizes each item by its content, so the picture brings the window's size.
+  picture: {
+    width: deviceWidth,
+    height: windowHeight,
   },
 });

@@ -16,6 +16,7 @@ const player = (useVideoPlayer as jest.Mock)(null) as {
   pause: jest.Mock;
   addListener: jest.Mock;
   currentTime: number;
+  duration: number;
   playbackRate: number;
 };
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   player.currentTime = 0;
+  player.duration = 0;
   player.playbackRate = 1;
   lockAsync = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
   unlockAsync = jest.spyOn(ScreenOrientation, 'unlockAsync').mockResolvedValue();
@@ -150,6 +152,16 @@ describe('VideoPreviewController', () => {
     startWithDuration(3725);
     emit('timeUpdate', { currentTime: 65 });
     expect(screen.getByText('01:05 / 01:02:05')).toBeTruthy();
+  });
+
+  it('takes the duration from the ready report where no load report comes', () => {
+    renderPreview();
+    press('开始播放');
+    player.duration = 65;
+    emit('statusChange', { status: 'loading' });
+    expect(screen.getByText('00:00 / 00:00')).toBeTruthy();
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(screen.getByText('00:00 / 01:05')).toBeTruthy();
   });
 
   it('keeps the progress at 0 while the duration is still 0', () => {

@@ -48,6 +48,10 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     }, [player, rate]);
 
     useEventListener(player, 'sourceLoad', ({ duration }) => props.onLoad(duration));
+    // The web player reports no source load, only that it is ready.
+    useEventListener(player, 'statusChange', ({ status }) => {
+      if (status === 'readyToPlay') props.onLoad(player.duration);
+    });
     useEventListener(player, 'timeUpdate', ({ currentTime }) => props.onProgress(currentTime));
     useEventListener(player, 'playToEnd', () => props.onEnd());
     useEventListener(player, 'playingChange', ({ isPlaying }) => props.onPlayingChange(isPlaying));
