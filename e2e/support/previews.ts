@@ -115,6 +115,9 @@ export async function checkVotePage(page: Page, resourceId: string, shot: Shot) 
   const course = page.frameLocator('iframe[src*="/apply/#/mobile/course?"]');
   await expect(course.getByRole('heading', { name: '投票问卷' }).first()).toBeVisible();
   await shot(page, 'vote');
+  const outside = page.waitForEvent('popup');
+  await course.getByRole('button', { name: '在浏览器中打开' }).click();
+  expect((await outside).url()).toMatch(/\/usercenter\/help\.html$/);
   await course.getByRole('button', { name: '关闭页面' }).click();
   await expect(frame).toHaveCount(0);
 }

@@ -77,9 +77,11 @@ function AudioControls({ player }: { player: ServicePlayer }) {
         .catch(logSeekError);
   };
 
-  const skip = (seconds: number) => {
-    player.seekTo(player.currentTime + seconds).catch(logSeekError);
+  const seek = (seconds: number) => {
+    player.seekTo(seconds).catch(logSeekError);
   };
+  const skipBackward = () => seek(player.currentTime - SKIP);
+  const skipForward = () => seek(player.currentTime + SKIP);
 
   return (
     <View style={styles.player}>
@@ -98,11 +100,11 @@ function AudioControls({ player }: { player: ServicePlayer }) {
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.divider}
         thumbTintColor={colors.primary}
-        onSlidingComplete={(value) => player.seekTo(value).catch(logSeekError)}
+        onSlidingComplete={seek}
         accessibilityLabel="播放进度"
       />
       <View style={styles.controls}>
-        <RNTouchableOpacity onPress={() => skip(-SKIP)} accessibilityLabel="后退15秒">
+        <RNTouchableOpacity onPress={skipBackward} accessibilityLabel="后退15秒">
           <AudioIcon name="back15" size={scaleSize(44)} />
         </RNTouchableOpacity>
         <RNTouchableOpacity
@@ -112,7 +114,7 @@ function AudioControls({ player }: { player: ServicePlayer }) {
         >
           <AudioIcon name={playing ? 'pause' : 'play'} size={scaleSize(64)} />
         </RNTouchableOpacity>
-        <RNTouchableOpacity onPress={() => skip(SKIP)} accessibilityLabel="前进15秒">
+        <RNTouchableOpacity onPress={skipForward} accessibilityLabel="前进15秒">
           <AudioIcon name="forward15" size={scaleSize(44)} />
         </RNTouchableOpacity>
       </View>

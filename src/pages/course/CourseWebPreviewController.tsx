@@ -1,3 +1,5 @@
+import { StatusBar } from 'react-native';
+
 import type { ScreenProps } from '@/components/navigation/routes';
 import { isWebAddress } from '@/components/webview/pageCommand';
 import { PlatformPage } from '@/components/webview/PlatformPage';
@@ -9,16 +11,28 @@ export function CourseWebPreviewController(props: ScreenProps<'CourseWebPreviewC
   const { courseId, resourceId, resourceType, fileExtension, bookId, navTitle, noteId, noteType } =
     props;
   return (
-    <PlatformPage
-      testID="courseWebPreview.page"
-      goBack={props.goBack}
-      mayOpenOutside={isWebAddress}
-      addressFor={(token) =>
-        courseWebUrl(
-          { courseId, resourceId, resourceType, fileExtension, bookId, navTitle, noteId, noteType },
-          token,
-        )
-      }
-    />
+    <>
+      <StatusBar barStyle="dark-content" translucent={false} />
+      <PlatformPage
+        testID="courseWebPreview.page"
+        goBack={props.goBack}
+        mayOpenOutside={isWebAddress}
+        addressFor={(token) =>
+          courseWebUrl(
+            {
+              courseId,
+              resourceId,
+              resourceType,
+              fileExtension,
+              bookId,
+              navTitle,
+              noteId,
+              noteType,
+            },
+            token,
+          )
+        }
+      />
+    </>
   );
 }
