@@ -22,6 +22,18 @@ export const colors = {
   textCancel: '#666666',
   /** Dim layer behind dialogs and sheets. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a picture or a video shown full screen. */
+  viewerBackdrop: '#000000',
+  /** Bars laid over a playing video. */
+  videoOverlay: 'rgba(0, 0, 0, 0.5)',
+  /** The played part of a video's seek bar and its knob. */
+  videoProgress: '#007AFF',
+  /** The unplayed part of a video's seek bar. */
+  videoTrack: 'rgba(255, 255, 255, 0.5)',
+  /** The round start button over a video's cover. */
+  videoStartButton: 'rgba(0, 0, 0, 0.6)',
+  /** The rate menu's panel. */
+  rateMenu: 'rgba(0, 0, 0, 0.85)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
