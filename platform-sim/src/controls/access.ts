@@ -22,11 +22,15 @@ export function refuseControl(
   reply: FastifyReply,
   openControls: boolean,
 ): FastifyReply | undefined {
+  // Refused before its body is read: the connection closes, so no unread body is taken for the
+  // next request on it.
+  const refuse = (status: number, error: string) =>
+    reply.code(status).header('Connection', 'close').send({ error });
   if (!openControls && !isLoopback(request.socket.remoteAddress)) {
-    return reply.code(403).send({ error: 'the test controls answer only on this machine' });
+    return refuse(403, 'the test controls answer only on this machine');
   }
   if (!READING.includes(request.method) && !isJson(request.headers['content-type'])) {
-    return reply.code(415).send({ error: 'a test control takes a JSON body (application/json)' });
+    return refuse(415, 'a test control takes a JSON body (application/json)');
   }
   return undefined;
 }
