@@ -43,8 +43,13 @@ function isPlatform(path: string): boolean {
   return PLATFORM_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-function isControl(path: string): boolean {
+function underControls(path: string): boolean {
   return path === SIM_PREFIX || path.startsWith(`${SIM_PREFIX}/`);
+}
+
+/** By the route matched too: the router decodes the path, so `/%5F%5Fsim/reset` reaches a control. */
+function isControl(request: FastifyRequest): boolean {
+  return underControls(pathOf(request)) || underControls(request.routeOptions.url ?? '');
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -104,7 +109,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     const path = pathOf(request);
-    if (isControl(path)) return refuseControl(request, reply, options.openControls === true);
+    if (isControl(request)) return refuseControl(request, reply, options.openControls === true);
     if (!isPlatform(path)) return;
     // The Expo dev server runs the app on another origin; let it call the platform (never /__sim/).
     reply.header('Access-Control-Allow-Origin', '*');
@@ -156,7 +161,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request);
     // The web build is a single page: any other address gets its page.
-    if (web && request.method === 'GET' && !isPlatform(path) && !isControl(path)) {
+    if (web && request.method === 'GET' && !isPlatform(path) && !isControl(request)) {
       return sendAppPage(reply, web, publicOrigin());
     }
     return reply.code(404).send({ code: 404, message: '接口不存在', result: null });

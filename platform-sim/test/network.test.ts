@@ -12,6 +12,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { encryptPassword } from '@/services/password';
 
+import { isLoopback } from '../src/controls/access';
 import { BODY_LIMIT, LOG_BYTE_LIMIT, type LoggedRequest } from '../src/controls/requestLog';
 import { DEMO_PASSWORD } from '../src/fixtures/people';
 import { buildServer, type BuildOptions } from '../src/server';
@@ -106,7 +107,10 @@ describe('test controls', () => {
     async () => {
       const { port } = await started({}, '0.0.0.0');
       const lan = `http://${lanAddress}:${port}`;
-      expect((await call(`${lan}/__sim/requests`)).status).toBe(403);
+      // The router decodes paths: every spelling of a control's address is one.
+      for (const spelling of ['/__sim/requests', '/__sim/requests/', '/%5F%5Fsim/requests']) {
+        expect((await call(`${lan}${spelling}`)).status).toBe(403);
+      }
       expect((await call(`${lan}/__sim/reset`, json({}))).status).toBe(403);
       expect((await call(`http://127.0.0.1:${port}/__sim/requests`)).status).toBe(200);
       // The app's own addresses answer the network as before.
@@ -114,6 +118,21 @@ describe('test controls', () => {
       expect(version.status).toBe(200);
     },
   );
+
+  it.each([
+    ['10.0.0.5', false],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.5', false],
+    ['2001:db8::1', false],
+    ['::ffff:128.0.0.1', false],
+    [undefined, false],
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+  ])('count a caller at %s on this machine: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
 
   (lanAddress ? it : it.skip)('opened by the option, answer the network too', async () => {
     const { port } = await started({ openControls: true }, '0.0.0.0');
