@@ -8,8 +8,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 // The app's web build, served as a production static host would: compressed, content-hashed
 // files cached for good, everything else revalidated, and the page locked to what it loads.
 
-/** Expo's export names bundles `name-<md5>.js` and assets `name.<md5>[@2x].ext`. */
-const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+/** Expo's export names bundles `name-<md5>.js` (maps `.js.map`) and assets `name.<md5>[@2x].ext`. */
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?(\.[a-z0-9]+)+$/i;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -19,9 +19,10 @@ export function cacheControlFor(file: string): string {
 
 /**
  * What the build needs: its own scripts, react-native-web's injected styles, pictures, media and
- * fonts from the platform (data: and blob: for the ones made in the page), the platform's pages
- * in frames, and API calls to the platform. The platform is this origin, also named by the public
- * origin the build was made for.
+ * fonts from the platform (data: and blob: for the ones made in the page), API calls to the
+ * platform, and in frames the platform's pages and the web addresses of link resources (the in-app
+ * page is a frame on the web). The platform is this origin, also named by the public origin the
+ * build was made for.
  */
 export function contentSecurityPolicy(publicOrigin: string): string {
   const platform = `'self' ${publicOrigin}`;
@@ -33,7 +34,7 @@ export function contentSecurityPolicy(publicOrigin: string): string {
     `media-src ${platform} data: blob:`,
     `font-src ${platform} data:`,
     `connect-src ${platform}`,
-    `frame-src ${platform}`,
+    `frame-src ${platform} https: http:`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -283,6 +283,7 @@ describe('the web build', () => {
     write('metadata.json', '{"version":0}');
     write(BUNDLE, script);
     write(ASSET, Buffer.alloc(2048, 1));
+    write(`${BUNDLE}.map`, '{"version":3}');
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
@@ -308,6 +309,7 @@ describe('the web build', () => {
   it.each([
     [BUNDLE, IMMUTABLE],
     [ASSET, IMMUTABLE],
+    [`${BUNDLE}.map`, IMMUTABLE],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/metadata.json', 'no-cache'],
