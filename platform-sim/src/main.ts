@@ -41,12 +41,11 @@ function banner(address: string, publicOrigin: string | undefined): string {
   ].join('\n');
 }
 
-function start(): Promise<string> {
+async function start(): Promise<string> {
   const publicOrigin =
     publicOriginText === undefined ? undefined : parsePublicOrigin(publicOriginText);
-  return startServer({ port, host, webRoot, publicOrigin, openControls }).then((address) =>
-    banner(address, publicOrigin),
-  );
+  const address = await startServer({ port, host, webRoot, publicOrigin, openControls });
+  return banner(address, publicOrigin);
 }
 
 start().then(
