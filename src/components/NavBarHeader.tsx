@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface NavBarHeaderProps {
   navTitle?: string;
@@ -51,7 +52,7 @@ export function NavBarHeader({
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   bar: {
     height: scaleSize(44),
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   side: {
     width: scaleSize(50),
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   divider: {
     height: 1,
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
 });

@@ -6,13 +6,8 @@ import { HtmlMessage } from '@/components/HtmlMessage';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
-import {
-  mediumFamily,
-  scaleHeightSize,
-  scaleSize,
-  scaleWidthSize,
-  setSpText,
-} from '@/support/ScreenUtils';
+import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, typefaces } from '@/theme';
 
 interface RNAlertState {
   showModal: boolean;
@@ -86,7 +81,12 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
             }
             onPress={() => this.pressButton(button)}
           >
-            <RNText style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}>
+            <RNText
+              style={[
+                styles.label,
+                { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
+              ]}
+            >
               {button.text}
             </RNText>
           </RNTouchableOpacity>
@@ -116,7 +116,11 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
   }
 }
 
-const messageStyle = { color: '#333333', fontSize: setSpText(14), lineHeight: setSpText(22) };
+const messageStyle = {
+  color: colors.textMessage,
+  fontSize: setSpText(14),
+  lineHeight: setSpText(22),
+};
 
 const styles = StyleSheet.create({
   headerPicture: {
@@ -127,16 +131,16 @@ const styles = StyleSheet.create({
     width: scaleSize(300),
     paddingHorizontal: scaleSize(32),
     paddingBottom: scaleSize(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: scaleSize(18),
     borderBottomRightRadius: scaleSize(18),
   },
   title: {
     marginBottom: scaleSize(12),
-    color: '#000000',
+    color: colors.textStrong,
     fontSize: setSpText(16),
-    fontWeight: '500',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    ...typefaces.medium,
   },
   messageArea: {
     width: MESSAGE_WIDTH,
@@ -156,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   button: {
     flex: 1,
@@ -167,13 +171,13 @@ const styles = StyleSheet.create({
   },
   firstButton: {
     marginRight: scaleSize(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1677ff',
+    borderColor: colors.primary,
   },
   laterButton: {
     marginLeft: scaleSize(6),
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   label: {
     fontSize: setSpText(15),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
 import type { ToastHandle } from '@/support/ToastUtils';
+import { colors } from '@/theme';
 
 const SHOW_MS = 500;
 
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(8),
     borderRadius: scaleSize(8),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.toast,
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
     textAlign: 'center',
     fontSize: setSpText(16),
     lineHeight: setSpText(16) * 1.4,

@@ -22,13 +22,10 @@ function metricsOn(os: 'ios' | 'android'): Metrics {
 
 describe('ScreenUtils', () => {
   it.each([
-    ['ios', 'NotoSansCJKsc-Regular', 'NotoSansCJKsc-Bold', 0],
-    ['android', '', '', 24],
-  ] as const)('on %s: fonts %j / %j, status bar %d', (os, regular, bold, statusBar) => {
-    const metrics = metricsOn(os);
-    expect(metrics.regularFamily).toBe(regular);
-    expect(metrics.boldFamily).toBe(bold);
-    expect(metrics.statusBarHeight).toBe(statusBar);
+    ['ios', 0],
+    ['android', 24],
+  ] as const)('on %s: status bar %d', (os, statusBar) => {
+    expect(metricsOn(os).statusBarHeight).toBe(statusBar);
   });
 
   it('rounds the metrics and scales the 390 x 844 design to them', () => {

@@ -18,10 +18,6 @@ export const statusBarHeight = isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
 export const widthScale = deviceWidth / DESIGN_WIDTH;
 export const heightScale = deviceHeight / DESIGN_HEIGHT;
 
-export const regularFamily = isIOS ? 'NotoSansCJKsc-Regular' : '';
-export const mediumFamily = isIOS ? 'NotoSansCJKsc-Medium' : '';
-export const boldFamily = isIOS ? 'NotoSansCJKsc-Bold' : '';
-
 export function scaleSize(size: number): number {
   return size * widthScale;
 }

@@ -9,6 +9,7 @@ import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors } from '@/theme';
 
 import { completeLogin, type LoginNavigation } from './completeLogin';
 import { FieldLabel } from './FieldLabel';
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   },
   forgetText: {
     fontSize: setSpText(13),
-    color: '#8F959E',
+    color: colors.textSecondary,
   },
 });

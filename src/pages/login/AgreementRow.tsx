@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 import { CheckboxIcon } from './CheckboxIcon';
 
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: setSpText(12),
-    color: '#8F959E',
+    color: colors.textSecondary,
     marginLeft: scaleSize(4),
   },
   link: {
-    color: '#1677FF',
+    color: colors.primary,
     marginLeft: 0,
   },
 });

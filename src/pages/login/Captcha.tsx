@@ -8,6 +8,7 @@ import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors } from '@/theme';
 
 import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(5),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   counting: {
-    backgroundColor: '#e0e3eb',
+    backgroundColor: colors.fillDisabled,
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
     fontSize: setSpText(14),
   },
 });

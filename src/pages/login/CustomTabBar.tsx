@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, typefaces } from '@/theme';
 
 const TABS = ['帐号登录', '验证码登录'];
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: scaleSize(260),
     borderBottomWidth: 1,
-    borderBottomColor: '#eaecf2',
+    borderBottomColor: colors.divider,
     marginTop: scaleSize(40),
   },
   tab: {
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: setSpText(17),
-    fontWeight: '500',
-    color: '#8F959E',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    color: colors.textSecondary,
+    ...typefaces.medium,
   },
   selected: {
-    color: '#1C1C1E',
+    color: colors.textPrimary,
   },
   indicator: {
     position: 'absolute',
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(30),
     width: scaleSize(60),
     height: 2,
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
 });

@@ -9,6 +9,7 @@ import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors } from '@/theme';
 
 import { Captcha, type CaptchaReport } from './Captcha';
 import { FieldLabel } from './FieldLabel';
@@ -49,7 +50,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <NavBarHeader navTitle="找回密码" navigation={props.navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <FieldLabel title="手机号" />
@@ -77,7 +78,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   content: {
     paddingHorizontal: scaleSize(25),

@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet } fro
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 import { AccountLoginForm } from './AccountLoginForm';
 import { AgreementRow } from './AgreementRow';
@@ -31,7 +32,7 @@ export function LoginController(props: ScreenProps<'LoginController'>) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.content}
@@ -55,7 +56,7 @@ export function LoginController(props: ScreenProps<'LoginController'>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   content: {
     paddingHorizontal: scaleSize(25),

@@ -4,6 +4,7 @@ import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import { AppWebView } from '@/components/webview/AppWebView';
+import { colors } from '@/theme';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
 export class ShowWebController extends BaseController<ScreenProps<'WebController'>> {
@@ -11,7 +12,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
     const { uri, headtitle, navigation } = this.props;
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" translucent={false} />
+        <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
         <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
         <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
       </View>
@@ -22,7 +23,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   web: {
     flex: 1,

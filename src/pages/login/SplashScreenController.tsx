@@ -7,6 +7,7 @@ import { getDomain, type Domain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
 import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
 import { isAndroid, scaleHeightSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 import { Logo } from './Logo';
 import { PrivacyModal } from './PrivacyModal';
@@ -80,7 +81,7 @@ export class SplashScreenController extends BaseController<
   render() {
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor="#00000080" translucent />
+        <StatusBar barStyle="dark-content" backgroundColor={colors.backdrop} translucent />
         {this.state.showModal ? <Logo style={styles.logo} /> : null}
         <PrivacyModal
           ref={this.privacyModal}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   logo: {
     marginBottom: scaleHeightSize(60),

@@ -6,6 +6,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Identity } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface BottomSheetWithModalProps {
   isModalVisible: boolean;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaleSize(24),
     borderTopRightRadius: scaleSize(24),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   list: {
     maxHeight: scaleSize(350),
@@ -81,18 +82,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tenant: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   current: {
-    color: '#1677FF',
+    color: colors.primary,
   },
   band: {
     height: 8,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.surfaceMuted,
   },
   cancel: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
 });

@@ -16,9 +16,10 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { isAndroid, mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { isAndroid, scaleSize, setSpText } from '@/support/ScreenUtils';
 import { removeIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors, fontWeights, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -62,7 +63,7 @@ export function Mine({ navigation }: MineProps) {
       getData();
       if (isAndroid) {
         StatusBar.setBarStyle('dark-content');
-        StatusBar.setBackgroundColor('#ffffff');
+        StatusBar.setBackgroundColor(colors.surface);
       }
     }, [getData]),
   );
@@ -133,8 +134,8 @@ export function Mine({ navigation }: MineProps) {
         title="确定退出账号?"
         showModal={showLogout}
         buttons={[
-          { text: '取消', color: '#666666', onPress: () => setShowLogout(false) },
-          { text: '确认', color: '#1677FF', onPress: logout },
+          { text: '取消', color: colors.textCancel, onPress: () => setShowLogout(false) },
+          { text: '确认', color: colors.primary, onPress: logout },
         ]}
       />
       <BottomSheetWithModal
@@ -151,21 +152,21 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#F7F8FB',
+    backgroundColor: colors.surfaceMuted,
   },
   avatar: {
     width: scaleSize(120),
     height: scaleSize(120),
     marginTop: scaleSize(40),
     borderRadius: scaleSize(60),
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
   name: {
     marginTop: scaleSize(16),
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(20),
-    fontWeight: '500',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    ...typefaces.medium,
   },
   tenantRow: {
     flexDirection: 'row',
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(8),
   },
   tenant: {
-    color: '#5C6370',
+    color: colors.textSubdued,
     fontSize: setSpText(14),
   },
   switchButton: {
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(16),
     paddingHorizontal: scaleSize(16),
     borderRadius: scaleSize(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   cardRow: {
     height: scaleSize(56),
@@ -195,15 +196,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowLabel: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   version: {
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(14),
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 /** 0 = downloading (percentage and bar), 1 = installing (spinner). */
 export type ProgressKind = 0 | 1;
@@ -42,7 +43,7 @@ export function RNProgressView({ title, showType, progress }: RNProgressViewProp
             <View style={[styles.fill, { width: clamp(progress) * TRACK_WIDTH }]} />
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#1677FF" style={styles.spinner} />
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
         )}
       </View>
     </DimmedModal>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(16),
     paddingVertical: scaleSize(24),
     borderRadius: scaleSize(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   titleRow: {
     flexDirection: 'row',
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   percent: {
     marginLeft: scaleSize(8),
-    color: '#1677FF',
+    color: colors.primary,
     fontSize: setSpText(16),
   },
   track: {
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(20),
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
   fill: {
     height: 4,
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   spinner: {
     marginTop: scaleSize(20),

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { imageUrl } from '@/services/media';
 import type { BookDetail } from '@/services/textbook';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, typefaces } from '@/theme';
 
 /** The bibliographic block: cover, title, chief editor and specialty. */
 export function BookInfo(props: {
@@ -41,13 +42,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: scaleSize(20),
     paddingVertical: scaleSize(16),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   cover: {
     width: scaleSize(80),
     height: scaleSize(104),
     borderRadius: scaleSize(4),
-    backgroundColor: '#F7F8FB',
+    backgroundColor: colors.surfaceMuted,
   },
   text: {
     flex: 1,
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: setSpText(17),
-    fontWeight: '500',
-    color: '#1C1C1E',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    color: colors.textPrimary,
+    ...typefaces.medium,
   },
   editor: {
     marginTop: scaleSize(10),
     fontSize: setSpText(14),
-    color: '#4E5969',
+    color: colors.textBody,
   },
   badge: {
     alignSelf: 'flex-start',
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(3),
     borderRadius: scaleSize(4),
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.fillSubtle,
   },
   badgeText: {
     fontSize: setSpText(12),
-    color: '#8F959E',
+    color: colors.textSecondary,
   },
 });

@@ -6,6 +6,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { thumbnailUrl } from '@/services/media';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, shadows } from '@/theme';
 
 export interface BookRowProps {
   book: BookSummary;
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     width: scaleSize(80),
     height: scaleSize(104),
     borderRadius: scaleSize(6),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 6px rgba(31, 35, 41, 0.12)',
+    backgroundColor: colors.surface,
+    boxShadow: shadows.card,
   },
   coverImage: {
     width: '100%',
@@ -68,14 +69,14 @@ const styles = StyleSheet.create({
     paddingTop: scaleSize(4),
   },
   name: {
-    color: '#1C1C1E',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     lineHeight: setSpText(22),
   },
   editor: {
     marginTop: scaleSize(10),
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(13),
   },
 });

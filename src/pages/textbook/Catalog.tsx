@@ -9,6 +9,7 @@ import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: () => void }) {
   const { chapter, expanded, onToggle } = props;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   },
   chapter: {
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F3F5',
+    borderBottomColor: colors.dividerSoft,
   },
   chapterRow: {
     flexDirection: 'row',
@@ -96,17 +97,17 @@ const styles = StyleSheet.create({
     width: scaleSize(6),
     height: scaleSize(6),
     borderRadius: scaleSize(3),
-    backgroundColor: '#1C1C1E',
+    backgroundColor: colors.textPrimary,
     marginRight: scaleSize(10),
   },
   chapterName: {
     flex: 1,
     fontSize: setSpText(15),
-    color: '#1C1C1E',
+    color: colors.textPrimary,
   },
   section: {
     fontSize: setSpText(14),
-    color: '#4E5969',
+    color: colors.textBody,
     paddingLeft: scaleSize(16),
     paddingVertical: scaleSize(6),
   },
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(13),
   },
   dash: {
-    color: '#C9CDD4',
+    color: colors.textFaint,
   },
 });

@@ -5,6 +5,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { MajorType } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 import { ToggleIcon } from './ToggleIcon';
 
@@ -127,19 +128,19 @@ const styles = StyleSheet.create({
     marginBottom: scaleSize(8),
     borderRadius: scaleSize(14),
     borderWidth: 1,
-    borderColor: '#D9DCE1',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
   tagSelected: {
-    borderColor: '#1677FF',
+    borderColor: colors.primary,
   },
   tagText: {
-    color: '#5C6370',
+    color: colors.textSubdued,
     fontSize: setSpText(13),
   },
   tagTextSelected: {
-    color: '#1677FF',
+    color: colors.primary,
   },
   expand: {
     width: scaleSize(28),

@@ -19,11 +19,12 @@ import { BookRow } from './BookRow';
 import { Header } from './Header';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { colors } from '@/theme';
 import { SearchBox } from './SearchBox';
 import { useTabStatusBar } from './useTabStatusBar';
 
 const PAGE_SIZE = 10;
-const HEADER_COLOR = '#F7F8FB';
+const HEADER_COLOR = colors.surfaceMuted;
 
 export type IndexProps = HomeTabScreenProps<'Index'>;
 
@@ -122,7 +123,7 @@ export function Index({ navigation }: IndexProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   header: {
     paddingHorizontal: scaleSize(16),

@@ -16,11 +16,12 @@ import { AppWebView } from '@/components/webview/AppWebView';
 import { debugLog } from '@/support/debugLog';
 import { isAndroid, statusBarHeight } from '@/support/ScreenUtils';
 import { getToken } from '@/support/session';
+import { colors } from '@/theme';
 
 import { isPlatformPage, readPageCommand } from './pageCommand';
 import { readerUrl } from './readerUrl';
 
-const BACKGROUND = '#F7F8FB';
+const BACKGROUND = colors.surfaceMuted;
 
 /** On Android the page ends above the keyboard; iOS web views make room themselves. */
 function KeyboardContainer(props: { keyboardShown: boolean; children: ReactNode }) {
@@ -51,7 +52,7 @@ export function ReaderController(props: ScreenProps<'ReaderController'>) {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      if (isAndroid) StatusBar.setBackgroundColor('#fff');
+      if (isAndroid) StatusBar.setBackgroundColor(colors.surface);
       shown.remove();
       hidden.remove();
     };
@@ -89,7 +90,7 @@ export function ReaderController(props: ScreenProps<'ReaderController'>) {
         ) : null}
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID="reader.page.spinner" size="large" color="#1677FF" />
+            <ActivityIndicator testID="reader.page.spinner" size="large" color={colors.primary} />
           </View>
         ) : null}
       </KeyboardContainer>

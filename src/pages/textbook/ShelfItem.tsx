@@ -6,6 +6,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { thumbnailUrl } from '@/services/media';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, shadows } from '@/theme';
 
 export const LONG_PRESS_MS = 400;
 
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
     width: scaleSize(160),
     height: scaleSize(208),
     borderRadius: scaleSize(8),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 8px rgba(31, 35, 41, 0.14)',
+    backgroundColor: colors.surface,
+    boxShadow: shadows.cover,
   },
   coverImage: {
     width: '100%',
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: scaleSize(8),
-    color: '#1C1C1E',
+    color: colors.textPrimary,
     fontSize: setSpText(14),
     lineHeight: setSpText(20),
   },

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isAndroid } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
-const DEFAULT_BACKGROUND = '#ffffff';
+const DEFAULT_BACKGROUND = colors.surface;
 
 function applyStatusBar(backgroundColor: string) {
   StatusBar.setBarStyle('dark-content');
