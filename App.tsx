@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { AlertUtils } from '@/support/AlertUtils';
 import { debugLog } from '@/support/debugLog';
 import { isIOS } from '@/support/ScreenUtils';
@@ -32,6 +33,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
+          <ScreenStatusBar />
           <SplashRoutes />
           <RNToast ref={attachToast} />
           <RNAlert ref={attachAlert} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { resetPassword } from '@/services/account';
@@ -50,7 +51,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
+      <ScreenStatusBar />
       <NavBarHeader navTitle="找回密码" navigation={props.navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <FieldLabel title="手机号" />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
@@ -32,7 +33,7 @@ export function LoginController(props: ScreenProps<'LoginController'>) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
+      <ScreenStatusBar />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.content}

@@ -1,5 +1,6 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -12,7 +13,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
     const { uri, headtitle, navigation } = this.props;
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+        <ScreenStatusBar />
         <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
         <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
       </View>

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain, type Domain } from '@/services/env';
@@ -81,7 +82,7 @@ export class SplashScreenController extends BaseController<
   render() {
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor={colors.backdrop} translucent />
+        <ScreenStatusBar background={colors.backdrop} translucent />
         {this.state.showModal ? <Logo style={styles.logo} /> : null}
         <PrivacyModal
           ref={this.privacyModal}

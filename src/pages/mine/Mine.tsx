@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNAlert } from '@/components/confirm/RNAlert';
@@ -16,7 +16,7 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { isAndroid, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { removeIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fontWeights, typefaces } from '@/theme';
@@ -61,10 +61,6 @@ export function Mine({ navigation }: MineProps) {
     useCallback(() => {
       setVersionText(`V${getInstalledVersion()} `);
       getData();
-      if (isAndroid) {
-        StatusBar.setBarStyle('dark-content');
-        StatusBar.setBackgroundColor(colors.surface);
-      }
     }, [getData]),
   );
 

@@ -4,13 +4,13 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Linking,
-  StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { AppWebView } from '@/components/webview/AppWebView';
 import { debugLog } from '@/support/debugLog';
@@ -48,11 +48,9 @@ export function ReaderController(props: ScreenProps<'ReaderController'>) {
     getToken()
       .then((stored) => setToken(stored ?? ''))
       .catch((error: unknown) => debugLog('ReaderController', error));
-    if (isAndroid) StatusBar.setBackgroundColor(BACKGROUND);
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     return () => {
-      if (isAndroid) StatusBar.setBackgroundColor(colors.surface);
       shown.remove();
       hidden.remove();
     };
@@ -75,6 +73,7 @@ export function ReaderController(props: ScreenProps<'ReaderController'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
+      <ScreenStatusBar background={BACKGROUND} />
       <KeyboardContainer keyboardShown={keyboardShown}>
         {address ? (
           <AppWebView

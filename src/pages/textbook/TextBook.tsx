@@ -24,7 +24,6 @@ import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { colors } from '@/theme';
 import { ShelfItem } from './ShelfItem';
-import { useTabStatusBar } from './useTabStatusBar';
 
 const PAGE_SIZE = 10;
 
@@ -42,8 +41,6 @@ export function TextBook({ navigation }: TextBookProps) {
     onExpired: (code) => checkTokenExpired(code, navigation),
   });
   const { reload } = paged;
-
-  useTabStatusBar(colors.surface);
 
   useEffect(() => {
     reload();
