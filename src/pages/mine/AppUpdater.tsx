@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getDomain } from '@/services/env';
 import { readSettings } from '@/services/settings';
@@ -9,6 +9,7 @@ import { getCurrentDate } from '@/support/getCurrentDate';
 import { replaceImagePaths } from '@/support/replaceImagePaths';
 import { saveUpdateDay } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
+import { updateChannel } from '@/support/updateChannel';
 import { colors } from '@/theme';
 
 import { RNProgressView, type ProgressKind } from './RNProgressView';
@@ -55,7 +56,7 @@ export class AppUpdater extends Component<object, AppUpdaterState> {
   }
 
   updateApp(downloadUrl?: string) {
-    if (Platform.OS !== 'android') {
+    if (!updateChannel.installsPackage) {
       openOutside(downloadUrl || readSettings().appStoreUrl);
       return;
     }
