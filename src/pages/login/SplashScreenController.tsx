@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BaseController } from '@/components/navigation/BaseController';
@@ -7,9 +7,10 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain, type Domain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
 import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
-import { isAndroid, scaleHeightSize } from '@/support/ScreenUtils';
+import { scaleHeightSize } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
+import { exitApp } from './exitApp';
 import { Logo } from './Logo';
 import { PrivacyModal } from './PrivacyModal';
 
@@ -59,12 +60,10 @@ export class SplashScreenController extends BaseController<
     this.pushScreen('WebController', { headtitle: '隐私政策', uri: this.state.env.PRIVACYPOLICY });
   };
 
-  // Only Android lets an app end itself. iOS has no sanctioned exit, and a browser tab has no app
-  // to end: there the dialog stays up, nothing is stored, and it returns at every start.
+  // Where the app cannot end itself the dialog stays up, nothing is stored, and it returns at
+  // every start.
   private refuse = () => {
-    if (!isAndroid) return;
-    BackHandler.exitApp();
-    this.hideDialog();
+    if (exitApp()) this.hideDialog();
   };
 
   private agree = () => {

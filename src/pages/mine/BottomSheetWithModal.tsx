@@ -1,7 +1,8 @@
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Identity } from '@/services/types';
@@ -30,8 +31,7 @@ export function BottomSheetWithModal({
       backdropOpacity={0.5}
       onBackdropPress={cancel}
       onBackButtonPress={cancel}
-      // The browser has no native animation driver.
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={hasNativeAnimations}
       hideModalContentWhileAnimating
     >
       <View style={[styles.panel, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>

@@ -1,12 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Linking,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
@@ -14,28 +7,14 @@ import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { AppWebView } from '@/components/webview/AppWebView';
 import { debugLog } from '@/support/debugLog';
-import { isAndroid, statusBarHeight } from '@/support/ScreenUtils';
 import { getToken } from '@/support/session';
 import { colors } from '@/theme';
 
+import { KeyboardContainer } from './KeyboardContainer';
 import { isPlatformPage, readPageCommand } from './pageCommand';
 import { readerUrl } from './readerUrl';
 
 const BACKGROUND = colors.surfaceMuted;
-
-/** On Android the page ends above the keyboard; iOS web views make room themselves. */
-function KeyboardContainer(props: { keyboardShown: boolean; children: ReactNode }) {
-  if (!isAndroid) return <View style={styles.fill}>{props.children}</View>;
-  return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior="height"
-      keyboardVerticalOffset={props.keyboardShown ? statusBarHeight : 0}
-    >
-      {props.children}
-    </KeyboardAvoidingView>
-  );
-}
 
 /** The platform's reading page for one textbook section, full screen. */
 export function ReaderController(props: ScreenProps<'ReaderController'>) {
@@ -101,9 +80,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: BACKGROUND,
-  },
-  fill: {
-    flex: 1,
   },
   spinner: {
     ...StyleSheet.absoluteFill,
