@@ -19,7 +19,7 @@ import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { removeIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -98,9 +98,13 @@ export function Mine({ navigation }: MineProps) {
         accessibilityLabel="头像"
         testID="mine.profile.avatar"
       />
-      <RNText style={styles.name}>{user?.humanName}</RNText>
+      <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {user?.humanName}
+      </RNText>
       <View style={styles.tenantRow}>
-        <RNText style={styles.tenant}>{currentIdentity?.tenantName}</RNText>
+        <RNText style={styles.tenant} numberOfLines={1} ellipsizeMode="tail">
+          {currentIdentity?.tenantName}
+        </RNText>
         {identities.length > 1 ? (
           <RNTouchableOpacity
             style={styles.switchButton}
@@ -159,6 +163,7 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: scaleSize(16),
+    marginHorizontal: scaleSize(spacing.lg),
     color: colors.textPrimary,
     fontSize: setSpText(20),
     fontWeight: fontWeights.medium,
@@ -168,8 +173,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: scaleSize(8),
+    marginHorizontal: scaleSize(spacing.lg),
   },
   tenant: {
+    flexShrink: 1,
     color: colors.textSubdued,
     fontSize: setSpText(14),
   },

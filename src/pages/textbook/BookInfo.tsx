@@ -25,8 +25,12 @@ export function BookInfo(props: {
         <View style={styles.cover} />
       )}
       <View style={styles.text}>
-        <RNText style={styles.name}>{book.bookName}</RNText>
-        <RNText style={styles.editor}>主编：{book.editorName || book.mainEditor}</RNText>
+        <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {book.bookName}
+        </RNText>
+        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
+          主编：{book.editorName || book.mainEditor}
+        </RNText>
         <View style={styles.badge}>
           <RNText style={styles.badgeText} numberOfLines={1} ellipsizeMode="tail">
             专业-{book.bookSpecialtyName}

@@ -34,7 +34,7 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
         <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {book.bookName}
         </RNText>
-        <RNText style={styles.editor} numberOfLines={1}>
+        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
           主编：{book.editorName || book.mainEditor}
         </RNText>
       </View>

@@ -59,7 +59,13 @@ export function Header({
         onPress={() => onTagClick(tag.value)}
         onLayout={isExpanded ? undefined : (event) => onTagLayout(tag, event)}
       >
-        <RNText style={[styles.tagText, selected && styles.tagTextSelected]}>{tag.text}</RNText>
+        <RNText
+          style={[styles.tagText, selected && styles.tagTextSelected]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {tag.text}
+        </RNText>
       </RNTouchableOpacity>
     );
   };
