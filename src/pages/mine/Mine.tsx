@@ -162,16 +162,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.divider,
   },
   name: {
+    alignSelf: 'stretch',
     marginTop: scaleSize(16),
     marginHorizontal: scaleSize(spacing.lg),
+    textAlign: 'center',
     color: colors.textPrimary,
     fontSize: setSpText(20),
     fontWeight: fontWeights.medium,
     ...typefaces.medium,
   },
+  // Stretched, so a long school shrinks inside the page instead of sizing the row past it.
   tenantRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: scaleSize(8),
     marginHorizontal: scaleSize(spacing.lg),
   },
