@@ -1,10 +1,10 @@
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 // The project's own configuration, handed over as an object: Jest cannot run ESLint's config import.
 const eslint = new ESLint({
   cwd: `${__dirname}/../..`,
   overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
+  overrideConfig: jest.requireActual<Linter.Config[]>('../../eslint.config.js'),
 });
 
 async function colourErrors(code: string, filePath: string): Promise<number> {
