@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export interface NavBarHeaderProps {
   navTitle?: string;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: scaleSize(44),
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   balance: {
-    paddingRight: scaleSize(20),
+    paddingRight: scaleSize(spacing.xl),
   },
   back: {
     width: scaleSize(18),

@@ -7,7 +7,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
 import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 interface RNAlertState {
   showModal: boolean;
@@ -129,14 +129,14 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: scaleSize(300),
-    paddingHorizontal: scaleSize(32),
-    paddingBottom: scaleSize(32),
+    paddingHorizontal: scaleSize(spacing.xxxl),
+    paddingBottom: scaleSize(spacing.xxxl),
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: scaleSize(18),
-    borderBottomRightRadius: scaleSize(18),
+    borderBottomLeftRadius: scaleSize(radii.xl),
+    borderBottomRightRadius: scaleSize(radii.xl),
   },
   title: {
-    marginBottom: scaleSize(12),
+    marginBottom: scaleSize(spacing.md),
     color: colors.textStrong,
     fontSize: setSpText(16),
     fontWeight: fontWeights.medium,
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: scaleSize(24),
+    marginTop: scaleSize(spacing.xxl),
   },
   singleButton: {
     width: scaleSize(234),
     height: scaleSize(34),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: scaleSize(34),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
   },

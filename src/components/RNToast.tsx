@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
 import type { ToastHandle } from '@/support/ToastUtils';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 const SHOW_MS = 500;
 
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: deviceWidth * 0.75,
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(8),
-    borderRadius: scaleSize(8),
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.sm),
+    borderRadius: scaleSize(radii.md),
     backgroundColor: colors.toast,
   },
   text: {

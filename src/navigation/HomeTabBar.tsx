@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, shadows, typefaces } from '@/theme';
+import { colors, fontWeights, radii, shadows, typefaces } from '@/theme';
 
 const ACTIVE_TINT = colors.textPrimary;
 const INACTIVE_TINT = colors.textSecondary;
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.surfaceMuted,
     borderTopWidth: 0,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
     boxShadow: shadows.tabBar,
   },
   item: {

@@ -77,19 +77,30 @@ export const shadows = {
   cover: '0px 3px 8px rgba(31, 35, 41, 0.14)',
 } as const;
 
+/** Gaps, margins and paddings of the 390-wide design, before `scaleSize`. */
 export const spacing = {
+  xxs: 2,
   xs: 4,
   sm: 8,
   md: 12,
   lg: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 32,
+  huge: 40,
 } as const;
 
+/** Corner radii of the 390-wide design, before `scaleSize`. */
 export const radii = {
   sm: 4,
   md: 8,
   lg: 12,
+  /** Dialog panels. */
+  xl: 18,
+  /** Rounded buttons. */
+  button: 20,
+  /** Bottom sheets. */
+  sheet: 24,
   pill: 999,
 } as const;
 

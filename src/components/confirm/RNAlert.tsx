@@ -5,7 +5,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 export interface ConfirmProps {
   title: string;
@@ -69,13 +69,13 @@ export function RNAlert({
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(329),
-    paddingTop: scaleSize(24),
-    borderRadius: scaleSize(20),
+    paddingTop: scaleSize(spacing.xxl),
+    borderRadius: scaleSize(radii.button),
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   title: {
-    paddingHorizontal: scaleSize(24),
+    paddingHorizontal: scaleSize(spacing.xxl),
     textAlign: 'center',
     color: colors.textHeading,
     fontSize: setSpText(19),
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     ...typefaces.bold,
   },
   messageBlock: {
-    marginTop: scaleSize(12),
-    paddingHorizontal: scaleSize(24),
+    marginTop: scaleSize(spacing.md),
+    paddingHorizontal: scaleSize(spacing.xxl),
   },
   message: {
     color: colors.textMessage,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   singleRow: {
     justifyContent: 'center',
-    paddingVertical: scaleSize(16),
+    paddingVertical: scaleSize(spacing.lg),
   },
   button: {
     flex: 1,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   singleButton: {
     width: scaleSize(144),
     height: scaleSize(50),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryStrong,

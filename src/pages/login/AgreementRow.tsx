@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { CheckboxIcon } from './CheckboxIcon';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
     paddingBottom: scaleSize(30),
   },
   toggle: {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: setSpText(12),
     color: colors.textSecondary,
-    marginLeft: scaleSize(4),
+    marginLeft: scaleSize(spacing.xs),
   },
   link: {
     color: colors.primary,

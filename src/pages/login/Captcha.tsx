@@ -8,7 +8,7 @@ import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(122),
     height: scaleSize(40),
-    marginLeft: scaleSize(8),
+    marginLeft: scaleSize(spacing.sm),
     borderRadius: scaleSize(5),
     alignItems: 'center',
     justifyContent: 'center',

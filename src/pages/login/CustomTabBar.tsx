@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
 
 const TABS = ['帐号登录', '验证码登录'];
 
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
     width: scaleSize(260),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
-    marginTop: scaleSize(40),
+    marginTop: scaleSize(spacing.huge),
   },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: scaleSize(12),
+    paddingVertical: scaleSize(spacing.md),
   },
   title: {
     fontSize: setSpText(17),

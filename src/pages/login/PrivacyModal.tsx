@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 export interface PrivacyModalProps {
   onPressUserProtocol: () => void;
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
   },
   card: {
     width: scaleSize(329),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     backgroundColor: colors.surface,
-    paddingTop: scaleSize(24),
-    paddingBottom: scaleSize(20),
-    paddingHorizontal: scaleSize(16),
+    paddingTop: scaleSize(spacing.xxl),
+    paddingBottom: scaleSize(spacing.xl),
+    paddingHorizontal: scaleSize(spacing.lg),
     alignItems: 'center',
   },
   title: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     ...typefaces.bold,
   },
   paragraph: {
-    marginTop: scaleSize(16),
+    marginTop: scaleSize(spacing.lg),
     fontSize: setSpText(14),
     lineHeight: setSpText(22),
     color: colors.textSubdued,
@@ -112,13 +112,13 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: scaleSize(24),
+    marginTop: scaleSize(spacing.xxl),
     gap: scaleSize(9),
   },
   button: {
     width: scaleSize(144),
     height: scaleSize(40),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
   },

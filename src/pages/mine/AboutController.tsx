@@ -13,7 +13,7 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
 import { isNewVersion } from '@/support/isNewVersion';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { AppUpdater } from './AppUpdater';
 import { endSession } from './endSession';
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
   },
   version: {
-    marginTop: scaleSize(16),
+    marginTop: scaleSize(spacing.lg),
     color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   latest: {
-    marginTop: scaleSize(8),
+    marginTop: scaleSize(spacing.sm),
     color: colors.textSecondary,
     fontSize: setSpText(14),
   },
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   updateButton: {
     width: scaleSize(300),
     height: scaleSize(44),
-    marginTop: scaleSize(12),
-    marginBottom: scaleSize(32),
+    marginTop: scaleSize(spacing.md),
+    marginBottom: scaleSize(spacing.xxxl),
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
@@ -171,8 +171,8 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
   },
   deletion: {
-    marginTop: scaleSize(16),
-    paddingHorizontal: scaleSize(16),
+    marginTop: scaleSize(spacing.lg),
+    paddingHorizontal: scaleSize(spacing.lg),
     paddingVertical: scaleSize(6),
   },
   deletionLabel: {

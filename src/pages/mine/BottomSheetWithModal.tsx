@@ -7,7 +7,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Identity } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 export interface BottomSheetWithModalProps {
   isModalVisible: boolean;
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   panel: {
-    borderTopLeftRadius: scaleSize(24),
-    borderTopRightRadius: scaleSize(24),
+    borderTopLeftRadius: scaleSize(radii.sheet),
+    borderTopRightRadius: scaleSize(radii.sheet),
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   row: {
     height: scaleSize(50),
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
     alignItems: 'center',
     justifyContent: 'center',
   },

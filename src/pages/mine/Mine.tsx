@@ -19,7 +19,7 @@ import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { removeIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontWeights, spacing, typefaces } from '@/theme';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -157,13 +157,13 @@ const styles = StyleSheet.create({
   avatar: {
     width: scaleSize(120),
     height: scaleSize(120),
-    marginTop: scaleSize(40),
+    marginTop: scaleSize(spacing.huge),
     borderRadius: scaleSize(60),
     backgroundColor: colors.divider,
   },
   name: {
     alignSelf: 'stretch',
-    marginTop: scaleSize(16),
+    marginTop: scaleSize(spacing.lg),
     marginHorizontal: scaleSize(spacing.lg),
     textAlign: 'center',
     color: colors.textPrimary,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: scaleSize(8),
+    marginTop: scaleSize(spacing.sm),
     marginHorizontal: scaleSize(spacing.lg),
   },
   tenant: {
@@ -186,15 +186,15 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
   },
   switchButton: {
-    marginLeft: scaleSize(8),
-    padding: scaleSize(2),
+    marginLeft: scaleSize(spacing.sm),
+    padding: scaleSize(spacing.xxs),
   },
   card: {
     alignSelf: 'stretch',
-    marginTop: scaleSize(32),
-    marginHorizontal: scaleSize(16),
-    paddingHorizontal: scaleSize(16),
-    borderRadius: scaleSize(12),
+    marginTop: scaleSize(spacing.xxxl),
+    marginHorizontal: scaleSize(spacing.lg),
+    paddingHorizontal: scaleSize(spacing.lg),
+    borderRadius: scaleSize(radii.lg),
     backgroundColor: colors.surface,
   },
   cardRow: {

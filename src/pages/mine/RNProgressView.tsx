@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 /** 0 = downloading (percentage and bar), 1 = installing (spinner). */
 export type ProgressKind = 0 | 1;
@@ -53,9 +53,9 @@ export function RNProgressView({ title, showType, progress }: RNProgressViewProp
 const styles = StyleSheet.create({
   panel: {
     width: PANEL_WIDTH,
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(24),
-    borderRadius: scaleSize(12),
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.xxl),
+    borderRadius: scaleSize(radii.lg),
     backgroundColor: colors.surface,
   },
   titleRow: {
@@ -68,14 +68,14 @@ const styles = StyleSheet.create({
     fontSize: setSpText(16),
   },
   percent: {
-    marginLeft: scaleSize(8),
+    marginLeft: scaleSize(spacing.sm),
     color: colors.primary,
     fontSize: setSpText(16),
   },
   track: {
     width: TRACK_WIDTH,
     height: 4,
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
     borderRadius: 2,
     overflow: 'hidden',
     backgroundColor: colors.divider,
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   spinner: {
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
   },
 });

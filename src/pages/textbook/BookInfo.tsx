@@ -4,7 +4,7 @@ import { RNText } from '@/components/RNText';
 import { imageUrl } from '@/services/media';
 import type { BookDetail } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 /** The bibliographic block: cover, title, chief editor and specialty. */
 export function BookInfo(props: {
@@ -44,19 +44,19 @@ export function BookInfo(props: {
 const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(16),
+    paddingHorizontal: scaleSize(spacing.xl),
+    paddingVertical: scaleSize(spacing.lg),
     backgroundColor: colors.surface,
   },
   cover: {
     width: scaleSize(80),
     height: scaleSize(104),
-    borderRadius: scaleSize(4),
+    borderRadius: scaleSize(radii.sm),
     backgroundColor: colors.surfaceMuted,
   },
   text: {
     flex: 1,
-    marginLeft: scaleSize(16),
+    marginLeft: scaleSize(spacing.lg),
   },
   name: {
     fontSize: setSpText(17),
@@ -73,9 +73,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     maxWidth: '100%',
     marginTop: scaleSize(10),
-    paddingHorizontal: scaleSize(8),
+    paddingHorizontal: scaleSize(spacing.sm),
     paddingVertical: scaleSize(3),
-    borderRadius: scaleSize(4),
+    borderRadius: scaleSize(radii.sm),
     backgroundColor: colors.fillSubtle,
   },
   badgeText: {

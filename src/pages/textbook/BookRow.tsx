@@ -6,7 +6,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { thumbnailUrl } from '@/services/media';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, shadows } from '@/theme';
+import { colors, fontWeights, shadows, spacing } from '@/theme';
 
 export interface BookRowProps {
   book: BookSummary;
@@ -45,8 +45,8 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(12),
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.md),
   },
   lastRow: {
     marginBottom: scaleSize(60),
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
     marginLeft: scaleSize(14),
-    paddingTop: scaleSize(4),
+    paddingTop: scaleSize(spacing.xs),
   },
   name: {
     color: colors.textPrimary,

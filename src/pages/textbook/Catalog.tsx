@@ -9,7 +9,7 @@ import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: () => void }) {
   const { chapter, expanded, onToggle } = props;
@@ -82,7 +82,7 @@ export function Catalog(props: { book: { editionId?: Id | null } }) {
 
 const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
   },
   chapter: {
     borderBottomWidth: 1,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   section: {
     fontSize: setSpText(14),
     color: colors.textBody,
-    paddingLeft: scaleSize(16),
+    paddingLeft: scaleSize(spacing.lg),
     paddingVertical: scaleSize(6),
   },
   lastSection: {

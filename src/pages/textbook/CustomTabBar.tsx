@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
 
 export const TAB_INTRO = 1;
 export const TAB_CATALOG = 2;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
     height: scaleSize(44),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(16),
     fontWeight: fontWeights.medium,
     color: colors.textSecondary,
-    paddingBottom: scaleSize(8),
+    paddingBottom: scaleSize(spacing.sm),
     ...typefaces.medium,
   },
   selectedTitle: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights } from '@/theme';
+import { colors, fontWeights, spacing } from '@/theme';
 
 /** The shelf button (outlined) and the reading button (filled), side by side. */
 export function DetailsFooter(props: {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(79),
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
   },
   button: {
     flex: 1,
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: {
-    marginRight: scaleSize(8),
+    marginRight: scaleSize(spacing.sm),
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.surface,
   },
   filled: {
-    marginLeft: scaleSize(8),
+    marginLeft: scaleSize(spacing.sm),
     backgroundColor: colors.primary,
   },
   label: {

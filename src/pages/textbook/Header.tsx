@@ -5,7 +5,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { MajorType } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { ToggleIcon } from './ToggleIcon';
 
@@ -111,7 +111,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   panel: {
-    paddingTop: scaleSize(12),
+    paddingTop: scaleSize(spacing.md),
   },
   row: {
     flexDirection: 'row',
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
   },
   tag: {
     height: scaleSize(28),
-    paddingHorizontal: scaleSize(12),
-    marginRight: scaleSize(8),
-    marginBottom: scaleSize(8),
+    paddingHorizontal: scaleSize(spacing.md),
+    marginRight: scaleSize(spacing.sm),
+    marginBottom: scaleSize(spacing.sm),
     borderRadius: scaleSize(14),
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   expand: {
     width: scaleSize(28),
     height: scaleSize(28),
-    marginBottom: scaleSize(8),
+    marginBottom: scaleSize(spacing.sm),
     alignItems: 'center',
     justifyContent: 'center',
   },

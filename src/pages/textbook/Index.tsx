@@ -21,7 +21,7 @@ import { BookRow } from './BookRow';
 import { Header } from './Header';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { SearchBox } from './SearchBox';
 
 const PAGE_SIZE = 10;
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   header: {
-    paddingHorizontal: scaleSize(16),
+    paddingHorizontal: scaleSize(spacing.lg),
     backgroundColor: HEADER_COLOR,
   },
   list: {

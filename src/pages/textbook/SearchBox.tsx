@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { ClearIcon } from './ClearIcon';
 import { SearchIcon } from './SearchIcon';
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(36),
-    paddingHorizontal: scaleSize(12),
-    borderRadius: scaleSize(18),
+    paddingHorizontal: scaleSize(spacing.md),
+    borderRadius: scaleSize(radii.xl),
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    marginHorizontal: scaleSize(8),
+    marginHorizontal: scaleSize(spacing.sm),
     padding: 0,
     color: colors.textPrimary,
     fontSize: setSpText(14),

@@ -6,7 +6,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { thumbnailUrl } from '@/services/media';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, shadows } from '@/theme';
+import { colors, radii, shadows, spacing } from '@/theme';
 
 export const LONG_PRESS_MS = 400;
 
@@ -49,17 +49,17 @@ const styles = StyleSheet.create({
   cover: {
     width: scaleSize(160),
     height: scaleSize(208),
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radii.md),
     backgroundColor: colors.surface,
     boxShadow: shadows.cover,
   },
   coverImage: {
     width: '100%',
     height: '100%',
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radii.md),
   },
   name: {
-    marginTop: scaleSize(8),
+    marginTop: scaleSize(spacing.sm),
     color: colors.textPrimary,
     fontSize: setSpText(14),
     lineHeight: setSpText(20),
