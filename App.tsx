@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { AlertUtils } from '@/support/AlertUtils';
-import { debugLog } from '@/support/debugLog';
-import { isIOS } from '@/support/ScreenUtils';
+import { askLocalNetworkAccess } from '@/support/askLocalNetworkAccess';
 import { ToastUtils } from '@/support/ToastUtils';
 
 function attachToast(toast: RNToast | null) {
@@ -22,16 +21,13 @@ function attachAlert(alert: RNAlert | null) {
 
 /** The root: the route set, with the toast and alert overlays drawn above every screen. */
 export default function App() {
-  useEffect(() => {
-    // iOS asks for local-network access on the first query; asking once at start settles it.
-    if (!isIOS) return;
-    NetInfo.fetch().catch((error: unknown) => debugLog('网络状态', error));
-  }, []);
+  useEffect(askLocalNetworkAccess, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
+          <ScreenStatusBar />
           <SplashRoutes />
           <RNToast ref={attachToast} />
           <RNAlert ref={attachAlert} />

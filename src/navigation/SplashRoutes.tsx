@@ -24,6 +24,7 @@ import { SplashScreenController } from '@/pages/login/SplashScreenController';
 import { AboutController } from '@/pages/mine/AboutController';
 import { ReaderController } from '@/pages/textbook/ReaderController';
 import { TextbookDetailsController } from '@/pages/textbook/TextbookDetailsController';
+import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,7 +56,10 @@ const screens: ScreenMap = {
 const stackScreens = createNavigation(Stack, screens);
 
 // White behind the screens, so the tab bar's rounded corners sit on the page colour.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.surface },
+};
 
 const documentTitle = { formatter: () => 'Quillora' };
 

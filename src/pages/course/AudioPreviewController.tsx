@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
@@ -18,7 +19,7 @@ export function AudioPreviewController(props: ScreenProps<'AudioPreviewControlle
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
       <AudioPlayer url={props.url} resourceId={props.resourceId} />
     </View>

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
-import { useTabStatusBar } from '@/components/useTabStatusBar';
 import type { CourseSummary } from '@/services/course';
 import type { Identity } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { colors, courseColors } from '@/theme';
+import { courseColors } from '@/theme';
 
 import { chooseIdentity } from './chooseIdentity';
 import { CourseList } from './CourseList';
@@ -26,8 +25,6 @@ export function Course({ navigation }: CourseProps) {
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const lastChoice = useRef(0);
-
-  useTabStatusBar(colors.surface);
 
   const choose = useCallback(async () => {
     const choice = ++lastChoice.current;

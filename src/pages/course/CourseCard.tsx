@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { CourseSummary } from '@/services/course';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, courseColors, fontWeights, radii, spacing } from '@/theme';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, courseColors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 import { type CourseMeta, CourseMetaIcon } from './CourseMetaIcon';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(16),
     fontWeight: fontWeights.medium,
     marginBottom: scaleSize(spacing.xs),
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    ...typefaces.medium,
   },
   meta: {
     flexDirection: 'row',

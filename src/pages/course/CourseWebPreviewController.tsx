@@ -1,4 +1,4 @@
-import { StatusBar } from 'react-native';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { isWebAddress } from '@/components/webview/pageCommand';
@@ -12,7 +12,7 @@ export function CourseWebPreviewController(props: ScreenProps<'CourseWebPreviewC
     props;
   return (
     <>
-      <StatusBar barStyle="dark-content" translucent={false} />
+      <ScreenStatusBar />
       <PlatformPage
         testID="courseWebPreview.page"
         goBack={props.goBack}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, spacing } from '@/theme';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
 
 export interface CourseTab {
   title: string;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(15),
     fontWeight: fontWeights.medium,
     color: colors.textSecondary,
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    ...typefaces.medium,
   },
   selected: {
     color: colors.textPrimary,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
@@ -34,7 +35,7 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
       <Pressable
         style={styles.area}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -55,7 +56,7 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       {isFullScreen ? null : (
         <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
       )}

@@ -1,0 +1,2 @@
+/** Only iOS asks the user for local-network access. */
+export function askLocalNetworkAccess() {}
