@@ -6,10 +6,11 @@ export type Id = string | number;
 /** Business code: 0 success, 401 session expired, anything else a failure ("0"/"401" count too). */
 export type Code = number | string;
 
+/** What every endpoint answers; `result` is null (or left out) when the server has none. */
 export interface Envelope<T> {
   code: Code;
-  message: string;
-  result: T;
+  message: string | null;
+  result: T | null;
 }
 
 export interface Paged<T> {

@@ -92,14 +92,14 @@ describe('Captcha countdown', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
-  it('runs on when no answer comes', async () => {
+  it('runs on when no answer comes, after the one transport toast', async () => {
     fetchStub.route(SMS, { error: new TypeError('Network request failed') });
     render(<Captcha tel="13812345678" callBack={jest.fn()} />);
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     tick(1);
     expect(screen.getByText('59s')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 
   it.each([

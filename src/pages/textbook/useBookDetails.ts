@@ -78,7 +78,7 @@ export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDe
         await checkTokenExpired(answer.code, navigation);
         return;
       }
-      const record = answer.result ?? {};
+      const record: Partial<BookDetail> = answer.result ?? {};
       setLoading(false);
       setBookInfo(record);
       if (record.editionId != null) await getGraphsTab(record.editionId);
