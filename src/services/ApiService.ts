@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { debugLog } from '@/support/debugLog';
 import { getToken } from '@/support/session';
-import { ToastUtils } from '@/support/ToastUtils';
 
 import { ApiError, isTransportFailure } from './ApiError';
 import { isExpired, isSuccess } from './codes';
