@@ -14,7 +14,7 @@ import { isSuccess } from '@/services/codes';
 import { imageUrl } from '@/services/media';
 import type { Identity } from '@/services/types';
 import { getInstalledVersion } from '@/support/appVersion';
-import { checkTokenExpired } from '@/support/checkTokenExpired';
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { isAndroid, mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';

@@ -9,7 +9,7 @@ import { checkForUpdate } from '@/pages/mine/checkForUpdate';
 import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
 import type { Paged } from '@/services/types';
-import { checkTokenExpired } from '@/support/checkTokenExpired';
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';

@@ -14,7 +14,7 @@ import {
   type ShelfBook,
 } from '@/services/textbook';
 import type { Paged } from '@/services/types';
-import { checkTokenExpired } from '@/support/checkTokenExpired';
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';

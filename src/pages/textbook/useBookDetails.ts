@@ -12,7 +12,7 @@ import {
   type GraphType,
 } from '@/services/textbook';
 import type { Id } from '@/services/types';
-import { checkTokenExpired, type ResettableNavigation } from '@/support/checkTokenExpired';
+import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
 import { checkTokenExpired, type ResettableNavigation } from './checkTokenExpired';
-import { getToken, saveToken } from './session';
+import { getToken, saveToken } from '@/support/session';
 
 const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
 
