@@ -5,6 +5,9 @@ import { StorageUtils, TOKEN_KEY } from './StorageUtils';
 
 const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
 
+// The first keystore use of a start runs the first-run check, which reads local storage too.
+beforeAll(() => StorageUtils.get(TOKEN_KEY));
+
 beforeEach(async () => {
   secureReset();
   await AsyncStorage.clear();
