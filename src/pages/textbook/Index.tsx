@@ -13,7 +13,7 @@ import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { usePagedList } from '@/support/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';

@@ -18,7 +18,7 @@ import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { usePagedList } from '@/support/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
