@@ -1,5 +1,7 @@
 import { ApiService, type CallOptions } from './ApiService';
 import type { Envelope, Id, Identity, QueryValue } from './types';
+import type { VersionInfo } from '@shared/records/account';
+export type { VersionInfo } from '@shared/records/account';
 
 // Account service, user information, newest version and file upload.
 
@@ -58,15 +60,6 @@ export interface UserInfo {
 
 /** 2 on Android, 1 on iOS. */
 export type PlatformCode = 1 | 2;
-
-export interface VersionInfo {
-  version: string;
-  /** 1 forced, anything else optional. */
-  upgradeType: number;
-  /** HTML with relative image sources. */
-  appIntro: string;
-  downloadUrl: string;
-}
 
 export interface UploadResult {
   id: Id;
