@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+// The update checker leaves pages/mine for components in the branch that moves it.
+// eslint-disable-next-line import/no-restricted-paths
 import { AppUpdater } from '@/pages/mine/AppUpdater';
+// eslint-disable-next-line import/no-restricted-paths
 import { checkForUpdate } from '@/pages/mine/checkForUpdate';
 import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
