@@ -28,7 +28,9 @@ const layersAbove = {
   theme: ['support', 'services', 'components', 'pages', 'navigation'],
 };
 const pageGroups = fs
-  .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/pages'), {
+    withFileTypes: true,
+  })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const layerZones = [
