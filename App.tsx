@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
+import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { AlertUtils } from '@/support/AlertUtils';
 import { debugLog } from '@/support/debugLog';
 import { isIOS } from '@/support/ScreenUtils';

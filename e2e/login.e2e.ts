@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { PASSWORD, STUDENT, STUDENT_PHONE } from './support/accounts';
 import { BOOK_QUERY_PATH, LOGIN_PATH } from './support/paths';
 import { button, expectLoginScreen, HOME_TABS, screenshots, tab } from './support/screen';
@@ -13,6 +11,7 @@ import {
   TOKEN_KEY,
 } from './support/session';
 import { lastRequestSeq, lastSmsCode, requestsSince, resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const DIALOG_TITLE = '用户协议及隐私保护';
 const AGREEMENT_TOAST = '请阅读并同意用户协议和隐私政策';

@@ -1,6 +1,7 @@
+import type { VersionInfo } from '@shared/records/account';
+
 import { ApiService, type CallOptions } from './ApiService';
 import type { Envelope, Id, Identity, QueryValue } from './types';
-import type { VersionInfo } from '@shared/records/account';
 export type { VersionInfo } from '@shared/records/account';
 
 // Account service, user information, newest version and file upload.

@@ -1,5 +1,3 @@
-import { ApiService } from './ApiService';
-import type { Envelope, Id, PageRequest, Paged } from './types';
 import type {
   CourseSummary,
   ResourceNode,
@@ -7,6 +5,9 @@ import type {
   CourseTask,
   MediaInfo,
 } from '@shared/records/course';
+
+import { ApiService } from './ApiService';
+import type { Envelope, Id, PageRequest, Paged } from './types';
 export type {
   CourseSummary,
   ResourceType,

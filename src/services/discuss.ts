@@ -1,6 +1,7 @@
+import type { ReplyVo } from '@shared/records/discuss';
+
 import { ApiService } from './ApiService';
 import type { Envelope, Id, PageRequest, Paged } from './types';
-import type { ReplyVo } from '@shared/records/discuss';
 export type { ReplyVo } from '@shared/records/discuss';
 
 // Discussion area. `id` in a request is the discussion resource's id; the topic travels as `discussId`.

@@ -1,6 +1,7 @@
+import type { NoteChapter, NoteReply } from '@shared/records/note';
+
 import { ApiService } from './ApiService';
 import type { Envelope, Id } from './types';
-import type { NoteChapter, NoteReply } from '@shared/records/note';
 export type { NoteDataType, NoteRecord, NoteChapter, NoteReply } from '@shared/records/note';
 
 // Reading notes of a course: highlights, notes and bookmarks, their likes and replies.

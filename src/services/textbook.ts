@@ -1,6 +1,7 @@
+import type { BookSummary, ShelfBook, BookDetail, Graph } from '@shared/records/textbook';
+
 import { ApiService } from './ApiService';
 import type { Envelope, Id, PageRequest, Paged } from './types';
-import type { BookSummary, ShelfBook, BookDetail, Graph } from '@shared/records/textbook';
 export type {
   BookSummary,
   ShelfBook,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stubFetch, type FetchStub } from '@/test/fetchStub';
 import { ToastUtils } from '@/support/ToastUtils';
+import { stubFetch, type FetchStub } from '@/test/fetchStub';
 
 import { Captcha } from './Captcha';
 

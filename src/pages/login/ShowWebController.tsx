@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { NavBarHeader } from '@/components/NavBarHeader';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { NavBarHeader } from '@/components/NavBarHeader';
 import { AppWebView } from '@/components/webview/AppWebView';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */

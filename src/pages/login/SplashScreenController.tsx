@@ -5,8 +5,8 @@ import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain, type Domain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
-import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
 import { isAndroid, scaleHeightSize } from '@/support/ScreenUtils';
+import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
 
 import { Logo } from './Logo';
 import { PrivacyModal } from './PrivacyModal';

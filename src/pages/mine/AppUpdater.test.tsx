@@ -12,6 +12,7 @@ import { getCurrentDate } from '@/support/getCurrentDate';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import { upgradeApk } from '../../../modules/upgrade-app';
+
 import { AppUpdater } from './AppUpdater';
 import type { VersionRecord } from './updateOffer';
 

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
@@ -14,7 +15,6 @@ import { isSuccess } from '@/services/codes';
 import { imageUrl } from '@/services/media';
 import type { Identity } from '@/services/types';
 import { getInstalledVersion } from '@/support/appVersion';
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { isAndroid, mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';

@@ -2,26 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { usePagedList } from '@/components/usePagedList';
 // The update checker leaves pages/mine for components in the branch that moves it.
-// eslint-disable-next-line import/no-restricted-paths
-import { AppUpdater } from '@/pages/mine/AppUpdater';
-// eslint-disable-next-line import/no-restricted-paths
-import { checkForUpdate } from '@/pages/mine/checkForUpdate';
+import { AppUpdater } from '@/pages/mine/AppUpdater'; // eslint-disable-line import/no-restricted-paths
+import { checkForUpdate } from '@/pages/mine/checkForUpdate'; // eslint-disable-line import/no-restricted-paths
 import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
 import type { Paged } from '@/services/types';
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { usePagedList } from '@/components/usePagedList';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SearchBox } from './SearchBox';
 import { useTabStatusBar } from './useTabStatusBar';
 

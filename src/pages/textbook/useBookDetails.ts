@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { isSuccess } from '@/services/codes';
 import {
   addToBookshelf,
@@ -12,7 +13,6 @@ import {
   type GraphType,
 } from '@/services/textbook';
 import type { Id } from '@/services/types';
-import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 
