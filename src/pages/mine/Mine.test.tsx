@@ -187,6 +187,7 @@ describe('Mine logout', () => {
   it.each<[string, StubAnswer]>([
     ['a business failure', { json: { code: 500, message: '服务繁忙', result: null } }],
     ['no answer', { error: new Error('Network request failed') }],
+    ['status 502', { status: 502, text: 'Bad Gateway' }],
   ])('signs out locally after %s', async (_case, answer) => {
     fetchStub.route(LOGOUT, answer);
     await openMine();
@@ -196,6 +197,7 @@ describe('Mine logout', () => {
     expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
     expect(calls(LOGOUT)).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith('退出成功');
+    expect(toast).not.toHaveBeenCalledWith('网络异常，请稍后重试');
     expect(await getToken()).toBeUndefined();
     expect(await AsyncStorage.getItem('identity')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { isSuccess } from '@/services/codes';
+import { showServerMessage } from '@/services/showServerMessage';
 import {
   addToBookshelf,
   getApplyBookById,
@@ -94,7 +95,7 @@ export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDe
         ? await removeFromBookshelf({ bookIds: [id] })
         : await addToBookshelf({ bookIds: [id] });
       if (!isSuccess(answer.code)) {
-        ToastUtils.showMessage(answer.message);
+        showServerMessage(answer.message);
         return;
       }
       ToastUtils.showMessage(inShelf ? '移出书架成功' : '加入书架成功');
