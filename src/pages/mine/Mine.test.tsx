@@ -143,6 +143,26 @@ describe('Mine identity switch', () => {
     eventBus.removeListener('switchIdentitySuccess', listener);
   });
 
+  it.each([
+    ['a null result', null],
+    ['an empty token', { token: '' }],
+  ])('keeps the session when code 0 comes with %s', async (_, result) => {
+    fetchStub.route(SWITCH, { json: { code: 0, message: '', result } });
+    const listener = jest.fn();
+    eventBus.on('switchIdentitySuccess', listener);
+    await openMine();
+    await openSheet();
+    fireEvent.press(screen.getByText('南湖卫生学校'));
+
+    await waitFor(() => expect(calls(SWITCH)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(await getToken()).toBe('token-north');
+    expect(await AsyncStorage.getItem('identity')).not.toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('切换身份成功');
+    expect(listener).not.toHaveBeenCalled();
+    eventBus.removeListener('switchIdentitySuccess', listener);
+  });
+
   it('does nothing when the current identity is tapped', async () => {
     const listener = jest.fn();
     eventBus.on('switchIdentitySuccess', listener);
