@@ -92,6 +92,15 @@ describe('Captcha countdown', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('stops at once when a success carries no sendId, so a code can be asked for again', async () => {
+    fetchStub.route(SMS, { json: { code: 0, message: '', result: null } });
+    render(<Captcha tel="13812345678" callBack={jest.fn()} />);
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
   it('runs on when no answer comes, after the one transport toast', async () => {
     fetchStub.route(SMS, { error: new TypeError('Network request failed') });
     render(<Captcha tel="13812345678" callBack={jest.fn()} />);
