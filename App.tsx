@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { AlertUtils } from '@/support/AlertUtils';
 import { askLocalNetworkAccess } from '@/support/askLocalNetworkAccess';
 import { ToastUtils } from '@/support/ToastUtils';

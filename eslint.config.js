@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -35,6 +38,71 @@ const colorLiterals = [
     message: COLOR_MESSAGE,
   },
 ];
+// ---- Layout rules: import order, type-only imports, no cycles, layers that import only downwards.
+// navigation -> pages -> components -> services -> support; theme and shared/records below all;
+// a page group never imports another; the simulator and the app share only shared/records.
+const layersAbove = {
+  support: ['services', 'components', 'pages', 'navigation'],
+  services: ['components', 'pages', 'navigation'],
+  components: ['pages', 'navigation'],
+  pages: ['navigation'],
+  theme: ['support', 'services', 'components', 'pages', 'navigation'],
+};
+const pageGroups = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/pages'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  ...Object.entries(layersAbove).flatMap(([layer, above]) =>
+    above.map((upper) => ({
+      target: `./src/${layer}`,
+      from: `./src/${upper}`,
+      message: `src/${layer} must not import src/${upper}, a layer above it.`,
+    })),
+  ),
+  ...pageGroups.map((group) => ({
+    target: `./src/pages/${group}`,
+    from: './src/pages',
+    except: [`./${group}`],
+    message: 'A page group never imports another page group.',
+  })),
+  {
+    target: './platform-sim/src',
+    from: './src',
+    message: 'The simulator imports nothing from src: shared records live in shared/records.',
+  },
+  { target: './shared', from: './src', message: 'shared/ imports nothing from src.' },
+  {
+    target: './shared',
+    from: './platform-sim',
+    message: 'shared/ imports nothing from the simulator.',
+  },
+  {
+    target: './src',
+    from: './platform-sim',
+    message: 'The app imports nothing from the simulator.',
+  },
+];
+const layoutRules = {
+  'import/order': [
+    'error',
+    {
+      groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+      pathGroups: [
+        { pattern: '@/**', group: 'internal' },
+        { pattern: '@shared/**', group: 'internal' },
+      ],
+      pathGroupsExcludedImportTypes: ['builtin'],
+      'newlines-between': 'always',
+      alphabetize: { order: 'asc', caseInsensitive: true },
+    },
+  ],
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+  'import/no-restricted-paths': ['error', { zones: layerZones }],
+};
+// ---- end of layout rules
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +124,21 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  // ---- Layout rules (see layoutRules above)
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    rules: layoutRules,
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  // ---- end of layout rules
   {
     files: ['src/components/RNText.tsx', 'src/components/RNTouchableOpacity.tsx'],
     rules: { 'no-restricted-imports': 'off' },

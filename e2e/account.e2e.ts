@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { ONE_IDENTITY, signIn, STUDENT, TEACHER } from './support/accounts';
 import { BOOK_QUERY_PATH } from './support/paths';
 import { button, expectLoginScreen, screenshots, tab } from './support/screen';
 import { IDENTITY_KEY, storedValue, TOKEN_KEY } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim, setVersion, WEB_PLATFORM } from './support/sim';
+import { expect, test } from './support/test';
 
 const SWITCH_PATH = '/api/auth/api/auth/switch';
 const LOGOUT_PATH = '/api/auth/api/auth/logout';

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { PASSWORD, signIn, STUDENT, TEACHER } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const COURSE_PAGE = '/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse';
 const RESOURCE_OPEN = '/api/apply/api/v1/resource/open';

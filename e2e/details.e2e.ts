@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { signIn } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
 import { resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const shot = screenshots('details');
 

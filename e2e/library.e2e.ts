@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { type Session, signIn } from './support/accounts';
 import { BOOK_QUERY_PATH } from './support/paths';
 import { screenshots, tab } from './support/screen';
 import { armFault, resetSim, setVersion } from './support/sim';
+import { expect, test } from './support/test';
 
 const SHELF_PAGE = '/api/apply/api/web/apply/bookshelf/pageBookshelf';
 const ADD_TO_SHELF = '/api/apply/api/web/apply/bookshelf/addToBookshelf';

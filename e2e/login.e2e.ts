@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { PASSWORD, STUDENT, STUDENT_PHONE } from './support/accounts';
 import { BOOK_QUERY_PATH, LOGIN_PATH } from './support/paths';
 import { button, expectLoginScreen, HOME_TABS, screenshots, tab } from './support/screen';
@@ -12,7 +10,8 @@ import {
   storedValue,
   TOKEN_KEY,
 } from './support/session';
-import { lastRequestSeq, lastSmsCode, requestsSince, resetSim } from './support/sim';
+import { armFault, lastRequestSeq, lastSmsCode, requestsSince, resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const DIALOG_TITLE = '用户协议及隐私保护';
 const AGREEMENT_TOAST = '请阅读并同意用户协议和隐私政策';
@@ -226,4 +225,38 @@ test('a stored token the platform no longer accepts lands on the login screen', 
   expect(listRequest.headers.token).toBe('token-from-an-ended-session');
   await expect.poll(() => storedValue(page, TOKEN_KEY)).toBeNull();
   await shot(page, 'expired-session');
+});
+
+test('a login the platform cannot answer says so once, keeps the form, and signs in on retry', async ({
+  page,
+  request,
+}) => {
+  await openSignedOut(page);
+  await field(page, '请输入用户名/手机号').fill(STUDENT);
+  await field(page, '请输入密码').fill(PASSWORD);
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+
+  for (const kind of ['http', 'nonJson'] as const) {
+    await armFault(request, { path: LOGIN_PATH, kind, status: 500, count: 1 });
+    await loginButton(page).click();
+    await expect(toast(page, '网络异常，请稍后重试')).toHaveCount(1);
+    await shot(page, `transport-failure-${kind}`);
+    await expect(toast(page, '网络异常，请稍后重试')).toHaveCount(0);
+  }
+
+  // A success without its result is no sign-in either.
+  await armFault(request, { path: LOGIN_PATH, kind: 'nullResult', count: 1 });
+  const since = await lastRequestSeq(request);
+  await loginButton(page).click();
+  await expect.poll(async () => (await requestsSince(request, since, LOGIN_PATH)).length).toBe(1);
+  // The answer has arrived; give the screen a moment to act on it.
+  await page.waitForTimeout(300);
+  await expect(toast(page, '登录成功')).toHaveCount(0);
+  expect(await storedValue(page, TOKEN_KEY)).toBeNull();
+  await expect(field(page, '请输入用户名/手机号')).toHaveValue(STUDENT);
+  await expect(field(page, '请输入密码')).toHaveValue(PASSWORD);
+
+  await loginButton(page).click();
+  await expect(toast(page, '登录成功')).toBeVisible();
+  await expectHome(page);
 });

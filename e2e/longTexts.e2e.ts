@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { signIn, TEACHER } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
 import { resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const shot = screenshots('long-texts');
 

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { signIn } from './support/accounts';
 import {
   checkAudioPreview,
@@ -11,6 +9,7 @@ import {
 } from './support/previews';
 import { button, screenshots, tab } from './support/screen';
 import { resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const shot = screenshots('previews', { settle: true });
 

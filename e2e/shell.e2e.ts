@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { signIn } from './support/accounts';
 import { button, HOME_TABS, screenshots, tab } from './support/screen';
 import { resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const shot = screenshots('shell');
 

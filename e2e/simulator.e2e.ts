@@ -2,11 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { apiSignIn } from './support/accounts';
 import { button, screenshots } from './support/screen';
 import { resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 // The platform simulator on one origin: the web build's first screen, the platform's pages with
 // their messages and commands, the document preview and the media.

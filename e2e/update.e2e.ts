@@ -1,11 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { signIn } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
 import { storedValue, UPDATE_DAY_KEY } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim, setVersion, WEB_PLATFORM } from './support/sim';
+import { expect, test } from './support/test';
 
 const VERSION_PATH = `/api/center/api/app/app-version/public/newest/${WEB_PLATFORM}`;
 const DIALOG_TITLE = '发现新版本';

@@ -1,4 +1,4 @@
-import type { Envelope, Paged } from '@/services/types';
+import type { Envelope, Paged } from '@shared/records/types';
 
 // The platform answers every API call with HTTP 200 and this envelope; the business code says how it went.
 

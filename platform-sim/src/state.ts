@@ -1,6 +1,6 @@
-import type { Graph } from '@/services/textbook';
-import type { ResourceNode, TaskItem } from '@/services/course';
-import type { VersionInfo } from '@/services/account';
+import type { VersionInfo } from '@shared/records/account';
+import type { ResourceNode, TaskItem } from '@shared/records/course';
+import type { Graph } from '@shared/records/textbook';
 
 import type { DocumentFormat, DocumentSpec } from './media/documents';
 import type { ImageSpec } from './media/images';

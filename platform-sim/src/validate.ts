@@ -1,4 +1,4 @@
-import type { Id } from '@/services/types';
+import type { Id } from '@shared/records/types';
 
 import { BusinessError, CODE_INVALID } from './envelope';
 

@@ -376,8 +376,8 @@ describe('as the demo student', () => {
   it('getCourseList pages through the courses of the current identity', async () => {
     const first = await course.getCourseList({ identityId, pageNum: 1, pageSize: 10 });
     const second = await course.getCourseList({ identityId, pageNum: 2, pageSize: 10 });
-    expect(first.result.pages).toBe(2);
-    expect(first.result.list[0]).toEqual(
+    expect(first.result!.pages).toBe(2);
+    expect(first.result!.list[0]).toEqual(
       expect.objectContaining({
         id,
         courseName: text,
@@ -388,7 +388,7 @@ describe('as the demo student', () => {
         collegeName: text,
       }),
     );
-    expect(first.result.list.length + second.result.list.length).toBeGreaterThanOrEqual(12);
+    expect(first.result!.list.length + second.result!.list.length).toBeGreaterThanOrEqual(12);
   });
 });
 

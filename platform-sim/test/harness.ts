@@ -83,7 +83,9 @@ export async function signIn(account: string, password = DEMO_PASSWORD) {
     clientKey: 'apply',
     grantType: 'password',
   });
-  if (answer.code !== 0) throw new Error(`login of ${account} refused: ${answer.message}`);
+  if (answer.code !== 0 || !answer.result) {
+    throw new Error(`login of ${account} refused: ${answer.message}`);
+  }
   connection.token = answer.result.token;
   return answer.result;
 }

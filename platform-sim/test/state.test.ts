@@ -51,7 +51,7 @@ async function replies(pageNum = 1) {
     pageNum,
     pageSize: 10,
   });
-  return answer.result.replyVoList?.list ?? [];
+  return answer.result!.replyVoList?.list ?? [];
 }
 
 async function myRecords(request: Partial<note.MyNoteListRequest> = {}) {
@@ -61,21 +61,21 @@ async function myRecords(request: Partial<note.MyNoteListRequest> = {}) {
     noteCategory: 0,
     ...request,
   });
-  return answer.result.flatMap((group) => group.editorNoteAndHighlightVoList ?? []);
+  return answer.result!.flatMap((group) => group.editorNoteAndHighlightVoList ?? []);
 }
 
 describe('textbooks', () => {
   it('adding to and removing from the shelf shows in the membership and the shelf list', async () => {
     await signIn('zhangxy');
     const inShelf = async () =>
-      (await textbook.judgeBooksInShelf({ bookIds: ['4003'] })).result[0].inShelf;
+      (await textbook.judgeBooksInShelf({ bookIds: ['4003'] })).result![0].inShelf;
     expect(await inShelf()).toBe(false);
     expect(await textbook.addToBookshelf({ bookIds: ['4003'] })).toMatchObject({
       code: 0,
       message: '加入书架成功',
     });
     expect(await inShelf()).toBe(true);
-    expect((await textbook.getBookshelfList({ pageNum: 1, pageSize: 10 })).result.list[0].id).toBe(
+    expect((await textbook.getBookshelfList({ pageNum: 1, pageSize: 10 })).result!.list[0].id).toBe(
       '4003',
     );
     expect((await textbook.addToBookshelf({ bookIds: ['4003'] })).message).toBe('该教材已在书架中');
@@ -93,15 +93,15 @@ describe('textbooks', () => {
       pageNum: 1,
       pageSize: 10,
     });
-    expect(nursing.result.list.map((b) => b.bookName)).toContain('护理学基础');
-    expect(nursing.result.pages).toBe(1);
+    expect(nursing.result!.list.map((b) => b.bookName)).toContain('护理学基础');
+    expect(nursing.result!.pages).toBe(1);
     const python = await textbook.getBookList({
       bookName: 'python',
       bookSpecialty: '',
       pageNum: 1,
       pageSize: 10,
     });
-    expect(python.result.list.map((b) => b.bookName)).toEqual(['Python程序设计基础']);
+    expect(python.result!.list.map((b) => b.bookName)).toEqual(['Python程序设计基础']);
     const none = await textbook.getBookList({
       bookName: '不存在的书',
       bookSpecialty: '1',
@@ -117,7 +117,7 @@ describe('courses', () => {
     const pdf = node('1.2 Python安装指南.pdf');
     const studentSees = async () => {
       await signIn('zhangxy');
-      const tree = (await course.getCourseResourceList({ courseId: COURSE.python })).result;
+      const tree = (await course.getCourseResourceList({ courseId: COURSE.python })).result!;
       return JSON.stringify(tree).includes(pdf.name);
     };
     expect(await studentSees()).toBe(true);
@@ -141,7 +141,7 @@ describe('courses', () => {
 
   it('a wrong code is refused; the right one signs in once and adds a record', async () => {
     await signIn('zhangxy');
-    const pending = (await course.getStartSign({ courseId: COURSE.python })).result;
+    const pending = (await course.getStartSign({ courseId: COURSE.python })).result!;
     expect(pending).not.toBeNull();
     const signId = pending?.id ?? '';
     const before = (
@@ -171,7 +171,7 @@ describe('courses', () => {
     const task = fixtures.tasks[0];
     const entry = task.resourceList[1];
     const progress = async () =>
-      (await course.getStudentTask({ taskId: task.taskId })).result.resourceList?.[1]
+      (await course.getStudentTask({ taskId: task.taskId })).result!.resourceList?.[1]
         .processDisplay;
     expect(await progress()).toBe('-');
     expect((await course.resReadDetail({ id: entry.dataId, courseId: COURSE.python })).code).toBe(
@@ -247,7 +247,7 @@ describe('discussions', () => {
     jest.restoreAllMocks();
     expect(upload.code).toBe(0);
     const picture = await fetch(
-      `${connection.origin}/api/media/api/v1/media/showImage/${upload.result.id}`,
+      `${connection.origin}/api/media/api/v1/media/showImage/${upload.result!.id}`,
     );
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).equals(PNG_BYTES)).toBe(true);
@@ -262,10 +262,10 @@ describe('discussions', () => {
       400,
     );
     expect(
-      (await discuss.replyDiscuss({ ...base, content: '配图', fileIds: String(upload.result.id) }))
+      (await discuss.replyDiscuss({ ...base, content: '配图', fileIds: String(upload.result!.id) }))
         .code,
     ).toBe(0);
-    expect((await replies())[0].fileIds).toBe(String(upload.result.id));
+    expect((await replies())[0].fileIds).toBe(String(upload.result!.id));
   });
 });
 
@@ -315,7 +315,7 @@ describe('notes', () => {
           classId: 'JUST_LOOK_AT_TEACHER',
         })
       ).result;
-      return records
+      return (records ?? [])
         .flatMap((g) => g.editorNoteAndHighlightVoList ?? [])
         .find((r) => r.id === teacherNote.id);
     };
@@ -330,7 +330,7 @@ describe('notes', () => {
     expect(await liked()).toMatchObject({ praiseCount: 3 });
 
     const repliesOf = async () =>
-      (await note.getListEditorNoteReplyByNoteId({ noteId: teacherNote.id })).result;
+      (await note.getListEditorNoteReplyByNoteId({ noteId: teacherNote.id })).result!;
     const first = (await repliesOf())[1];
     const reply = {
       replyContent: '回复同学',
@@ -387,7 +387,7 @@ describe('accounts', () => {
   it('an identity switch issues a new token, ends the old one and changes the current identity', async () => {
     const login = await signIn('limh');
     const oldToken = connection.token;
-    const south = (await account.getUserInfo()).result.identityItems?.find(
+    const south = (await account.getUserInfo()).result!.identityItems?.find(
       (i) => i.identityId === ID.teacherAsStudent,
     );
     if (!south) throw new Error('fixture identity missing');
@@ -396,17 +396,17 @@ describe('accounts', () => {
       tenantId: south.tenantId,
     });
     expect(switched.code).toBe(0);
-    expect(switched.result.token).not.toBe(oldToken);
+    expect(switched.result!.token).not.toBe(oldToken);
     expect((await account.getUserInfo()).code).toBe(401);
-    connection.token = switched.result.token;
-    const items = (await account.getUserInfo()).result.identityItems ?? [];
+    connection.token = switched.result!.token;
+    const items = (await account.getUserInfo()).result!.identityItems ?? [];
     expect(items.find((i) => i.isCurrent)?.identityId).toBe(ID.teacherAsStudent);
     const courses = await course.getCourseList({
       identityId: ID.teacherAsStudent,
       pageNum: 1,
       pageSize: 10,
     });
-    expect(courses.result.list.map((c) => c.courseName)).toEqual([
+    expect(courses.result!.list.map((c) => c.courseName)).toEqual([
       '机器学习基础',
       '教学能力提升研修',
     ]);
@@ -431,7 +431,7 @@ describe('accounts', () => {
     });
     expect(wrongPassword).toMatchObject({ code: 500, message: '用户名或密码错误' });
     expect((await account.smsCode({ account: '13800000000' })).message).toBe('该手机号未注册');
-    const { sendId } = (await account.smsCode({ account: STUDENT_PHONE })).result;
+    const { sendId } = (await account.smsCode({ account: STUDENT_PHONE })).result!;
     const { code } = await sim<{ code: string }>('GET', `/sms/${STUDENT_PHONE}`);
     const reset = {
       account: STUDENT_PHONE,
@@ -458,7 +458,7 @@ describe('accounts', () => {
         grantType: 'sms',
       });
     expect((await login('123456', '')).message).toBe('验证码已失效，请重新获取');
-    const { sendId } = (await account.smsCode({ account: STUDENT_PHONE })).result;
+    const { sendId } = (await account.smsCode({ account: STUDENT_PHONE })).result!;
     const { code } = await sim<{ code: string }>('GET', `/sms/${STUDENT_PHONE}`);
     expect((await login('', sendId)).message).toBe('请输入验证码');
     const answer = await login(code, sendId);

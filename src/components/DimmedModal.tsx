@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
 import { colors } from '@/theme';
 
 // Only the dialog's own buttons close it: the platform's back request is ignored.

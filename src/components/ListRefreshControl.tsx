@@ -1,4 +1,5 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
+
 import { colors } from '@/theme';
 
 /** Pull-to-refresh of the paged lists, with the blue spinner. */

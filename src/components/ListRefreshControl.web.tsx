@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
 import { colors } from '@/theme';
 
 // The browser has no pull-to-refresh: a pointer dragged down from the top of the scrolled list

@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { ToastUtils } from '@/support/ToastUtils';
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeTabBar } from '@/navigation/HomeTabBar';
 import type { HomeTabParamList } from '@/components/navigation/routes';
+import { HomeTabBar } from '@/navigation/HomeTabBar';
 import { Course } from '@/pages/course/Course';
 import { Mine } from '@/pages/mine/Mine';
 import { Index } from '@/pages/textbook/Index';

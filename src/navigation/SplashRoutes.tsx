@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/components/navigation/routes';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { CreatTabs } from '@/navigation/CreatTabs';
-import type { RootStackParamList } from '@/components/navigation/routes';
 import { AudioPreviewController } from '@/pages/course/AudioPreviewController';
 import { CommentController } from '@/pages/course/CommentController';
 import { CourseDetailController } from '@/pages/course/CourseDetailController';

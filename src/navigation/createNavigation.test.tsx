@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/components/navigation/routes';
 import { debugLog } from '@/support/debugLog';
 
 import { createNavigation, stackScreenOptions, type ScreenMap } from './createNavigation';
-import type { RootStackParamList } from '@/components/navigation/routes';
 
 jest.mock('@/support/debugLog', () => ({ debugLog: jest.fn() }));
 

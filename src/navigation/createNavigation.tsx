@@ -1,8 +1,8 @@
-import type { ComponentType, ReactElement } from 'react';
 import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
 
 import { getScreen } from '@/components/navigation/getScreen';
 import type { RootStackParamList, ScreenProps, StackRoute } from '@/components/navigation/routes';

@@ -5,9 +5,11 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubAnswer } from '@/test/fetchStub';
 
 import { accoutLogin, getUserInfo, switchIdentify } from './account';
+import { ApiError } from './ApiError';
 import { ApiService } from './ApiService';
 import * as contentTypes from './declaredContentType';
 import { declaredContentType as declaredOnTheWeb } from './declaredContentType.web';
+import { requireResult } from './requireResult';
 
 const SecureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
 const API = 'https://platform.quillora.com';
@@ -32,38 +34,51 @@ afterEach(() => {
 
 const loggedTags = () => log.mock.calls.map((call: unknown[]) => call[0]);
 
+const NETWORK_TOAST = '网络异常，请稍后重试';
+
 describe('ApiService outcomes', () => {
-  it.each<[string, StubAnswer, string | null, 'resolves' | RegExp]>([
+  it.each<[string, StubAnswer, string | null, 'resolves' | Partial<ApiError>]>([
     [
       'no connection',
       { error: new TypeError('Network request failed') },
-      null,
-      /Network request failed/,
+      NETWORK_TOAST,
+      { kind: 'network', message: 'Network request failed' },
     ],
-    ['a body that is not JSON', { status: 200, text: '<html>oops</html>' }, null, /JSON/],
+    [
+      'a body that is not JSON',
+      { status: 200, text: '<html>oops</html>' },
+      NETWORK_TOAST,
+      { kind: 'badReply' },
+    ],
+    [
+      'a JSON body that is no record',
+      { status: 200, json: [1, 2] },
+      NETWORK_TOAST,
+      { kind: 'badReply' },
+    ],
     [
       'status 500 with a message',
       { status: 500, json: { code: 500, message: '服务器开小差' } },
-      null,
-      /^服务器开小差$/,
+      NETWORK_TOAST,
+      { kind: 'http', status: 500, message: '服务器开小差', serverMessage: '服务器开小差' },
     ],
     [
       'status 502 without a message',
       { status: 502, json: { code: 502, message: '' } },
-      null,
-      /^Network response was not ok$/,
+      NETWORK_TOAST,
+      { kind: 'http', status: 502, message: 'Network response was not ok' },
     ],
     [
-      'status 503 with a JSON body that is no record',
-      { status: 503, json: 'Service Unavailable' },
-      null,
-      /^Network response was not ok$/,
+      'status 503 with a body that is not JSON',
+      { status: 503, text: 'Service Unavailable' },
+      NETWORK_TOAST,
+      { kind: 'http', status: 503, message: 'Network response was not ok' },
     ],
     [
       'status 401 (a transport failure)',
       { status: 401, json: { code: 401, message: '未登录' } },
-      null,
-      /^未登录$/,
+      NETWORK_TOAST,
+      { kind: 'http', status: 401, message: '未登录' },
     ],
     [
       'code 500 with status 200',
@@ -72,11 +87,14 @@ describe('ApiService outcomes', () => {
       'resolves',
     ],
     ['code "500" as text', { json: { code: '500', message: '操作失败' } }, '操作失败', 'resolves'],
+    ['code 500 with a null message', { json: { code: 500, message: null } }, null, 'resolves'],
+    ['code 500 with a blank message', { json: { code: 500, message: ' ' } }, null, 'resolves'],
     ['code 401', { json: { code: 401, message: '登录已过期' } }, null, 'resolves'],
     ['code "401" as text', { json: { code: '401', message: '登录已过期' } }, null, 'resolves'],
     ['code 0', { json: { code: 0, message: 'ok', result: [] } }, null, 'resolves'],
     ['code "0" as text', { json: { code: '0', message: 'ok' } }, null, 'resolves'],
     ['a missing code', { json: { message: '未知' } }, '未知', 'resolves'],
+    ['a missing code and message', { json: { result: 1 } }, null, 'resolves'],
   ])('%s', async (_, answer, toastText, outcome) => {
     stub.route('GET /api/x', answer);
     const call = ApiService.get('/api/x');
@@ -84,20 +102,16 @@ describe('ApiService outcomes', () => {
       await expect(call).resolves.toEqual('json' in answer ? answer.json : undefined);
       expect(loggedTags()).toEqual(['接口>>>']);
     } else {
-      await expect(call).rejects.toThrow(outcome);
+      const error: unknown = await call.catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject(outcome);
       expect(loggedTags()).toEqual(['API request error:']);
     }
     if (toastText === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast.mock.calls).toEqual([[toastText]]);
   });
 
-  it('shows an empty toast when code and message are both missing', async () => {
-    stub.route('GET /api/x', { json: { result: 1 } });
-    await expect(ApiService.get('/api/x')).resolves.toEqual({ result: 1 });
-    expect(toast.mock.calls).toEqual([[undefined]]);
-  });
-
-  it('fails a call that has not answered within 30 s, like any transport failure', async () => {
+  it('fails a call that has not answered within 30 s as a network failure', async () => {
     jest.useFakeTimers();
     stub.route('GET /api/slow', { hang: true });
     const call = ApiService.get('/api/slow');
@@ -106,9 +120,60 @@ describe('ApiService outcomes', () => {
     await jest.advanceTimersByTimeAsync(29999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(call).rejects.toThrow('Request timed out after 30000 ms');
-    expect(toast).not.toHaveBeenCalled();
+    await expect(call).rejects.toMatchObject({
+      kind: 'network',
+      message: 'Request timed out after 30000 ms',
+    });
+    expect(toast.mock.calls).toEqual([[NETWORK_TOAST]]);
     expect(loggedTags()).toEqual(['API request error:']);
+  });
+});
+
+describe('transport toast', () => {
+  const failures: [string, StubAnswer][] = [
+    ['no connection', { error: new TypeError('Network request failed') }],
+    ['status 500', { status: 500, json: { code: 500, message: '服务器开小差' } }],
+    ['no JSON', { text: '<html>' }],
+  ];
+
+  it.each(failures)('a silent call shows nothing on %s', async (_, answer) => {
+    stub.route('GET /api/x', answer);
+    await expect(ApiService.get('/api/x', undefined, {}, { silent: true })).rejects.toBeInstanceOf(
+      ApiError,
+    );
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a silent call still shows the server message of a business failure', async () => {
+    stub.route('GET /api/x', { json: { code: 500, message: '操作失败' } });
+    await ApiService.get('/api/x', undefined, {}, { silent: true });
+    expect(toast.mock.calls).toEqual([['操作失败']]);
+  });
+
+  it('calls in flight together share one toast; the next action gets its own', async () => {
+    stub.route('GET /api/a', failures[0][1]);
+    stub.route('GET /api/b', failures[1][1]);
+    stub.route('GET /api/c', failures[2][1]);
+    const together = [ApiService.get('/api/a'), ApiService.get('/api/b'), ApiService.get('/api/c')];
+    await Promise.allSettled(together);
+    expect(toast.mock.calls).toEqual([[NETWORK_TOAST]]);
+
+    await expect(ApiService.get('/api/a')).rejects.toMatchObject({ kind: 'network' });
+    expect(toast.mock.calls).toEqual([[NETWORK_TOAST], [NETWORK_TOAST]]);
+  });
+
+  it('a silent call in flight does not swallow the toast of a user action', async () => {
+    stub.route('GET /api/slow', { hang: true });
+    stub.route('GET /api/a', failures[0][1]);
+    jest.useFakeTimers();
+    const background = ApiService.get('/api/slow', undefined, {}, { silent: true });
+    background.catch(() => undefined);
+    await expect(ApiService.get('/api/a')).rejects.toMatchObject({ kind: 'network' });
+    await expect(ApiService.get('/api/a')).rejects.toMatchObject({ kind: 'network' });
+    expect(toast.mock.calls).toEqual([[NETWORK_TOAST], [NETWORK_TOAST]]);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(background).rejects.toMatchObject({ kind: 'network' });
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -208,11 +273,11 @@ describe('debug log', () => {
       clientKey: 'apply',
       grantType: 'password',
     });
-    saveToken(login.result.token);
+    saveToken(requireResult(login).token);
     await getUserInfo();
-    await expect(getUserInfo()).rejects.toThrow('offline');
+    await expect(getUserInfo()).rejects.toMatchObject({ kind: 'network', message: 'offline' });
     const switched = await switchIdentify({ identityId: 8, tenantId: 2 });
-    saveToken(switched.result.token);
+    saveToken(requireResult(switched).token);
     await getUserInfo();
 
     expect(stub.calls.at(-1)?.headers.TOKEN).toBe('tok-SECRET-2');
@@ -225,5 +290,25 @@ describe('debug log', () => {
     ]);
     expect(JSON.stringify(log.mock.calls)).toContain('一中');
     expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET');
+  });
+});
+
+describe('transport toast with a call left hanging', () => {
+  it('a later action still gets its toast once the last one is a second old', async () => {
+    jest.useFakeTimers();
+    stub.route('GET /api/slow', { hang: true });
+    stub.route('GET /api/a', { error: new TypeError('Network request failed') });
+    const hanging = ApiService.get('/api/slow');
+    hanging.catch(() => undefined);
+    await expect(ApiService.get('/api/a')).rejects.toMatchObject({ kind: 'network' });
+    await expect(ApiService.get('/api/a')).rejects.toMatchObject({ kind: 'network' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(ApiService.get('/api/a')).rejects.toMatchObject({ kind: 'network' });
+    expect(toast).toHaveBeenCalledTimes(2);
+    // Its own time-out, half a minute on, is news again.
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(hanging).rejects.toMatchObject({ kind: 'network' });
+    expect(toast).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,16 +1,27 @@
 import { debugLog } from '@/support/debugLog';
 import { getToken } from '@/support/session';
-import { ToastUtils } from '@/support/ToastUtils';
 
+import { ApiError, isTransportFailure } from './ApiError';
 import { isExpired, isSuccess } from './codes';
 import { declaredContentType } from './declaredContentType';
 import { getDomain } from './env';
 import { readSettings } from './settings';
+import { showServerMessage } from './showServerMessage';
+import { requestEnded, requestStarted, showTransportFailure } from './transportToast';
 import type { Envelope, QueryValue } from './types';
 
 export type RequestHeaders = Record<string, string>;
 
-export interface RequestOptions {
+/** How a call reports a failure to the user. */
+export interface CallOptions {
+  /**
+   * Work the user did not start (start-up checks, reloads on focus, logout): a transport failure
+   * shows no toast. A business failure still shows the server's message.
+   */
+  silent?: boolean;
+}
+
+export interface RequestOptions extends CallOptions {
   method?: string;
   headers?: RequestHeaders;
   body?: string | FormData;
@@ -45,8 +56,15 @@ function isEnvelope(value: unknown): value is Envelope<unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The HTTP status and the decoded body; `json` is false when the body is no JSON text. */
+interface Reply {
+  status: number;
+  json: boolean;
+  body: unknown;
+}
+
 /** Sends and decodes within one time limit, so a stalled body fails the call as well. */
-async function exchange(url: string, init: RequestInit): Promise<{ ok: boolean; body: unknown }> {
+async function exchange(url: string, init: RequestInit): Promise<Reply> {
   const { requestTimeoutMs } = readSettings();
   const controller = new AbortController();
   let timedOut = false;
@@ -54,15 +72,73 @@ async function exchange(url: string, init: RequestInit): Promise<{ ok: boolean; 
     timedOut = true;
     controller.abort();
   }, requestTimeoutMs);
+  const transferFailed = (error: unknown) =>
+    timedOut
+      ? new ApiError('network', `Request timed out after ${requestTimeoutMs} ms`, { cause: error })
+      : new ApiError('network', error instanceof Error ? error.message : 'Network request failed', {
+          cause: error,
+        });
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const body: unknown = await response.json();
-    return { ok: response.ok, body };
-  } catch (error) {
-    if (timedOut) throw new Error(`Request timed out after ${requestTimeoutMs} ms`);
-    throw error;
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw transferFailed(error);
+    }
+    try {
+      const body: unknown = await response.json();
+      return { status: response.status, json: true, body };
+    } catch (error) {
+      if (!timedOut && error instanceof SyntaxError) {
+        return { status: response.status, json: false, body: undefined };
+      }
+      throw transferFailed(error);
+    }
   } finally {
     clearTimeout(timer);
+  }
+}
+
+function httpFailure(status: number, body: unknown): ApiError {
+  const message = isEnvelope(body) ? body.message : undefined;
+  const serverMessage = typeof message === 'string' && message ? message : undefined;
+  return new ApiError('http', serverMessage ?? 'Network response was not ok', {
+    status,
+    serverMessage,
+  });
+}
+
+async function send<T>(
+  path: string,
+  options: RequestOptions,
+  contentType: string,
+  silent: boolean,
+): Promise<Envelope<T>> {
+  const url = getDomain().URL_API + path;
+  const token = (await getToken()) ?? '';
+  try {
+    const declared = declaredContentType(options.body, contentType);
+    const {
+      status,
+      json,
+      body: envelope,
+    } = await exchange(url, {
+      method: options.method,
+      headers: buildHeaders(options.headers ?? {}, token, declared),
+      body: options.body,
+    });
+    if (status < 200 || status > 299) throw httpFailure(status, envelope);
+    if (!json) throw new ApiError('badReply', 'Response is not JSON');
+    if (!isEnvelope(envelope)) throw new ApiError('badReply', 'Response is not an envelope');
+    if (!isSuccess(envelope.code) && !isExpired(envelope.code)) {
+      showServerMessage(envelope.message);
+    }
+    debugLog('接口>>>', path, envelope);
+    return envelope as Envelope<T>;
+  } catch (error) {
+    debugLog('API request error:', path, error);
+    if (!silent && isTransportFailure(error)) showTransportFailure();
+    throw error;
   }
 }
 
@@ -72,28 +148,13 @@ export class ApiService {
     options: RequestOptions = {},
     contentType: string = JSON_TYPE,
   ): Promise<Envelope<T>> {
-    const url = getDomain().URL_API + path;
-    const token = (await getToken()) ?? '';
+    const { silent = false } = options;
+    // Counted from the call on, so calls started together are one action even before they send.
+    if (!silent) requestStarted();
     try {
-      const declared = declaredContentType(options.body, contentType);
-      const { ok, body: envelope } = await exchange(url, {
-        method: options.method,
-        headers: buildHeaders(options.headers ?? {}, token, declared),
-        body: options.body,
-      });
-      if (!ok) {
-        const message = isEnvelope(envelope) ? envelope.message : undefined;
-        throw new Error((typeof message === 'string' && message) || 'Network response was not ok');
-      }
-      if (!isEnvelope(envelope)) throw new Error('Response is not an envelope');
-      if (!isSuccess(envelope.code) && !isExpired(envelope.code)) {
-        ToastUtils.showMessage(envelope.message);
-      }
-      debugLog('接口>>>', path, envelope);
-      return envelope as Envelope<T>;
-    } catch (error) {
-      debugLog('API request error:', path, error);
-      throw error;
+      return await send<T>(path, options, contentType, silent);
+    } finally {
+      if (!silent) requestEnded();
     }
   }
 
@@ -102,25 +163,40 @@ export class ApiService {
     path: string,
     params?: P,
     headers: RequestHeaders = {},
+    call: CallOptions = {},
   ): Promise<Envelope<T>> {
     const address = params === undefined ? path : `${path}?${toQueryString(params)}`;
-    return ApiService.request<T>(address, { method: 'GET', headers });
+    return ApiService.request<T>(address, { ...call, method: 'GET', headers });
   }
 
-  static post<T>(path: string, body?: object, headers: RequestHeaders = {}): Promise<Envelope<T>> {
-    return ApiService.request<T>(path, { method: 'POST', headers, body: jsonBody(body) });
+  static post<T>(
+    path: string,
+    body?: object,
+    headers: RequestHeaders = {},
+    call: CallOptions = {},
+  ): Promise<Envelope<T>> {
+    return ApiService.request<T>(path, { ...call, method: 'POST', headers, body: jsonBody(body) });
   }
 
-  static put<T>(path: string, body?: object, headers: RequestHeaders = {}): Promise<Envelope<T>> {
-    return ApiService.request<T>(path, { method: 'PUT', headers, body: jsonBody(body) });
+  static put<T>(
+    path: string,
+    body?: object,
+    headers: RequestHeaders = {},
+    call: CallOptions = {},
+  ): Promise<Envelope<T>> {
+    return ApiService.request<T>(path, { ...call, method: 'PUT', headers, body: jsonBody(body) });
   }
 
-  static delete<T>(path: string, headers: RequestHeaders = {}): Promise<Envelope<T>> {
-    return ApiService.request<T>(path, { method: 'DELETE', headers });
+  static delete<T>(
+    path: string,
+    headers: RequestHeaders = {},
+    call: CallOptions = {},
+  ): Promise<Envelope<T>> {
+    return ApiService.request<T>(path, { ...call, method: 'DELETE', headers });
   }
 
-  static upload<T>(path: string, form: FormData): Promise<Envelope<T>> {
-    return ApiService.request<T>(path, { method: 'POST', body: form }, MULTIPART_TYPE);
+  static upload<T>(path: string, form: FormData, call: CallOptions = {}): Promise<Envelope<T>> {
+    return ApiService.request<T>(path, { ...call, method: 'POST', body: form }, MULTIPART_TYPE);
   }
 }
 

@@ -1,5 +1,8 @@
-import { ApiService } from './ApiService';
+import type { VersionInfo } from '@shared/records/account';
+
+import { ApiService, type CallOptions } from './ApiService';
 import type { Envelope, Id, Identity, QueryValue } from './types';
+export type { VersionInfo } from '@shared/records/account';
 
 // Account service, user information, newest version and file upload.
 
@@ -59,15 +62,6 @@ export interface UserInfo {
 /** 2 on Android, 1 on iOS. */
 export type PlatformCode = 1 | 2;
 
-export interface VersionInfo {
-  version: string;
-  /** 1 forced, anything else optional. */
-  upgradeType: number;
-  /** HTML with relative image sources. */
-  appIntro: string;
-  downloadUrl: string;
-}
-
 export interface UploadResult {
   id: Id;
 }
@@ -85,22 +79,24 @@ export const switchIdentify = (
   params: SwitchIdentityRequest,
 ): Promise<Envelope<SwitchIdentityResult>> => ApiService.post('/api/auth/api/auth/switch', params);
 
+/** Signing out succeeds on the device whatever the server answers: no transport toast. */
 export const logoutApi = (): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/auth/api/auth/logout');
+  ApiService.post('/api/auth/api/auth/logout', undefined, {}, { silent: true });
 
 export const getListClientByIdentity = (
   params: Record<string, QueryValue>,
 ): Promise<Envelope<unknown>> =>
   ApiService.get('/api/organization/api/admin/menu/listClientByIdentity', params);
 
-export const getUserInfo = (): Promise<Envelope<UserInfo>> =>
-  ApiService.get('/api/organization/api/app/user/apply/user-identity');
+export const getUserInfo = (call: CallOptions = {}): Promise<Envelope<UserInfo>> =>
+  ApiService.get('/api/organization/api/app/user/apply/user-identity', undefined, {}, call);
 
 /** No published version answers without a result. */
 export const getVersion = (
   platform: PlatformCode,
-): Promise<Envelope<VersionInfo | null | undefined>> =>
-  ApiService.get(`/api/center/api/app/app-version/public/newest/${platform}`, {});
+  call: CallOptions = {},
+): Promise<Envelope<VersionInfo>> =>
+  ApiService.get(`/api/center/api/app/app-version/public/newest/${platform}`, {}, {}, call);
 
 /** The form: part "file" (the picture) and field "fileName"; see buildPictureForm. */
 export const uploadImg = (form: FormData): Promise<Envelope<UploadResult>> =>

@@ -1,5 +1,8 @@
+import type { ReplyVo } from '@shared/records/discuss';
+
 import { ApiService } from './ApiService';
 import type { Envelope, Id, PageRequest, Paged } from './types';
+export type { ReplyVo } from '@shared/records/discuss';
 
 // Discussion area. `id` in a request is the discussion resource's id; the topic travels as `discussId`.
 
@@ -9,26 +12,6 @@ export interface DiscussVo {
   content: string;
   /** Image ids joined by ","; absent or "" when there are none. */
   files?: string | null;
-}
-
-export interface ReplyVo {
-  id: Id;
-  identityId: Id;
-  /** "" or 0 when there is none. */
-  portraitId: Id;
-  humanName: string;
-  /** 2 teacher, 3 student. */
-  userType: number;
-  className: string;
-  /** Author of the reply this one answers. */
-  replyHumanName?: string | null;
-  content: string;
-  /** Image ids joined by ",". */
-  fileIds?: string | null;
-  replyDate: string;
-  /** 1 when the current user likes the reply. */
-  isStar: number;
-  starNum: number;
 }
 
 export interface DiscussRequest {

@@ -1,5 +1,15 @@
+import type { BookSummary, ShelfBook, BookDetail, Graph } from '@shared/records/textbook';
+
 import { ApiService } from './ApiService';
 import type { Envelope, Id, PageRequest, Paged } from './types';
+export type {
+  BookSummary,
+  ShelfBook,
+  BookDetail,
+  GraphNode,
+  GraphEdge,
+  Graph,
+} from '@shared/records/textbook';
 
 // Textbook area, in the server's three groups: dictionary, library and shelf, textbook.
 
@@ -13,24 +23,6 @@ export interface BookListRequest extends PageRequest {
   bookName: string;
   /** "" for all specialties, else the dictionary value as decimal text. */
   bookSpecialty: string;
-}
-
-export interface BookSummary {
-  id: Id;
-  coverId: Id;
-  bookName: string;
-  editorName: string;
-  mainEditor: string;
-}
-
-export interface ShelfBook {
-  /** The textbook's id. */
-  id: Id;
-  coverId: Id;
-  bookName: string;
-  /** 1 = readable on the phone. */
-  bookFormat: number;
-  editionId: Id;
 }
 
 export interface ChapterRootRequest {
@@ -47,19 +39,6 @@ export interface BookIdsRequest {
 
 export interface BookRequest {
   id: Id;
-}
-
-export interface BookDetail {
-  id: Id;
-  editionId: Id;
-  coverId: Id;
-  bookName: string;
-  editorName: string;
-  mainEditor: string;
-  bookSpecialtyName: string;
-  /** JSON text read by the rich-text template page. */
-  bookIntro: string;
-  bookFormat: number;
 }
 
 export interface EditionRequest {
@@ -92,21 +71,6 @@ export type GraphType = 1 | 2;
 
 export interface GraphRequest extends EditionRequest {
   graphType: GraphType;
-}
-
-export interface GraphNode {
-  id: Id;
-  objectName: string;
-}
-
-export interface GraphEdge {
-  sourceId: Id;
-  targetId: Id;
-}
-
-export interface Graph {
-  nodes: GraphNode[];
-  edges: GraphEdge[];
 }
 
 export interface GraphTabs {

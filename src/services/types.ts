@@ -1,21 +1,7 @@
-// Shapes shared by every endpoint module: the server's envelope, paging and the identity record.
+// Shapes shared by every endpoint module. The envelope, paging and identity records are the wire
+// contract that the simulator reads too, so they are declared in shared/records.
 
-/** Identifiers stay exactly as the server sent them. */
-export type Id = string | number;
-
-/** Business code: 0 success, 401 session expired, anything else a failure ("0"/"401" count too). */
-export type Code = number | string;
-
-export interface Envelope<T> {
-  code: Code;
-  message: string;
-  result: T;
-}
-
-export interface Paged<T> {
-  list: T[];
-  pages: number;
-}
+export type { Code, Envelope, Id, Identity, Paged } from '@shared/records/types';
 
 export interface PageRequest {
   pageNum: number;
@@ -24,13 +10,3 @@ export interface PageRequest {
 
 /** Values a GET parameter record may hold; absent fields are left out of the query string. */
 export type QueryValue = string | number | boolean | null | undefined;
-
-/** One identity of the signed-in user: a role (2 teacher, 3 student) in a tenant. */
-export interface Identity {
-  identityId: Id;
-  userType: number;
-  tenantId: Id;
-  tenantName: string;
-  isCurrent: boolean;
-  id: Id;
-}

@@ -5,6 +5,9 @@ import { StorageUtils, TOKEN_KEY } from './StorageUtils';
 
 const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
 
+// The first keystore use of a start runs the first-run check, which reads local storage too.
+beforeAll(() => StorageUtils.get(TOKEN_KEY));
+
 beforeEach(async () => {
   secureReset();
   await AsyncStorage.clear();
@@ -121,14 +124,6 @@ describe('StorageUtils unreadable values', () => {
       TOKEN_KEY,
       () => SecureStore.setItemAsync(TOKEN_KEY, 'raw-SECRET'),
     ],
-    [
-      'a failing read',
-      'identity',
-      async () => {
-        await AsyncStorage.setItem('identity', '{}');
-        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
-      },
-    ],
   ])('%s counts as absent and is removed', async (_, key, corrupt) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await corrupt();
@@ -152,5 +147,31 @@ describe('StorageUtils on the web', () => {
     await expect(WebAsyncStorage.getItem(TOKEN_KEY)).resolves.toBe('"tok"');
     await expect(web.StorageUtils.get(TOKEN_KEY)).resolves.toBe('tok');
     jest.dontMock('./tokenStore');
+  });
+});
+
+describe('StorageUtils when a store fails to read', () => {
+  const identity = { identityId: 7, tenantId: 1 };
+
+  it.each([
+    ['the keystore', TOKEN_KEY, 'tok-SECRET', () => SecureStore.getItemAsync],
+    ['local storage', 'identity', identity, () => AsyncStorage.getItem],
+  ] as const)(
+    '%s: the read counts as absent and the value stays',
+    async (_, key, value, reader) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await StorageUtils.save(key, value);
+      jest.mocked(reader()).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+      await expect(StorageUtils.get(key)).resolves.toBeUndefined();
+      await expect(StorageUtils.get(key)).resolves.toEqual(value);
+      expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET');
+    },
+  );
+
+  it('an update over a failing read writes nothing', async () => {
+    await StorageUtils.save('identity', identity);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
+    await expect(StorageUtils.update('identity', { tenantId: 2 })).rejects.toThrow('read failed');
+    await expect(StorageUtils.get('identity')).resolves.toEqual(identity);
   });
 });

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './debugLog';
+import type { KeyValueStore } from './KeyValueStore';
+import { TOKEN_KEY } from './tokenKey';
 import { tokenStore } from './tokenStore';
 
-/** The session token: kept apart from the other keys because it is a secret. */
-export const TOKEN_KEY = 'Token-Key';
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from './KeyValueStore';
+export { TOKEN_KEY } from './tokenKey';
 
 function storeFor(key: string): KeyValueStore {
   return key === TOKEN_KEY ? tokenStore : AsyncStorage;
@@ -30,13 +26,15 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+/** Fails when the store itself fails; a value that cannot be decoded reads as absent. */
 async function read(key: string): Promise<unknown> {
   const store = storeFor(key);
+  const text = await store.getItem(key);
+  if (text === null) return undefined;
   try {
-    const text = await store.getItem(key);
-    return text === null ? undefined : (JSON.parse(text) ?? undefined);
+    return JSON.parse(text) ?? undefined;
   } catch (error) {
-    // An unreadable value would fail every start; drop it so the key reads as absent.
+    // An undecodable value would fail every start; drop it so the key reads as absent.
     debugLog('StorageUtils', `unreadable value removed: ${key}`, errorName(error));
     await store.removeItem(key).catch((removeError: unknown) => {
       debugLog('StorageUtils', `removal failed: ${key}`, errorName(removeError));
@@ -56,14 +54,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class StorageUtils {
   /** The decoded value, or undefined when the key is missing or unreadable. */
   static get(key: string): Promise<unknown> {
-    return enqueue(() => read(key));
+    return enqueue(async () => {
+      try {
+        return await read(key);
+      } catch (error) {
+        // The store failed, not the value (a locked keystore, say): keep it for the next read.
+        debugLog('StorageUtils', `read failed: ${key}`, errorName(error));
+        return undefined;
+      }
+    });
   }
 
   static save(key: string, value: unknown): Promise<void> {
     return enqueue(() => write(key, value));
   }
 
-  /** A text replaces the stored value; a record merges shallowly into it, its fields winning. */
+  /**
+   * A text replaces the stored value; a record merges shallowly into it, its fields winning. A
+   * failing read fails the update and writes nothing, so no stored field is lost.
+   */
   static update(key: string, value: string | object): Promise<void> {
     return enqueue(async () => {
       if (typeof value === 'string') return write(key, value);

@@ -1,4 +1,4 @@
-import type { Id } from '@/services/types';
+import type { Id } from '@shared/records/types';
 
 /** A resource-tree node as sent with "syncResOpen": its `id` and the new `isOpen`. */
 export interface SyncResOpenPayload {

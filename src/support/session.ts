@@ -1,9 +1,9 @@
-import type { Identity } from '@/services/types';
+import type { Identity } from '@shared/records/types';
 
 import { debugLog } from './debugLog';
 import { StorageUtils, TOKEN_KEY } from './StorageUtils';
 
-export type { Identity } from '@/services/types';
+export type { Identity } from '@shared/records/types';
 export { TOKEN_KEY } from './StorageUtils';
 
 export const IDENTITY_KEY = 'identity';

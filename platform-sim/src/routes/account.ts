@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { Identity } from '@/services/types';
+import type { Identity } from '@shared/records/types';
 
 import type { SimContext } from '../context';
 import { BusinessError, CODE_INVALID } from '../envelope';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { CourseSummary, CourseTask, ResourceNode, StartSign } from '@/services/course';
+import type { CourseSummary, CourseTask, ResourceNode, StartSign } from '@shared/records/course';
 
 import type { SimContext } from '../context';
 import { BusinessError, paged } from '../envelope';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ReplyVo } from '@/services/discuss';
+import type { ReplyVo } from '@shared/records/discuss';
 
 import type { SimContext } from '../context';
 import { BusinessError, CODE_INVALID, paged } from '../envelope';

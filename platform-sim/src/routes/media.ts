@@ -4,7 +4,7 @@ import path from 'node:path';
 import type {} from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { MediaInfo } from '@/services/course';
+import type { MediaInfo } from '@shared/records/course';
 
 import type { SimContext } from '../context';
 import { BusinessError } from '../envelope';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { NoteChapter, NoteRecord, NoteReply } from '@/services/note';
+import type { NoteChapter, NoteRecord, NoteReply } from '@shared/records/note';
 
 import type { SimContext } from '../context';
 import { BusinessError, CODE_INVALID } from '../envelope';

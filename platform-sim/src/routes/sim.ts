@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { VersionInfo } from '@/services/account';
+import type { VersionInfo } from '@shared/records/account';
 
 import type { SimContext } from '../context';
 import { FAULT_KINDS, type FaultKind } from '../controls/faults';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BookDetail, BookSummary, ShelfBook } from '@/services/textbook';
+import type { BookDetail, BookSummary, ShelfBook } from '@shared/records/textbook';
 
 import type { SimContext } from '../context';
 import { BusinessError, CODE_INVALID, paged } from '../envelope';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type View } from 'react-native';
 
+import { HEADER_PRESS_GUARD_MS } from '@/components/navigation/NavBackButton';
 import { RNText } from '@/components/RNText';
 import { usePressGuard } from '@/components/usePressGuard';
-import { HEADER_PRESS_GUARD_MS } from '@/components/navigation/NavBackButton';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 

@@ -1,5 +1,6 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
-  Component,
+  type Component,
   createElement,
   useEffect,
   useMemo,
@@ -7,7 +8,6 @@ import {
   type ComponentClass,
   type ComponentType,
 } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { assembleHeader, type HeaderDescription } from '@/components/navigation/assembleHeader';
 import { NavHeader } from '@/components/navigation/NavHeader';

@@ -9,6 +9,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { NoteRecord } from '@/services/note';
 import type { Id } from '@/services/types';
 
 /** Set by the wrapper's `push` / `navigate`: the route name of the screen that opened this one. */
@@ -32,32 +33,6 @@ export interface DiscussReplyTarget {
   replyId: Id;
   replyIdentityId: Id;
   content: string;
-}
-
-/** A note record as the notes tab holds it. */
-export interface NoteItem {
-  id: Id;
-  dataType: string | number;
-  noteOrHighlightText?: string;
-  noteContent?: string;
-  notePictureId?: string;
-  highlightColor?: string;
-  createTime?: string;
-  isMyData?: number;
-  userName?: string;
-  isTeacher?: boolean;
-  className?: string;
-  replyCount?: number;
-  praiseId?: Id;
-  praiseCount?: number;
-  noteType?: number;
-  bookId?: Id;
-  sectionId?: Id;
-  sectionRootId?: Id;
-  classId?: Id;
-  noteAnchorId?: Id;
-  identityId?: Id;
-  tenantId?: Id;
 }
 
 /** The editable copy of a note that the note edit path carries. */
@@ -135,7 +110,7 @@ export type RootStackParamList = {
   CommentController: DiscussReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
   PhotoSelectController: DiscussReplyTarget & OpenedFrom;
   HomeWorkDetailController: { courseId: Id; taskId: Id } & OpenedFrom;
-  ReplyListController: { courseId: Id; noteId: Id; item: NoteItem } & OpenedFrom;
+  ReplyListController: { courseId: Id; noteId: Id; item: NoteRecord } & OpenedFrom;
   NotePhotoSelectController: (NoteReplyTarget | { noteData: NoteData }) & OpenedFrom;
   NoteReplyController: NoteReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
   NoteEditController: { noteData: NoteData; list?: PickedPhoto[] } & OpenedFrom;

@@ -8,8 +8,8 @@ import { getToken } from '@/support/session';
 import { colors } from '@/theme';
 
 import { AppWebView } from './AppWebView';
-import { PageFrame } from './PageFrame';
 import { isPlatformPage, readPageCommand } from './pageCommand';
+import { PageFrame } from './PageFrame';
 
 export interface PlatformPageProps {
   /** The page's address for the stored session token; it carries the token, so is never logged. */

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { debugLog } from '@/support/debugLog';
 import { colors } from '@/theme';
 

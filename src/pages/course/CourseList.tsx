@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/usePagedList';
 import { type CourseSummary, getCourseList } from '@/services/course';
 import type { Identity, Paged } from '@/services/types';
-import { checkTokenExpired, type ResettableNavigation } from '@/support/checkTokenExpired';
 import { scaleSize } from '@/support/ScreenUtils';
-import { usePagedList } from '@/support/usePagedList';
 import { spacing } from '@/theme';
 
 import { CourseCard } from './CourseCard';

@@ -1,6 +1,5 @@
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { isWebAddress } from '@/components/webview/pageCommand';
 import { PlatformPage } from '@/components/webview/PlatformPage';
 

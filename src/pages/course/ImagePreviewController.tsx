@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { imageUrl } from '@/services/media';
 import { debugLog } from '@/support/debugLog';
 import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';

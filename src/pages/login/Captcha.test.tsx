@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stubFetch, type FetchStub } from '@/test/fetchStub';
 import { ToastUtils } from '@/support/ToastUtils';
+import { stubFetch, type FetchStub } from '@/test/fetchStub';
 
 import { Captcha } from './Captcha';
 
@@ -92,14 +92,23 @@ describe('Captcha countdown', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
-  it('runs on when no answer comes', async () => {
+  it('stops at once when a success carries no sendId, so a code can be asked for again', async () => {
+    fetchStub.route(SMS, { json: { code: 0, message: '', result: null } });
+    render(<Captcha tel="13812345678" callBack={jest.fn()} />);
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it('runs on when no answer comes, after the one transport toast', async () => {
     fetchStub.route(SMS, { error: new TypeError('Network request failed') });
     render(<Captcha tel="13812345678" callBack={jest.fn()} />);
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     tick(1);
     expect(screen.getByText('59s')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 
   it.each([

@@ -61,7 +61,8 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
     setCounting(true);
     try {
       const envelope = await smsCode({ account: props.tel });
-      if (isSuccess(envelope.code)) setSendId(envelope.result.sendId);
+      const sendId = envelope.result?.sendId;
+      if (isSuccess(envelope.code) && typeof sendId === 'string') setSendId(sendId);
       else stopCountdown();
     } catch (error) {
       // No answer: the countdown runs on, so the number is not flooded with texts.

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { resetPassword } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { encryptPassword } from '@/services/password';

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 
@@ -236,6 +237,53 @@ describe('SMS-code login', () => {
 
     await waitFor(() => expect(toasts).toEqual(['验证码错误']));
     expect(sentBody()).toMatchObject({ smsCode: '', sendId: '' });
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers without a usable result or message', () => {
+  beforeEach(async () => {
+    jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
+    await AsyncStorage.clear();
+  });
+
+  function pressLogin() {
+    const rendered = renderLogin();
+    fill('请输入用户名/手机号', 'teacher01');
+    fill('请输入密码', '123456');
+    fireEvent.press(checkbox());
+    fireEvent.press(loginButton());
+    return rendered;
+  }
+
+  it.each([
+    ['a null result', null],
+    ['a result without a token', { identity }],
+    ['an empty token', { token: '', identity }],
+    ['a token without an identity', { token: 'tok-abc', identity: null }],
+  ])('code 0 with %s neither claims success nor stores a session', async (_, result) => {
+    fetchStub.route(LOGIN, { json: { code: 0, message: '', result } });
+    const { navigation } = pressLogin();
+
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(toasts).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await getToken()).toBeUndefined();
+    expect(await getIdentity()).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['blank', '  '],
+  ])('a failing code with a %s message shows no toast', async (_, message) => {
+    fetchStub.route(LOGIN, { json: { code: 1001, message, result: null } });
+    const { navigation } = pressLogin();
+
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(toasts).toEqual([]);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { getDomain } from '@/services/env';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
 import { colors } from '@/theme';

@@ -1,5 +1,6 @@
-import { screenProps } from '@/test/screenProps';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { screenProps } from '@/test/screenProps';
 
 import { ShowWebController } from './ShowWebController';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { NavBarHeader } from '@/components/NavBarHeader';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { NavBarHeader } from '@/components/NavBarHeader';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { AppWebView } from '@/components/webview/AppWebView';
 import { colors } from '@/theme';
 

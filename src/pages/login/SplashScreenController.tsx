@@ -1,13 +1,13 @@
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { getDomain, type Domain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
-import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
 import { scaleHeightSize } from '@/support/ScreenUtils';
+import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
 import { colors } from '@/theme';
 
 import { exitApp } from './exitApp';

@@ -134,6 +134,7 @@ describe('AboutController links and deletion', () => {
     ['success', { json: { code: 0, message: '', result: null } }],
     ['a business failure', { json: { code: 500, message: '服务繁忙', result: null } }],
     ['no answer', { error: new Error('Network request failed') }],
+    ['status 502', { status: 502, text: 'Bad Gateway' }],
   ])('"确认" signs out locally after %s', async (_case, answer) => {
     fetchStub.route(LOGOUT, answer);
     renderAbout();
@@ -143,6 +144,7 @@ describe('AboutController links and deletion', () => {
     expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
     expect(calls(LOGOUT)).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith('注销成功');
+    expect(toast).not.toHaveBeenCalledWith('网络异常，请稍后重试');
     expect(await getToken()).toBeUndefined();
     expect(await AsyncStorage.getItem('identity')).toBeNull();
   });

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNAlert } from '@/components/confirm/RNAlert';
-import type { ScreenProps } from '@/components/navigation/routes';
 import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { getVersion } from '@/services/account';

@@ -13,6 +13,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { takeUpdatesAs } from '@/test/takeUpdatesAs';
 
 import { upgradeApk } from '../../../modules/upgrade-app';
+
 import { AppUpdater } from './AppUpdater';
 import type { VersionRecord } from './updateOffer';
 

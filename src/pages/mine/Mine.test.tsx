@@ -168,6 +168,26 @@ describe('Mine identity switch', () => {
     eventBus.removeListener('switchIdentitySuccess', listener);
   });
 
+  it.each([
+    ['a null result', null],
+    ['an empty token', { token: '' }],
+  ])('keeps the session when code 0 comes with %s', async (_, result) => {
+    fetchStub.route(SWITCH, { json: { code: 0, message: '', result } });
+    const listener = jest.fn();
+    eventBus.on('switchIdentitySuccess', listener);
+    await openMine();
+    await openSheet();
+    fireEvent.press(screen.getByText('南湖卫生学校'));
+
+    await waitFor(() => expect(calls(SWITCH)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(await getToken()).toBe('token-north');
+    expect(await AsyncStorage.getItem('identity')).not.toBeNull();
+    expect(toast).not.toHaveBeenCalledWith('切换身份成功');
+    expect(listener).not.toHaveBeenCalled();
+    eventBus.removeListener('switchIdentitySuccess', listener);
+  });
+
   it('does nothing when the current identity is tapped', async () => {
     const listener = jest.fn();
     eventBus.on('switchIdentitySuccess', listener);
@@ -212,6 +232,7 @@ describe('Mine logout', () => {
   it.each<[string, StubAnswer]>([
     ['a business failure', { json: { code: 500, message: '服务繁忙', result: null } }],
     ['no answer', { error: new Error('Network request failed') }],
+    ['status 502', { status: 502, text: 'Bad Gateway' }],
   ])('signs out locally after %s', async (_case, answer) => {
     fetchStub.route(LOGOUT, answer);
     await openMine();
@@ -221,6 +242,7 @@ describe('Mine logout', () => {
     expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
     expect(calls(LOGOUT)).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith('退出成功');
+    expect(toast).not.toHaveBeenCalledWith('网络异常，请稍后重试');
     expect(await getToken()).toBeUndefined();
     expect(await AsyncStorage.getItem('identity')).toBeNull();
   });

@@ -1,19 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { getUserInfo, switchIdentify, type UserInfo } from '@/services/account';
+import type { CallOptions } from '@/services/ApiService';
 import { isSuccess } from '@/services/codes';
 import { imageUrl } from '@/services/media';
 import type { Identity } from '@/services/types';
 import { getInstalledVersion } from '@/support/appVersion';
-import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
@@ -39,28 +40,35 @@ export function Mine({ navigation }: MineProps) {
   const [identities, setIdentities] = useState<Identity[]>([]);
   const [showSheet, setShowSheet] = useState(false);
 
-  const getData = useCallback(async () => {
-    try {
-      const answer = await getUserInfo();
-      if (!isSuccess(answer.code)) {
-        await checkTokenExpired(answer.code, navigation);
-        return;
+  const shownOnce = useRef(false);
+
+  const getData = useCallback(
+    async (call: CallOptions = {}) => {
+      try {
+        const answer = await getUserInfo(call);
+        if (!isSuccess(answer.code)) {
+          await checkTokenExpired(answer.code, navigation);
+          return;
+        }
+        setUser(answer.result ?? undefined);
+        if (!answer.result) return;
+        const items = answer.result.identityItems ?? [];
+        setIdentities(items);
+        const current = items.find((identity) => identity.isCurrent);
+        if (current) setCurrentIdentity(current);
+      } catch (error) {
+        debugLog('用户信息', error);
       }
-      setUser(answer.result);
-      if (!answer.result) return;
-      const items = answer.result.identityItems ?? [];
-      setIdentities(items);
-      const current = items.find((identity) => identity.isCurrent);
-      if (current) setCurrentIdentity(current);
-    } catch (error) {
-      debugLog('用户信息', error);
-    }
-  }, [navigation]);
+    },
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
       setVersionText(`V${getInstalledVersion()} `);
-      getData();
+      // Opening the tab is the user's doing; coming back to it reloads quietly.
+      getData({ silent: shownOnce.current });
+      shownOnce.current = true;
     }, [getData]),
   );
 
@@ -72,9 +80,11 @@ export function Mine({ navigation }: MineProps) {
         identityId: identity.identityId,
         tenantId: identity.tenantId,
       });
-      if (!isSuccess(answer.code)) return;
+      const token = answer.result?.token;
+      // A success without a token keeps the session as it is.
+      if (!isSuccess(answer.code) || typeof token !== 'string' || !token) return;
       // Issued before every reload below, so the store hands them all the new token.
-      saveToken(answer.result.token);
+      saveToken(token);
       removeIdentity();
       getData();
       ToastUtils.showMessage('切换身份成功');

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { upgradeApk } from '../../../modules/upgrade-app';
+
 import { UpgradeUtils, type DownloadReport } from './UpgradeUtils';
 
 jest.mock('../../../modules/upgrade-app', () => ({ upgradeApk: jest.fn() }));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getCurrentDate } from '@/support/getCurrentDate';
 import { saveUpdateDay } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { takeUpdatesAs } from '@/test/takeUpdatesAs';
 
@@ -59,5 +60,18 @@ describe('checkForUpdate', () => {
     fetchStub.route(`GET ${VERSION_PATH}1`, answer);
     await expect(check()).resolves.toBeUndefined();
     expect(updater.updateAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkForUpdate, which nobody asked for', () => {
+  it.each<[string, StubAnswer]>([
+    ['no connection', { error: new TypeError('Network request failed') }],
+    ['status 500', { status: 500, json: { code: 500, message: '服务器开小差' } }],
+    ['a body that is no JSON', { text: '<html>' }],
+  ])('shows no toast after %s', async (_case, answer) => {
+    const toast = jest.spyOn(ToastUtils, 'showMessage');
+    fetchStub.route(`GET ${VERSION_PATH}1`, answer);
+    await check();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

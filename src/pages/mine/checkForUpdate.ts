@@ -14,7 +14,8 @@ export async function checkForUpdate(updater: AppUpdater | null): Promise<void> 
   try {
     const installed = getInstalledVersion();
     const updateDay = (await getUpdateDay()) ?? null;
-    const answer = await getVersion(versionPlatformCode());
+    // Nobody asked for this check: a failed one stays quiet.
+    const answer = await getVersion(versionPlatformCode(), { silent: true });
     if (!isSuccess(answer.code) || !answer.result) return;
     if (shouldOfferUpdate(installed, answer.result, updateDay, getCurrentDate())) {
       updater?.updateAlert(answer.result);

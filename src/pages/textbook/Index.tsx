@@ -3,25 +3,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
-import { AppUpdater } from '@/pages/mine/AppUpdater';
-import { checkForUpdate } from '@/pages/mine/checkForUpdate';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { usePagedList } from '@/components/usePagedList';
+// The update checker leaves pages/mine for components in the branch that moves it.
+import { AppUpdater } from '@/pages/mine/AppUpdater'; // eslint-disable-line import/no-restricted-paths
+import { checkForUpdate } from '@/pages/mine/checkForUpdate'; // eslint-disable-line import/no-restricted-paths
 import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
 import type { Paged } from '@/services/types';
-import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { usePagedList } from '@/support/usePagedList';
+import { colors, spacing } from '@/theme';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { colors, spacing } from '@/theme';
 import { SearchBox } from './SearchBox';
 
 const PAGE_SIZE = 10;

@@ -2,9 +2,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
 import { EmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { usePagedList } from '@/components/usePagedList';
 import { isSuccess } from '@/services/codes';
 import {
   type EditorSection,
@@ -14,15 +18,11 @@ import {
   type ShelfBook,
 } from '@/services/textbook';
 import type { Paged } from '@/services/types';
-import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { usePagedList } from '@/support/usePagedList';
-
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { colors } from '@/theme';
+
 import { ShelfItem } from './ShelfItem';
 
 const PAGE_SIZE = 10;

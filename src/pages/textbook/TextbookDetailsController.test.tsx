@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
-import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
 import { ToastUtils } from '@/support/ToastUtils';
+import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
 
 import { TextbookDetailsController } from './TextbookDetailsController';
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { isSuccess } from '@/services/codes';
+import { showServerMessage } from '@/services/showServerMessage';
 import {
   addToBookshelf,
   getApplyBookById,
@@ -12,7 +14,6 @@ import {
   type GraphType,
 } from '@/services/textbook';
 import type { Id } from '@/services/types';
-import { checkTokenExpired, type ResettableNavigation } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 
@@ -78,7 +79,7 @@ export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDe
         await checkTokenExpired(answer.code, navigation);
         return;
       }
-      const record = answer.result ?? {};
+      const record: Partial<BookDetail> = answer.result ?? {};
       setLoading(false);
       setBookInfo(record);
       if (record.editionId != null) await getGraphsTab(record.editionId);
@@ -94,7 +95,7 @@ export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDe
         ? await removeFromBookshelf({ bookIds: [id] })
         : await addToBookshelf({ bookIds: [id] });
       if (!isSuccess(answer.code)) {
-        ToastUtils.showMessage(answer.message);
+        showServerMessage(answer.message);
         return;
       }
       ToastUtils.showMessage(inShelf ? '移出书架成功' : '加入书架成功');

@@ -1,5 +1,5 @@
-import type { VideoContentFit } from 'expo-video';
 import { Image } from 'expo-image';
+import type { VideoContentFit } from 'expo-video';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 

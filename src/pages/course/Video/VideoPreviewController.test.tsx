@@ -3,8 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer } from 'expo-video';
 import { BackHandler, Modal, StatusBar, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
 import { screenProps } from '@/test/screenProps';
+import { colors } from '@/theme';
 
 import { VideoPreviewController } from './VideoPreviewController';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { deviceWidth } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 

@@ -1,11 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { isExpired } from '@/services/codes';
-import type { Code } from '@/services/types';
-
-import { removeToken } from './session';
-
-/** What the check needs of a navigation object: a screen's, a tab's or the stack's own. */
+/** What going back to the login needs of a navigation object: a screen's, a tab's or the stack's. */
 export interface ResettableNavigation {
   dispatch(action: NavigationAction): void;
   getParent?(): ResettableNavigation | undefined;
@@ -19,13 +14,8 @@ function rootOf(navigation: ResettableNavigation): ResettableNavigation {
   return current;
 }
 
-/** Business code 401: drop the token and show the login screen; any other code changes nothing. */
-export async function checkTokenExpired(
-  code: Code | null | undefined,
-  navigation: ResettableNavigation,
-): Promise<void> {
-  if (!isExpired(code)) return;
-  removeToken();
+/** The one way back to the login screen: the stack becomes the single route `LoginController`. */
+export function returnToLogin(navigation: ResettableNavigation): void {
   rootOf(navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: 'LoginController' }] }),
   );

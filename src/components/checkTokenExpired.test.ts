@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
+import { getToken, saveToken } from '@/support/session';
+
 import { checkTokenExpired, type ResettableNavigation } from './checkTokenExpired';
-import { getToken, saveToken } from './session';
 
 const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
 

@@ -199,9 +199,10 @@ function initialState<T>(): PagedState<T> {
 
 /** The page of a successful answer; null for a failing code or a result without a page. */
 function readPage<R, T>(envelope: Envelope<R>, read: (result: R) => Paged<T>): Paged<T> | null {
-  if (!isSuccess(envelope.code)) return null;
+  const { result } = envelope;
+  if (!isSuccess(envelope.code) || result === null || result === undefined) return null;
   try {
-    const page = read(envelope.result);
+    const page = read(result);
     return Array.isArray(page.list) ? { list: page.list, pages: Number(page.pages) || 0 } : null;
   } catch (error) {
     debugLog('分页结果无法读取', error);

@@ -1,0 +1,6 @@
+/** A store of texts by key: AsyncStorage, or the keystore for the token. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
