@@ -14,6 +14,20 @@ export const colors = {
   textPrimary: '#1C1C1E',
   /** Secondary text: hints, meta lines, unselected tabs. */
   textSecondary: '#8F959E',
+  /** Attendance "出勤": badge text, and its light fill. */
+  attendancePresent: '#00B42A',
+  attendancePresentFill: '#E8FFEA',
+  /** Attendance "缺勤": badge text, and its light fill. */
+  attendanceAbsent: '#FF7D00',
+  attendanceAbsentFill: '#FFF7E8',
+  /** Refused input and work not yet done ("未查看", "未作答"). */
+  danger: '#F53F3F',
+  /** Light fill behind a highlighted (blue) status badge. */
+  primaryFill: '#E8F3FF',
+  /** Light fill behind a muted (grey) status badge. */
+  mutedFill: '#F2F3F5',
+  /** Frame of an idle input box. */
+  inputBorder: '#C9CDD4',
   /** Text on primary or dark fills. */
   textOnPrimary: '#FFFFFF',
   /** Hairlines and separators. */
