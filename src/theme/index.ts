@@ -61,3 +61,18 @@ export const fontWeights = {
   medium: '500',
   bold: 'bold',
 } as const;
+
+/** Tints of the resource-kind icons, one per family of kinds. */
+export const kindTints = {
+  document: '#3370FF',
+  sheet: '#00B42A',
+  slides: '#FF7D00',
+  pdf: '#F53F3F',
+  media: '#7B61FF',
+  web: '#14C9C9',
+  book: '#0FC6C2',
+  task: '#1677FF',
+  talk: '#F7BA1E',
+  folder: '#FFB400',
+  other: '#8F959E',
+} as const;

@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
+import type { Id, Paged } from '@/services/types';
+import { checkTokenExpired } from '@/support/checkTokenExpired';
+import { scaleSize } from '@/support/ScreenUtils';
+import { usePagedList } from '@/support/usePagedList';
+import { colors } from '@/theme';
+
+import type { CourseTabNavigation } from './courseTabNavigation';
+import { endPagingWithoutResult } from './endPagingWithoutResult';
+import { HomeWorkCard } from './HomeWorkCard';
+
+const PAGE_SIZE = 10;
+
+export interface HomeWorkListProps {
+  navigation: CourseTabNavigation;
+  courseId: Id;
+  isTeacher: boolean;
+}
+
+/** The course's homework tab: its tasks page by page; a task opens its detail. */
+export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
+  const shownTasks = useRef<CourseTask[]>([]);
+  const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
+    fetchPage: async (pageNum) => {
+      const request = { pageNum, pageSize: PAGE_SIZE, courseId };
+      const answer = await (isTeacher ? getTeacherListPage(request) : getStuListPage(request));
+      return endPagingWithoutResult(answer, pageNum, shownTasks.current);
+    },
+    read: (result) => result ?? { list: [], pages: 0 },
+    onExpired: (code) => checkTokenExpired(code, navigation),
+  });
+  useLayoutEffect(() => {
+    shownTasks.current = paged.list;
+  });
+  const { loadFirst } = paged;
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const openTask = (task: CourseTask) =>
+    navigation.navigate('HomeWorkDetailController', { courseId, taskId: task.taskId });
+
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        data={paged.list}
+        keyExtractor={(task) => String(task.id)}
+        renderItem={({ item }) => <HomeWorkCard task={item} onPress={openTask} />}
+        refreshControl={
+          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
+        }
+        onEndReached={paged.loadMore}
+        onEndReachedThreshold={paged.onEndReachedThreshold}
+        ListFooterComponent={
+          <ListFooterSpinner loading={paged.loadingMore} testID="homework.list.moreSpinner" />
+        }
+        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
+        contentContainerStyle={styles.content}
+        testID="homework.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    backgroundColor: colors.surfaceMuted,
+  },
+  content: {
+    paddingBottom: scaleSize(12),
+  },
+});
