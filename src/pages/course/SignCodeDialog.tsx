@@ -114,7 +114,6 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
               value={chars[index]}
               maxLength={1}
               keyboardType="numeric"
-              textAlign="center"
               accessibilityLabel={`签到码第${index + 1}位`}
               onChangeText={(text) => onChangeText(index, text)}
               onKeyPress={(event) => onKeyPress(index, event)}
@@ -164,6 +163,7 @@ const styles = StyleSheet.create({
     borderColor: colors.inputBorder,
     fontSize: setSpText(22),
     color: colors.textPrimary,
+    textAlign: 'center',
   },
   currentBox: {
     borderColor: colors.primary,
