@@ -4,7 +4,7 @@ import { expect, test } from './support/test';
 
 import { signIn } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
-import { resetSim } from './support/sim';
+import { armFault, resetSim } from './support/sim';
 
 const shot = screenshots('signin-homework', { settle: true });
 const COURSE = 'Python程序设计基础';
@@ -151,4 +151,56 @@ test('homework: a resource-centre H5 entry only explains itself', async ({ page,
   await entryRow(page, '虚拟仿真实验.xn').click();
   await expect(page.getByText('暂不支持该类型资源预览,请在web端查看')).toBeVisible();
   await expect(entryRow(page, '虚拟仿真实验.xn')).toBeVisible();
+});
+
+/** Drags the list down from its top, as a finger pulls to refresh. */
+async function pullToRefresh(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('faults', () => {
+  for (const kind of ['code', 'http', 'nonJson'] as const) {
+    test(`a ${kind} fault on the first task load leaves pull-to-refresh to retry`, async ({
+      page,
+      request,
+    }) => {
+      await openCourseTab(page, request, '作业');
+      await armFault(request, { path: '/api/apply/api/v1/courseTask/studentTask', kind });
+      await page.getByText('第1章 课前预习', { exact: true }).click();
+      await expect(page.getByTestId('homework.detail.scroll')).toBeVisible();
+      await expect(page.getByText(/^阅读任务·/)).toHaveCount(0);
+      // The toast layer takes the touches while it shows.
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await pullToRefresh(page, 'homework.detail.scroll');
+      await expect(page.getByText(/^阅读任务·/)).toBeVisible();
+    });
+  }
+
+  for (const kind of ['http', 'nonJson'] as const) {
+    test(`a ${kind} fault on the sign-in keeps the code for another try`, async ({
+      page,
+      request,
+    }) => {
+      await openCourseTab(page, request, '签到');
+      await page.getByText('开始签到', { exact: true }).click();
+      await expect(codeBox(page, 1)).toBeFocused();
+      const code = await signCode(request);
+      await page.keyboard.type(code);
+      await armFault(request, { path: '/api/apply/api/v1/activity/sign', kind });
+      await page.waitForTimeout(PRESS_GUARD_MS);
+      await button(page, '确认签到').click();
+      await expect(page.getByText('输入签到码', { exact: true })).toBeVisible();
+      for (const [i, char] of [...code].entries())
+        await expect(codeBox(page, i + 1)).toHaveValue(char);
+      await page.waitForTimeout(PRESS_GUARD_MS);
+      await button(page, '确认签到').click();
+      await expect(page.getByText('签到成功', { exact: true })).toBeVisible();
+    });
+  }
 });
