@@ -6,6 +6,7 @@ import type { CourseTask } from '@/services/course';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii } from '@/theme';
 
+import { courseTabStyles } from './courseTabStyles';
 import { TaskStatusBadge } from './TaskStatusBadge';
 
 export interface HomeWorkCardProps {
@@ -30,7 +31,7 @@ export function HomeWorkCard({ task, onPress }: HomeWorkCardProps) {
   const practice = task.taskList ?? [];
   const reading = task.resourceList ?? [];
   return (
-    <RNTouchableOpacity style={styles.card} onPress={() => onPress(task)} debounce>
+    <RNTouchableOpacity style={courseTabStyles.card} onPress={() => onPress(task)} debounce>
       <RNText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {task.title}
       </RNText>
@@ -49,14 +50,6 @@ export function HomeWorkCard({ task, onPress }: HomeWorkCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scaleSize(15),
-    marginTop: scaleSize(12),
-    padding: scaleSize(15),
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
   title: {
     marginRight: scaleSize(60),
     fontSize: setSpText(16),

@@ -68,11 +68,7 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
       </View>
       {firstLoad ? (
         <View style={styles.centre}>
-          <ActivityIndicator
-            size="large"
-            color={colors.textOnPrimary}
-            testID="homework.detail.spinner"
-          />
+          <ActivityIndicator size="large" color={colors.primary} testID="homework.detail.spinner" />
         </View>
       ) : (
         <ScrollView

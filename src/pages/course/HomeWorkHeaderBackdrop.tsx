@@ -4,7 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
-export const HEADER_BACKDROP_HEIGHT = scaleSize(230);
+const HEADER_BACKDROP_HEIGHT = scaleSize(230);
 
 /** The decorative blue band behind the task detail's top bar and summary. */
 export function HomeWorkHeaderBackdrop() {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
@@ -7,11 +7,10 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
 import type { Id, Paged } from '@/services/types';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
-import { scaleSize } from '@/support/ScreenUtils';
 import { usePagedList } from '@/support/usePagedList';
-import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
+import { courseTabStyles } from './courseTabStyles';
 import { endPagingWithoutResult } from './endPagingWithoutResult';
 import { HomeWorkCard } from './HomeWorkCard';
 
@@ -48,7 +47,7 @@ export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListPr
     navigation.navigate('HomeWorkDetailController', { courseId, taskId: task.taskId });
 
   return (
-    <View style={styles.tab}>
+    <View style={courseTabStyles.tab}>
       <FlatList
         data={paged.list}
         keyExtractor={(task) => String(task.id)}
@@ -62,19 +61,9 @@ export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListPr
           <ListFooterSpinner loading={paged.loadingMore} testID="homework.list.moreSpinner" />
         }
         ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={courseTabStyles.content}
         testID="homework.list"
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    backgroundColor: colors.surfaceMuted,
-  },
-  content: {
-    paddingBottom: scaleSize(12),
-  },
-});

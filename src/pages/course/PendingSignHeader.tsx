@@ -5,9 +5,10 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { StartSign } from '@/services/course';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { secondsToHMS } from '@/support/secondsToHMS';
-import { colors, fontWeights, radii } from '@/theme';
+import { colors, fontWeights } from '@/theme';
 
-import { SignIcon } from './SignIcon';
+import { courseTabStyles } from './courseTabStyles';
+import { SignTitle } from './SignTitle';
 
 export interface PendingSignHeaderProps {
   pending: StartSign;
@@ -18,11 +19,8 @@ export interface PendingSignHeaderProps {
 /** The sign-in waiting for this student: time left on a round button that opens the code dialog. */
 export function PendingSignHeader({ pending, remaining, onStart }: PendingSignHeaderProps) {
   return (
-    <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <SignIcon />
-        <RNText style={styles.title}>签到</RNText>
-      </View>
+    <View style={[courseTabStyles.card, styles.centred]}>
+      <SignTitle />
       <RNTouchableOpacity style={styles.button} onPress={onStart} testID="sign.header.start">
         <RNText style={styles.time} testID="sign.header.remaining">
           {secondsToHMS(remaining)}
@@ -37,24 +35,8 @@ export function PendingSignHeader({ pending, remaining, onStart }: PendingSignHe
 const BUTTON = scaleSize(130);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scaleSize(15),
-    marginTop: scaleSize(12),
-    padding: scaleSize(15),
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
+  centred: {
     alignItems: 'center',
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-  },
-  title: {
-    marginLeft: scaleSize(6),
-    fontSize: setSpText(16),
-    fontWeight: fontWeights.medium,
-    color: colors.textPrimary,
   },
   button: {
     width: BUTTON,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
@@ -15,12 +15,11 @@ import {
 import type { Envelope, Id, Paged } from '@/services/types';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { usePagedList } from '@/support/usePagedList';
-import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
+import { courseTabStyles } from './courseTabStyles';
 import { endPagingWithoutResult } from './endPagingWithoutResult';
 import { PendingSignHeader } from './PendingSignHeader';
 import { SignCodeDialog, type SignOutcome } from './SignCodeDialog';
@@ -107,7 +106,7 @@ export function SignList({ navigation, courseId }: SignListProps) {
   };
 
   return (
-    <View style={styles.tab}>
+    <View style={courseTabStyles.tab}>
       <FlatList
         data={paged.list}
         keyExtractor={(record) => String(record.id)}
@@ -130,7 +129,7 @@ export function SignList({ navigation, courseId }: SignListProps) {
         ListEmptyComponent={
           paged.firstLoadPending || pending ? null : <EmptyView marginTop={220} />
         }
-        contentContainerStyle={styles.content}
+        contentContainerStyle={courseTabStyles.content}
         testID="sign.list"
       />
       {dialogVisible ? (
@@ -139,13 +138,3 @@ export function SignList({ navigation, courseId }: SignListProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-    backgroundColor: colors.surfaceMuted,
-  },
-  content: {
-    paddingBottom: scaleSize(12),
-  },
-});

@@ -3,19 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { SignRecord } from '@/services/course';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { colors, radii } from '@/theme';
 
-import { SignIcon } from './SignIcon';
+import { courseTabStyles } from './courseTabStyles';
+import { SignTitle } from './SignTitle';
 
 /** One past sign-in: start time, sign time and the present/absent badge. */
 export function SignRecordCard({ record }: { record: SignRecord }) {
   const present = Number(record.signState) === 1;
   return (
-    <View style={styles.card}>
-      <View style={styles.titleRow}>
-        <SignIcon />
-        <RNText style={styles.title}>签到</RNText>
-      </View>
+    <View style={courseTabStyles.card}>
+      <SignTitle />
       <View style={styles.columns}>
         <View style={styles.column}>
           <RNText style={styles.label}>开始时间</RNText>
@@ -39,24 +37,6 @@ export function SignRecordCard({ record }: { record: SignRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scaleSize(15),
-    marginTop: scaleSize(12),
-    padding: scaleSize(15),
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: {
-    marginLeft: scaleSize(6),
-    fontSize: setSpText(16),
-    fontWeight: fontWeights.medium,
-    color: colors.textPrimary,
-  },
   columns: {
     flexDirection: 'row',
     marginTop: scaleSize(12),
