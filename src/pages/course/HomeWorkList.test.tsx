@@ -122,3 +122,20 @@ it.each([
   await waitFor(() => expect(pullSpinner().props.refreshing).toBe(false));
   expect(screen.getByText('作业1')).toBeTruthy();
 });
+
+it('a 401 answer leads to the login screen', async () => {
+  fetchStub.route(`POST ${STUDENT}`, { json: { code: 401, message: '', result: null } });
+  render(
+    <HomeWorkList
+      navigation={navigation as unknown as CourseTabNavigation}
+      courseId="6001"
+      isTeacher={false}
+    />,
+  );
+  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'RESET',
+    payload: { routes: [{ name: 'LoginController' }] },
+  });
+  expect(screen.queryByText('暂无内容')).toBeNull();
+});
