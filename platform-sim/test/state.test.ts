@@ -171,7 +171,7 @@ describe('courses', () => {
     const task = fixtures.tasks[0];
     const entry = task.resourceList[1];
     const progress = async () =>
-      (await course.getStudentTask({ taskId: task.taskId })).result!.resourceList?.[1]
+      (await course.getStudentTask({ taskId: task.taskId })).result?.resourceList?.[1]
         .processDisplay;
     expect(await progress()).toBe('-');
     expect((await course.resReadDetail({ id: entry.dataId, courseId: COURSE.python })).code).toBe(

@@ -122,7 +122,7 @@ export const getTeacherListPage = (
 ): Promise<Envelope<Paged<CourseTask> | null>> =>
   ApiService.post('/api/apply/api/v1/courseTask/pageTask', params);
 
-export const getStudentTask = (params: StudentTaskRequest): Promise<Envelope<CourseTask>> =>
+export const getStudentTask = (params: StudentTaskRequest): Promise<Envelope<CourseTask | null>> =>
   ApiService.get('/api/apply/api/v1/courseTask/studentTask', params);
 
 export const resReadDetail = (params: ReadDetailRequest): Promise<Envelope<unknown>> =>

@@ -39,6 +39,20 @@ export const colors = {
   textSecondary: '#8F959E',
   /** Barely-there marks such as the catalogue's dashes. */
   textFaint: '#C9CDD4',
+  /** Attendance "出勤": badge text, and its light fill. */
+  attendancePresent: '#00B42A',
+  attendancePresentFill: '#E8FFEA',
+  /** Attendance "缺勤": badge text, and its light fill. */
+  attendanceAbsent: '#FF7D00',
+  attendanceAbsentFill: '#FFF7E8',
+  /** Refused input and work not yet done ("未查看", "未作答"). */
+  danger: '#F53F3F',
+  /** Light fill behind a highlighted (blue) status badge. */
+  primaryFill: '#E8F3FF',
+  /** Light fill behind a muted (grey) status badge. */
+  mutedFill: '#F2F3F5',
+  /** Frame of an idle input box. */
+  inputBorder: '#C9CDD4',
   /** Dialog action text of the cancelling choice. */
   textCancel: '#666666',
   /** Text and marks on primary or dark fills. */

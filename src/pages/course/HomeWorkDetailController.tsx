@@ -1,20 +1,171 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavBarHeader } from '@/components/NavBarHeader';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { colors } from '@/theme';
+import { RNText } from '@/components/RNText';
+import { isSuccess } from '@/services/codes';
+import { resReadDetail, type TaskItem } from '@/services/course';
+import { debugLog } from '@/support/debugLog';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, radii } from '@/theme';
 
+import { FlagIcon } from './FlagIcon';
+import { HomeWorkHeaderBackdrop } from './HomeWorkHeaderBackdrop';
+import { openTaskItem } from './openTaskItem';
+import { TaskEntryCard } from './TaskEntryCard';
+import { TaskStatusBadge } from './TaskStatusBadge';
+import { useStudentTask } from './useStudentTask';
+
+/** A homework task: its reading and practice entries with the user's progress; each one opens. */
 export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailController'>) {
+  const { courseId, taskId, navigation, push } = props;
+  const insets = useSafeAreaInsets();
+  const { task, firstLoad, refreshing, load } = useStudentTask(taskId);
+
+  // Every return from an opened entry shows the progress it changed.
+  useFocusEffect(
+    useCallback(() => {
+      load('silent');
+    }, [load]),
+  );
+
+  const readRes = (item: TaskItem) => {
+    resReadDetail({ id: item.dataId, courseId }).then(
+      (answer) => {
+        if (isSuccess(answer.code)) load('silent');
+      },
+      (error: unknown) => debugLog('阅读记录失败', error),
+    );
+  };
+  const onOpen = (item: TaskItem) => openTaskItem(item, { courseId, push, readRes });
+
+  const reading = task?.resourceList ?? [];
+  const practice = task?.taskList ?? [];
+
   return (
-    <View style={styles.page}>
-      <NavBarHeader navigation={props.navigation} />
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <HomeWorkHeaderBackdrop />
+      <View style={[styles.topBar, { paddingTop: insets.top }]}>
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={scaleSize(8)}
+        >
+          <Image
+            source={require('@/static/image/nav_back_icon.png')}
+            style={styles.backIcon}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      </View>
+      {firstLoad ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} testID="homework.detail.spinner" />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + scaleSize(20) }]}
+          refreshControl={
+            <ListRefreshControl refreshing={refreshing} onRefresh={() => load('pull')} />
+          }
+          testID="homework.detail.scroll"
+        >
+          {task ? (
+            <>
+              <View style={styles.summary}>
+                <View style={styles.summaryText}>
+                  <RNText style={styles.title}>{task.title}</RNText>
+                  <RNText style={styles.deadline}>{`截止时间：${task.endTime}`}</RNText>
+                  <TaskStatusBadge
+                    taskStatus={task.taskStatus}
+                    text={` ${task.taskStatusName}`}
+                    style={styles.badge}
+                  />
+                </View>
+                <FlagIcon />
+              </View>
+              {reading.length > 0 ? (
+                <TaskEntryCard list="reading" items={reading} showFlag onOpen={onOpen} />
+              ) : null}
+              {practice.length > 0 ? (
+                <TaskEntryCard
+                  list="practice"
+                  items={practice}
+                  showFlag={reading.length === 0}
+                  onOpen={onOpen}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
+  screen: {
     flex: 1,
+    backgroundColor: colors.surfaceMuted,
+  },
+  topBar: {
+    paddingHorizontal: scaleSize(10),
+  },
+  back: {
+    width: scaleSize(44),
+    height: scaleSize(44),
+    justifyContent: 'center',
+  },
+  backIcon: {
+    width: scaleSize(22),
+    height: scaleSize(22),
+    tintColor: colors.textOnPrimary,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+  },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: scaleSize(15),
+    marginTop: scaleSize(8),
+    padding: scaleSize(15),
+    borderRadius: radii.md,
     backgroundColor: colors.surface,
+  },
+  summaryText: {
+    flex: 1,
+  },
+  title: {
+    fontSize: setSpText(18),
+    fontWeight: fontWeights.medium,
+    color: colors.textPrimary,
+  },
+  deadline: {
+    marginTop: scaleSize(8),
+    fontSize: setSpText(13),
+    color: colors.textSecondary,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: scaleSize(8),
+    borderRadius: radii.sm,
   },
 });

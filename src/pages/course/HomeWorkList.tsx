@@ -1,9 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
-import type { Id } from '@/services/types';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/usePagedList';
+import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
+import type { Id, Paged } from '@/services/types';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
+import { courseTabStyles } from './courseTabStyles';
+import { endPagingWithoutResult } from './endPagingWithoutResult';
+import { HomeWorkCard } from './HomeWorkCard';
+
+const PAGE_SIZE = 10;
 
 export interface HomeWorkListProps {
   navigation: CourseTabNavigation;
@@ -11,17 +22,48 @@ export interface HomeWorkListProps {
   isTeacher: boolean;
 }
 
-/** The homework tab of a course. */
-export function HomeWorkList(_props: HomeWorkListProps) {
+/** The course's homework tab: its tasks page by page; a task opens its detail. */
+export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
+  const shownTasks = useRef<CourseTask[]>([]);
+  const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
+    fetchPage: async (pageNum) => {
+      const request = { pageNum, pageSize: PAGE_SIZE, courseId };
+      const answer = await (isTeacher ? getTeacherListPage(request) : getStuListPage(request));
+      return endPagingWithoutResult(answer, pageNum, shownTasks.current);
+    },
+    read: (result) => result ?? { list: [], pages: 0 },
+    onExpired: (code) => checkTokenExpired(code, navigation),
+  });
+  useLayoutEffect(() => {
+    shownTasks.current = paged.list;
+  });
+  const { loadFirst } = paged;
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const openTask = (task: CourseTask) =>
+    navigation.navigate('HomeWorkDetailController', { courseId, taskId: task.taskId });
+
   return (
-    <View style={styles.page}>
-      <EmptyView marginTop={220} />
+    <View style={courseTabStyles.tab}>
+      <FlatList
+        data={paged.list}
+        keyExtractor={(task) => String(task.id)}
+        renderItem={({ item }) => <HomeWorkCard task={item} onPress={openTask} />}
+        refreshControl={
+          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
+        }
+        onEndReached={paged.loadMore}
+        onEndReachedThreshold={paged.onEndReachedThreshold}
+        ListFooterComponent={
+          <ListFooterSpinner loading={paged.loadingMore} testID="homework.list.moreSpinner" />
+        }
+        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
+        contentContainerStyle={courseTabStyles.content}
+        testID="homework.list"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-});

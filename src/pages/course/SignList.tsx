@@ -1,26 +1,140 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
+import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
-import type { Id } from '@/services/types';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { usePagedList } from '@/components/usePagedList';
+import { isSuccess } from '@/services/codes';
+import {
+  activitySign,
+  getPageActivitySignUser,
+  getStartSign,
+  type SignRecord,
+  type StartSign,
+} from '@/services/course';
+import type { Envelope, Id, Paged } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+import { ToastUtils } from '@/support/ToastUtils';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
+import { courseTabStyles } from './courseTabStyles';
+import { endPagingWithoutResult } from './endPagingWithoutResult';
+import { PendingSignHeader } from './PendingSignHeader';
+import { SignCodeDialog, type SignOutcome } from './SignCodeDialog';
+import { SignRecordCard } from './SignRecordCard';
+import { useCountdown } from './useCountdown';
+
+const PAGE_SIZE = 10;
 
 export interface SignListProps {
   navigation: CourseTabNavigation;
   courseId: Id;
 }
 
-/** The sign-in tab of a course. */
-export function SignList(_props: SignListProps) {
+/** The course's sign-in tab: the sign-in waiting for this student, then their records. */
+export function SignList({ navigation, courseId }: SignListProps) {
+  const [pending, setPending] = useState<StartSign | null>(null);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const countdown = useCountdown();
+  const shownRecords = useRef<SignRecord[]>([]);
+
+  const paged = usePagedList<Paged<SignRecord> | null, SignRecord>({
+    fetchPage: async (pageNum) =>
+      endPagingWithoutResult(
+        await getPageActivitySignUser({ pageNum, pageSize: PAGE_SIZE, courseId }),
+        pageNum,
+        shownRecords.current,
+      ),
+    read: (result) => result ?? { list: [], pages: 0 },
+    onExpired: (code) => checkTokenExpired(code, navigation),
+  });
+  useLayoutEffect(() => {
+    shownRecords.current = paged.list;
+  });
+  const { loadFirst, refresh } = paged;
+  const { start: startCountdown, stop: stopCountdown } = countdown;
+
+  const applyPending = useCallback(
+    (answer: Envelope<StartSign | null>) => {
+      if (!isSuccess(answer.code)) {
+        checkTokenExpired(answer.code, navigation);
+        return;
+      }
+      setPending(answer.result ?? null);
+      if (answer.result) startCountdown(answer.result.remainingTime);
+      else stopCountdown();
+    },
+    [navigation, startCountdown, stopCountdown],
+  );
+  const loadPending = useCallback(
+    () =>
+      getStartSign({ courseId }).then(applyPending, (error: unknown) =>
+        debugLog('待签到加载失败', error),
+      ),
+    [courseId, applyPending],
+  );
+
+  useEffect(() => {
+    loadFirst();
+    loadPending();
+  }, [loadFirst, loadPending]);
+
+  const onRefresh = () => {
+    refresh();
+    loadPending();
+  };
+
+  const submitCode = async (signCode: string): Promise<SignOutcome> => {
+    if (!pending) return 'none';
+    try {
+      const answer = await activitySign({ signCode, signId: pending.id });
+      if (!isSuccess(answer.code)) {
+        checkTokenExpired(answer.code, navigation);
+        return 'refused';
+      }
+      ToastUtils.showMessage('签到成功');
+      loadPending();
+      onRefresh();
+      setDialogVisible(false);
+      return 'signed';
+    } catch (error) {
+      debugLog('签到失败', error);
+      return 'none';
+    }
+  };
+
   return (
-    <View style={styles.page}>
-      <EmptyView marginTop={220} />
+    <View style={courseTabStyles.tab}>
+      <FlatList
+        data={paged.list}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => <SignRecordCard record={item} />}
+        ListHeaderComponent={
+          pending ? (
+            <PendingSignHeader
+              pending={pending}
+              remaining={countdown.remaining}
+              onStart={() => setDialogVisible(true)}
+            />
+          ) : null
+        }
+        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />}
+        onEndReached={paged.loadMore}
+        onEndReachedThreshold={paged.onEndReachedThreshold}
+        ListFooterComponent={
+          <ListFooterSpinner loading={paged.loadingMore} testID="sign.list.moreSpinner" />
+        }
+        ListEmptyComponent={
+          paged.firstLoadPending || pending ? null : <EmptyView marginTop={220} />
+        }
+        contentContainerStyle={courseTabStyles.content}
+        testID="sign.list"
+      />
+      {dialogVisible ? (
+        <SignCodeDialog onCancel={() => setDialogVisible(false)} onSubmit={submitCode} />
+      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
-});

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
+
+import { DimmedModal } from '@/components/DimmedModal';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, fontWeights, radii } from '@/theme';
+
+export const INCOMPLETE_CODE = '请输入完整的签到码';
+
+/** How a submitted code ended: signed in, refused by the server, or nothing decided (no answer). */
+export type SignOutcome = 'signed' | 'refused' | 'none';
+
+export interface SignCodeDialogProps {
+  onCancel(): void;
+  /** Sends the four characters joined in box order. */
+  onSubmit(signCode: string): Promise<SignOutcome>;
+}
+
+const BOXES = [0, 1, 2, 3] as const;
+const EMPTY = ['', '', '', ''];
+const FOCUS_DELAY_MS = 300;
+const ERROR_FLASH_MS = 300;
+
+/** The four-box code dialog; it exists only while shown, so each opening starts empty. */
+export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
+  const [chars, setChars] = useState<string[]>(EMPTY);
+  const [error, setError] = useState(false);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  const later = useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  const focusBox = (index: number) => inputs.current[index]?.focus();
+
+  useEffect(() => {
+    const pending = timers.current;
+    mounted.current = true;
+    later(() => inputs.current[0]?.focus(), FOCUS_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [later]);
+
+  const onChangeText = (index: number, text: string) => {
+    setChars((current) => current.map((char, i) => (i === index ? text : char)));
+    if (text !== '' && index < BOXES.length - 1) focusBox(index + 1);
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || index === 0 || chars[index] !== '') return;
+    setChars((current) => current.map((char, i) => (i === index - 1 ? '' : char)));
+    focusBox(index - 1);
+  };
+
+  const confirm = async () => {
+    if (sending.current) return;
+    if (chars.some((char) => char === '')) {
+      ToastUtils.showMessage(INCOMPLETE_CODE);
+      return;
+    }
+    sending.current = true;
+    const outcome = await onSubmit(chars.join(''));
+    sending.current = false;
+    if (outcome !== 'refused' || !mounted.current) return;
+    setError(true);
+    later(() => {
+      setChars(EMPTY);
+      setError(false);
+      focusBox(0);
+    }, ERROR_FLASH_MS);
+  };
+
+  const current = chars.findIndex((char) => char === '');
+  const frameOf = (index: number) =>
+    error ? styles.errorBox : index === current ? styles.currentBox : undefined;
+
+  return (
+    <DimmedModal visible>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      />
+      <View style={styles.dialog}>
+        <RNText style={styles.title}>输入签到码</RNText>
+        <View style={styles.boxes}>
+          {BOXES.map((index) => (
+            <TextInput
+              key={index}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              style={[styles.box, frameOf(index)]}
+              value={chars[index]}
+              maxLength={1}
+              keyboardType="numeric"
+              accessibilityLabel={`签到码第${index + 1}位`}
+              onChangeText={(text) => onChangeText(index, text)}
+              onKeyPress={(event) => onKeyPress(index, event)}
+              testID={`sign.code.box${index + 1}`}
+            />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <RNTouchableOpacity style={[styles.button, styles.cancel]} onPress={onCancel}>
+            <RNText style={styles.cancelText}>取消</RNText>
+          </RNTouchableOpacity>
+          <RNTouchableOpacity style={[styles.button, styles.confirm]} onPress={confirm}>
+            <RNText style={styles.confirmText}>确认签到</RNText>
+          </RNTouchableOpacity>
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const BOX = scaleSize(52);
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: scaleSize(310),
+    padding: scaleSize(20),
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: setSpText(17),
+    fontWeight: fontWeights.medium,
+    color: colors.textPrimary,
+  },
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: scaleSize(20),
+  },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    borderColor: colors.inputBorder,
+    fontSize: setSpText(22),
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  currentBox: {
+    borderColor: colors.primary,
+  },
+  errorBox: {
+    borderColor: colors.danger,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: scaleSize(24),
+  },
+  button: {
+    flex: 1,
+    height: scaleSize(40),
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    marginRight: scaleSize(12),
+    backgroundColor: colors.mutedFill,
+  },
+  confirm: {
+    backgroundColor: colors.primary,
+  },
+  cancelText: {
+    fontSize: setSpText(15),
+    color: colors.textCancel,
+  },
+  confirmText: {
+    fontSize: setSpText(15),
+    color: colors.textOnPrimary,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights } from '@/theme';
+
+import { SignIcon } from './SignIcon';
+
+/** The icon and "签到" heading every sign-in card starts with. */
+export function SignTitle() {
+  return (
+    <View style={styles.row}>
+      <SignIcon />
+      <RNText style={styles.title}>签到</RNText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  title: {
+    marginLeft: scaleSize(6),
+    fontSize: setSpText(16),
+    fontWeight: fontWeights.medium,
+    color: colors.textPrimary,
+  },
+});

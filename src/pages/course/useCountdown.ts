@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+const TICK_MS = 1000;
+
+/** Whole seconds counting down once a second; one timer at most, gone when the owner is. */
+export function useCountdown() {
+  const [remaining, setRemaining] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(0);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const start = useCallback(
+    (seconds: number) => {
+      stop();
+      left.current = Math.max(0, Math.floor(seconds));
+      setRemaining(left.current);
+      if (left.current <= 0) return;
+      timer.current = setInterval(() => {
+        left.current -= 1;
+        setRemaining(left.current);
+        if (left.current <= 0) stop();
+      }, TICK_MS);
+    },
+    [stop],
+  );
+
+  useEffect(() => stop, [stop]);
+
+  return { remaining, start, stop };
+}
