@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PASSWORD, signIn, STUDENT, TEACHER } from './support/accounts';
-import { button, screenshots, tab } from './support/screen';
+import { button, expectScreenTitled, leaveScreen, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
 import { expect, test } from './support/test';
@@ -36,10 +36,10 @@ async function openCourseTab(page: Page) {
 /** Taps a tree row and checks the screen it opens by its title, then goes back to the tree. */
 async function opensScreen(page: Page, name: string, title: string, address?: RegExp) {
   await row(page, name).click();
-  await expect(header(page, title)).toBeVisible();
+  await expectScreenTitled(page, title);
   if (address) await expect(page.locator('iframe')).toHaveAttribute('src', address);
   await shot(page, `open-${title}`);
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await leaveScreen(page);
   await expect(header(page, 'Python程序设计基础')).toBeVisible();
 }
 

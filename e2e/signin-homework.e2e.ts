@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
-
 import { signIn } from './support/accounts';
-import { button, screenshots, tab } from './support/screen';
+import { button, leaveScreen, screenshots, tab } from './support/screen';
 import { armFault, resetSim } from './support/sim';
+import { expect, test } from './support/test';
 
 const shot = screenshots('signin-homework', { settle: true });
 const COURSE = 'Python程序设计基础';
@@ -136,7 +135,7 @@ test('homework: both cards, every kind of entry opens, and a return shows the ne
     await row.click();
     await expect(row).toBeHidden();
     await shot(page, `open-${entry}`);
-    await button(page, '返回').click();
+    await leaveScreen(page);
     await expect(row).toBeVisible();
   }
 

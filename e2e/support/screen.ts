@@ -30,3 +30,26 @@ export async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '验证码登录' })).toBeVisible();
   await expect(tab(page, '我的')).toHaveCount(0);
 }
+
+/** The platform's course page, which the app shows full screen without a header of its own. */
+export const COURSE_PAGE_FRAME = 'iframe[src*="/apply/#/mobile/course?"]';
+
+/** The screen on top is titled `title`: in the app's header, or in the course page's own. */
+export async function expectScreenTitled(page: Page, title: string): Promise<void> {
+  const appHeader = page.getByRole('heading', { name: title, exact: true });
+  await expect(appHeader.or(page.locator(COURSE_PAGE_FRAME))).toBeVisible();
+  if (await appHeader.isVisible()) return;
+  const coursePage = page.frameLocator(COURSE_PAGE_FRAME);
+  await expect(coursePage.getByRole('heading', { name: title }).first()).toBeVisible();
+}
+
+/** Back one screen: the course page closes through its own command, other screens by "返回". */
+export async function leaveScreen(page: Page): Promise<void> {
+  const frame = page.locator(COURSE_PAGE_FRAME);
+  if (await frame.isVisible()) {
+    await page.frameLocator(COURSE_PAGE_FRAME).getByRole('button', { name: '关闭页面' }).click();
+    await expect(frame).toHaveCount(0);
+    return;
+  }
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+}
