@@ -17,6 +17,9 @@ export interface Paged<T> {
   pages: number;
 }
 
+/** Rows per page of every paged list. */
+export const PAGE_SIZE = 10;
+
 export interface PageRequest {
   pageNum: number;
   pageSize: number;

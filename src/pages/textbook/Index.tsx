@@ -8,12 +8,12 @@ import { AppUpdater } from '@/pages/mine/AppUpdater';
 import { checkForUpdate } from '@/pages/mine/checkForUpdate';
 import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
-import type { Paged } from '@/services/types';
+import { PAGE_SIZE, type Paged } from '@/services/types';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { usePagedList } from '@/support/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
@@ -22,7 +22,6 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SearchBox } from './SearchBox';
 import { useTabStatusBar } from './useTabStatusBar';
 
-const PAGE_SIZE = 10;
 const HEADER_COLOR = '#F7F8FB';
 
 export type IndexProps = HomeTabScreenProps<'Index'>;
@@ -96,6 +95,7 @@ export function Index({ navigation }: IndexProps) {
         />
       </View>
       <FlatList
+        ref={paged.listRef}
         style={styles.list}
         data={paged.list}
         keyExtractor={(book) => String(book.id)}

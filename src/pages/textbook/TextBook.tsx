@@ -13,19 +13,18 @@ import {
   removeBookshelf,
   type ShelfBook,
 } from '@/services/textbook';
-import type { Paged } from '@/services/types';
+import { PAGE_SIZE, type Paged } from '@/services/types';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { usePagedList } from '@/support/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ShelfItem } from './ShelfItem';
 import { useTabStatusBar } from './useTabStatusBar';
-
-const PAGE_SIZE = 10;
 
 export type TextBookProps = HomeTabScreenProps<'TextBook'>;
 
@@ -46,6 +45,13 @@ export function TextBook({ navigation }: TextBookProps) {
 
   useEffect(() => {
     reload();
+    // Another identity has another shelf; a book added or removed elsewhere changes this one.
+    eventBus.on('switchIdentitySuccess', reload);
+    eventBus.on('bookshelfChanged', reload);
+    return () => {
+      eventBus.removeListener('switchIdentitySuccess', reload);
+      eventBus.removeListener('bookshelfChanged', reload);
+    };
   }, [reload]);
 
   const openDetails = (book: ShelfBook) =>
@@ -97,6 +103,7 @@ export function TextBook({ navigation }: TextBookProps) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <FlatList
+        ref={paged.listRef}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         data={paged.list}

@@ -306,13 +306,6 @@ describe('TextbookDetailsController', () => {
       toast: '请先添加章、节!',
       asks: true,
     },
-    {
-      name: 'a failing answer',
-      bookFormat: 1,
-      editor: { json: { code: 500, message: '', result: null } },
-      toast: '请先添加章、节!',
-      asks: true,
-    },
   ])('"阅读": $name', async ({ bookFormat, editor, toast: shown, opens, asks }) => {
     const { push } = renderDetails({
       [BOOK_PATH]: ok({ ...book, bookFormat }),
@@ -330,7 +323,53 @@ describe('TextbookDetailsController', () => {
     );
   });
 
-  it('a session expired on the record returns to the login screen and keeps the spinner', async () => {
+  it.each<[string, StubRoute]>([
+    ['a failing code', { json: { code: 500, message: '服务繁忙', result: null } }],
+    ['a transport failure', { error: new TypeError('Network request failed') }],
+  ])('"阅读" after %s of the chapters claims no missing chapters', async (_case, editor) => {
+    const { push } = renderDetails({ [EDITOR_PATH]: editor });
+    fireEvent.press(await screen.findByRole('button', { name: '阅读' }));
+    await waitFor(() => expect(calls(EDITOR_PATH)).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(toast.mock.calls.map(([text]) => text)).not.toContain('请先添加章、节!');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('"阅读" pressed twice while the chapters are on their way asks once', async () => {
+    renderDetails({ [EDITOR_PATH]: ok(sections([{ id: 11, chapterRootId: 'r1' }])) });
+    const read = await screen.findByRole('button', { name: '阅读' });
+    // Past the touchable's own 800 ms guard: only the request in flight holds the second press.
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    fireEvent.press(read);
+    now.mockReturnValue(20_000);
+    fireEvent.press(read);
+    now.mockRestore();
+    await act(async () => undefined);
+    expect(calls(EDITOR_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, StubRoute]>([
+    ['a failing code', { json: { code: 500, message: '服务繁忙', result: null } }],
+    ['code 0 without a record', ok(null)],
+    ['a transport failure', { error: new TypeError('Network request failed') }],
+  ])('after %s on the record ends the spinner and offers a reload', async (_case, failure) => {
+    let answer: StubRoute = failure;
+    renderDetails({
+      [BOOK_PATH]: (call) => (typeof answer === 'function' ? answer(call) : answer),
+    });
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByTestId('details.loading.spinner')).toBeNull();
+
+    answer = ok(book);
+    fireEvent.press(reload);
+
+    expect(await screen.findByText('机械制图')).toBeOnTheScreen();
+    expect(calls(BOOK_PATH)).toHaveLength(2);
+  });
+
+  it('a session expired on the record returns to the login screen', async () => {
     const { navigation } = renderDetails({
       [BOOK_PATH]: { json: { code: 401, message: '', result: null } },
     });
@@ -339,7 +378,6 @@ describe('TextbookDetailsController', () => {
         CommonActions.reset({ index: 0, routes: [{ name: 'LoginController' }] }),
       ),
     );
-    expect(screen.getByTestId('details.loading.spinner')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '阅读' })).toBeNull();
   });
 });
