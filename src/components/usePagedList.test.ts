@@ -20,7 +20,7 @@ function renderPaged() {
     usePagedList<Paged<number>, number>({ fetchPage, read: (result) => result }),
   );
   const scrollToOffset = jest.fn();
-  act(() => hook.result.current.listRef({ scrollToOffset }));
+  act(() => hook.result.current.bindList({ scrollToOffset }));
   return { ...hook, fetchPage, scrollToOffset };
 }
 

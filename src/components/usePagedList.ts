@@ -22,7 +22,7 @@
  *                             pending, otherwise refresh()
  *   reload()                  page 1 without any spinner
  *   loadMore()                for `onEndReached`: the next page, unless a page is loading or none is left
- *   listRef                   the list's `ref`: a page 1 that replaces the list shows from its top
+ *   bindList                   the list's `ref`: a page 1 that replaces the list shows from its top
  *
  * Rules: every request that starts a spinner clears it when it ends, also on a failing code or a
  * transport failure, unless a newer request has taken that spinner over; so the list can be pulled or
@@ -55,7 +55,7 @@ export interface PagedList<T> {
   loadFirst(): void;
   reload(): void;
   loadMore(): void;
-  listRef(list: ListScroller | null): void;
+  bindList(list: ListScroller | null): void;
 }
 
 /** What the hook needs of the list it feeds (a FlatList has it). */
@@ -100,7 +100,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
   const [snapshot, setSnapshot] = useState<PagedState<T>>(initialState<T>);
   const publish = useCallback(() => setSnapshot({ ...model.current }), []);
   const scroller = useRef<ListScroller | null>(null);
-  const listRef = useCallback((list: ListScroller | null) => {
+  const bindList = useCallback((list: ListScroller | null) => {
     scroller.current = list;
   }, []);
 
@@ -196,7 +196,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
     loadFirst,
     reload,
     loadMore,
-    listRef,
+    bindList,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/support/debugLog';
 
@@ -20,7 +20,9 @@ export function useSubmitGuard<A extends unknown[]>(
   const inFlight = useRef(false);
   const [pending, setPending] = useState(false);
   const submitRef = useRef(submit);
-  submitRef.current = submit;
+  useLayoutEffect(() => {
+    submitRef.current = submit;
+  });
 
   const run = useCallback((...args: A) => {
     if (inFlight.current) return;

@@ -40,7 +40,7 @@ export function Index({ navigation }: IndexProps) {
     read: (result) => result,
     onExpired: (code) => checkTokenExpired(code, navigation),
   });
-  const { refresh, loadFirst } = paged;
+  const { refresh, loadFirst, bindList } = paged;
 
   useTabStatusBar(HEADER_COLOR);
 
@@ -95,7 +95,7 @@ export function Index({ navigation }: IndexProps) {
         />
       </View>
       <FlatList
-        ref={paged.listRef}
+        ref={bindList}
         style={styles.list}
         data={paged.list}
         keyExtractor={(book) => String(book.id)}

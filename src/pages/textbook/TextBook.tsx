@@ -39,7 +39,7 @@ export function TextBook({ navigation }: TextBookProps) {
     read: (result) => result,
     onExpired: (code) => checkTokenExpired(code, navigation),
   });
-  const { reload } = paged;
+  const { reload, bindList } = paged;
 
   useTabStatusBar('#ffffff');
 
@@ -103,7 +103,7 @@ export function TextBook({ navigation }: TextBookProps) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <FlatList
-        ref={paged.listRef}
+        ref={bindList}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         data={paged.list}
