@@ -63,6 +63,21 @@ describe('password recovery', () => {
     expect(resetRequests()).toHaveLength(0);
   });
 
+  it('ignores a second press while the reset is in flight', async () => {
+    fetchStub.route(RESET, { json: { code: 1002, message: '验证码错误', result: null } });
+    renderRecovery();
+    fill('请输入手机号', '13812345678');
+    fill('请输入验证码', '135790');
+    fill('请输入新密码', 'abc123');
+    fireEvent.press(resetButton());
+    fireEvent.press(resetButton());
+    await act(async () => undefined);
+    expect(resetRequests()).toHaveLength(1);
+
+    fireEvent.press(resetButton());
+    await waitFor(() => expect(resetRequests()).toHaveLength(2));
+  });
+
   it('sends the digest with the code and its sendId, then goes back', async () => {
     const { goBack } = renderRecovery();
     fill('请输入手机号', '13812345678');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { Keyboard, ScrollView } from 'react-native';
 
 import { getDomain } from '@/services/env';
-import { getIdentity, getToken } from '@/support/session';
+import { getIdentity, getToken, removeToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
@@ -108,7 +108,7 @@ describe('password login', () => {
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('wrong1');
   });
 
-  it('sends every press: two quick presses are two requests', async () => {
+  it('ignores a second press while the request is in flight, and sends again after the answer', async () => {
     fetchStub.route(LOGIN, wrongPassword);
     renderLogin();
     fill('请输入用户名/手机号', 'teacher01');
@@ -116,7 +116,33 @@ describe('password login', () => {
     fireEvent.press(checkbox());
     fireEvent.press(loginButton());
     fireEvent.press(loginButton());
+    await act(async () => undefined);
+    expect(loginRequests()).toHaveLength(1);
+
+    fireEvent.press(loginButton());
     await waitFor(() => expect(loginRequests()).toHaveLength(2));
+  });
+
+  it('on a transport failure stores no session, keeps the fields and can be sent again', async () => {
+    removeToken();
+    fetchStub.route(LOGIN, { error: new TypeError('Network request failed') });
+    const { navigation } = renderLogin();
+    fill('请输入用户名/手机号', 'teacher01');
+    fill('请输入密码', '123456');
+    fireEvent.press(checkbox());
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(toasts).not.toContain('登录成功');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await getToken()).toBeFalsy();
+    expect(screen.getByPlaceholderText('请输入用户名/手机号').props.value).toBe('teacher01');
+    expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('123456');
+
+    fetchStub.route(LOGIN, loggedIn);
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   });
 
   it('refuses a 21st password character', async () => {

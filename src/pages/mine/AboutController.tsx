@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { getVersion } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { getDomain } from '@/services/env';
@@ -57,7 +58,9 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
   const onHandlerRule = (headtitle: string, uri: string) =>
     push('WebController', { headtitle, uri });
 
-  const logout = () => endSession(navigation, '注销成功', () => setShowDeletion(false));
+  const logout = useSubmitGuard(() =>
+    endSession(navigation, '注销成功', () => setShowDeletion(false)),
+  ).run;
 
   const { USERAGREMENT, PRIVACYPOLICY } = getDomain();
 

@@ -6,14 +6,13 @@ import { EmptyView } from '@/components/EmptyView';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { AppUpdater } from '@/pages/mine/AppUpdater';
 import { checkForUpdate } from '@/pages/mine/checkForUpdate';
-import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
 import { PAGE_SIZE, type Paged } from '@/services/types';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
-import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
@@ -32,7 +31,8 @@ export function Index({ navigation }: IndexProps) {
   const updaterRef = useRef<AppUpdater>(null);
   const [bookName, setBookName] = useState('');
   const [bookSpecialty, setBookSpecialty] = useState('');
-  const [majorList, setMajorList] = useState<MajorType[]>([]);
+  const majors = useRecord({ key: 'majorTypes', fetch: getMajorTypes });
+  const majorList: MajorType[] = Array.isArray(majors.record) ? majors.record : [];
   const [isExpanded, setIsExpanded] = useState(false);
 
   const paged = usePagedList<Paged<BookSummary>, BookSummary>({
@@ -45,12 +45,6 @@ export function Index({ navigation }: IndexProps) {
   useTabStatusBar(HEADER_COLOR);
 
   useEffect(() => {
-    getMajorTypes().then(
-      (answer) => {
-        if (isSuccess(answer.code) && Array.isArray(answer.result)) setMajorList(answer.result);
-      },
-      (error: unknown) => debugLog('专业字典', error),
-    );
     checkForUpdate(updaterRef.current);
     const onSwitchIdentity = () => refresh();
     eventBus.on('switchIdentitySuccess', onSwitchIdentity);

@@ -20,6 +20,7 @@ import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { usePagedList } from '@/components/usePagedList';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
@@ -87,7 +88,7 @@ export function TextBook({ navigation }: TextBookProps) {
     setConfirmShown(true);
   };
 
-  const onSureRemove = async () => {
+  const onSureRemove = useSubmitGuard(async () => {
     if (!itemToRemove) return;
     try {
       const answer = await removeBookshelf({ bookIds: [itemToRemove.id] });
@@ -98,7 +99,7 @@ export function TextBook({ navigation }: TextBookProps) {
     } catch (error) {
       debugLog('移出书架', error);
     }
-  };
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -128,7 +129,7 @@ export function TextBook({ navigation }: TextBookProps) {
         showModal={confirmShown}
         buttons={[
           { text: '取消', color: '#666666', onPress: () => setConfirmShown(false) },
-          { text: '确认', color: '#1677FF', onPress: onSureRemove },
+          { text: '确认', color: '#1677FF', onPress: onSureRemove.run },
         ]}
       />
     </View>
