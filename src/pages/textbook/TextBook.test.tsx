@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
@@ -154,6 +155,31 @@ describe('removing a book', () => {
     expect(screen.getByText(CONFIRM_TITLE)).toBeTruthy();
     expect(screen.getByText('书架教材3')).toBeTruthy();
     expect(toasts).toEqual(['服务繁忙']);
+    expect(callsTo(SHELF)).toHaveLength(1);
+  });
+});
+
+describe('reloading for changes made elsewhere', () => {
+  it.each([['switchIdentitySuccess' as const], ['bookshelfChanged' as const]])(
+    'reloads page 1 on "%s"',
+    async (event) => {
+      await openShelf([shelfBook(1)]);
+      expect(await screen.findByText('书架教材1')).toBeTruthy();
+      fetchStub.route(`POST ${SHELF}`, shelf([shelfBook(2), shelfBook(1)]));
+
+      act(() => eventBus.emit(event));
+
+      await waitFor(() => expect(shownBooks()).toEqual(['书架教材2', '书架教材1']));
+      expect(callsTo(SHELF)).toHaveLength(2);
+    },
+  );
+
+  it('stops listening once the tab is gone', async () => {
+    fetchStub.route(`POST ${SHELF}`, shelf([]));
+    const { unmount } = renderTabScreen('TextBook', TextBook);
+    await waitFor(() => expect(callsTo(SHELF)).toHaveLength(1));
+    unmount();
+    act(() => eventBus.emit('bookshelfChanged'));
     expect(callsTo(SHELF)).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
+import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import { TextbookDetailsController } from './TextbookDetailsController';
@@ -265,6 +266,24 @@ describe('TextbookDetailsController', () => {
     await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts));
     expect(JSON.parse(String(calls(change.path)[0].body))).toEqual({ bookIds: [7] });
     expect(calls(SHELF_PATH)).toHaveLength(change.answer.json.code === 0 ? 2 : 1);
+  });
+
+  it.each([
+    ['a successful change tells the shelf', ok(null), 1],
+    [
+      'a failing change tells nobody',
+      { json: { code: 500, message: '书架已满', result: null } },
+      0,
+    ],
+  ])('%s', async (_case, answer, heard) => {
+    const listener = jest.fn();
+    eventBus.on('bookshelfChanged', listener);
+    renderDetails({ [ADD_PATH]: answer });
+    fireEvent.press(await screen.findByRole('button', { name: '加入书架' }));
+    await waitFor(() => expect(calls(ADD_PATH)).toHaveLength(1));
+    await act(async () => undefined);
+    eventBus.removeListener('bookshelfChanged', listener);
+    expect(listener).toHaveBeenCalledTimes(heard);
   });
 
   const sections = (children: unknown[]) => [
