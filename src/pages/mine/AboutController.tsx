@@ -15,10 +15,10 @@ import { debugLog } from '@/support/debugLog';
 import { isNewVersion } from '@/support/isNewVersion';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 
-import { AppUpdater } from './AppUpdater';
+import { AppUpdater } from '@/components/updater/AppUpdater';
 import { endSession } from './endSession';
-import type { VersionRecord } from './updateOffer';
-import { versionPlatformCode } from './versionPlatformCode';
+import type { VersionRecord } from '@/components/updater/updateOffer';
+import { versionPlatformCode } from '@/components/updater/versionPlatformCode';
 
 export type AboutControllerProps = ScreenProps<'AboutController'>;
 

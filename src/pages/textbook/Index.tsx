@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
-import { AppUpdater } from '@/pages/mine/AppUpdater';
-import { checkForUpdate } from '@/pages/mine/checkForUpdate';
+import { AppUpdater } from '@/components/updater/AppUpdater';
+import { checkForUpdate } from '@/components/updater/checkForUpdate';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
 import { PAGE_SIZE, type Paged } from '@/services/types';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
