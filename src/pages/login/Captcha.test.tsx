@@ -62,6 +62,22 @@ describe('Captcha countdown', () => {
     expect(smsRequests()).toHaveLength(2);
   });
 
+  it('clears its countdown timer when it goes away mid-count', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const { unmount } = render(<Captcha tel="13812345678" callBack={jest.fn()} />);
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    tick(3);
+    expect(screen.getByText('57s')).toBeTruthy();
+    const ticks = set.mock.results.filter((_result, index) => set.mock.calls[index][1] === 1000);
+    const pending = ticks[ticks.length - 1].value as unknown;
+    const clear = jest.spyOn(global, 'clearTimeout');
+
+    unmount();
+
+    expect(clear.mock.calls.map(([id]) => id)).toContain(pending);
+  });
+
   it('sends nothing for a press while counting, whatever the number is then', async () => {
     const { rerender } = render(<Captcha tel="13812345678" callBack={jest.fn()} />);
     fireEvent.press(screen.getByText('获取验证码'));
