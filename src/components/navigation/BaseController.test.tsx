@@ -1,22 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
 
 import { BaseController } from './BaseController';
 import type { ScreenProps } from './routes';
-
-/** A navigation object whose listeners the test can call and count. */
-function listeningNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  return {
-    listeners,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-}
 
 describe('BaseController', () => {
   it('stops hearing focus and blur once the screen is gone', () => {
@@ -36,12 +25,13 @@ describe('BaseController', () => {
     }
     const navigation = listeningNavigation();
     const { unmount } = render(<Watching {...screenProps('AboutController', { navigation })} />);
-    navigation.listeners.focus.forEach((listener) => listener());
-    expect(heard).toEqual(['focus']);
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(heard).toEqual(['blur', 'focus']);
 
     unmount();
 
-    expect(navigation.listeners.focus.size).toBe(0);
-    expect(navigation.listeners.blur.size).toBe(0);
+    expect(navigation.listenerCount('focus')).toBe(0);
+    expect(navigation.listenerCount('blur')).toBe(0);
   });
 });

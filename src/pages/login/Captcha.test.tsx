@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
 import { ToastUtils } from '@/support/ToastUtils';
+import { failing, ok } from '@/test/replies';
 
 import { Captcha } from './Captcha';
 
 const SMS = 'GET /api/auth/api/auth/smsCode';
-const sent = { json: { code: 0, message: '', result: { sendId: 'send-1' } } };
-const refused = { json: { code: 500, message: '发送过于频繁', result: null } };
+const sent = ok({ sendId: 'send-1' });
+const refused = failing(500, '发送过于频繁');
 
 let fetchStub: FetchStub;
 let toasts: unknown[];

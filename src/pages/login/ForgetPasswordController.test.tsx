@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
+import { failing, ok } from '@/test/replies';
 
 import { ForgetPasswordController } from './ForgetPasswordController';
 
@@ -34,8 +35,8 @@ beforeEach(() => {
   toasts = [];
   ToastUtils.toast = { show: (value) => toasts.push(value) };
   fetchStub = stubFetch({
-    [SMS]: { json: { code: 0, message: '', result: { sendId: 'send-3' } } },
-    [RESET]: { json: { code: 0, message: '', result: null } },
+    [SMS]: ok({ sendId: 'send-3' }),
+    [RESET]: ok(null),
   });
 });
 
@@ -64,7 +65,7 @@ describe('password recovery', () => {
   });
 
   it('ignores a second press while the reset is in flight', async () => {
-    fetchStub.route(RESET, { json: { code: 1002, message: '验证码错误', result: null } });
+    fetchStub.route(RESET, failing(1002, '验证码错误'));
     renderRecovery();
     fill('请输入手机号', '13812345678');
     fill('请输入验证码', '135790');
@@ -98,7 +99,7 @@ describe('password recovery', () => {
   });
 
   it("stays with the server's message when the code is wrong", async () => {
-    fetchStub.route(RESET, { json: { code: 1003, message: '验证码错误', result: null } });
+    fetchStub.route(RESET, failing(1003, '验证码错误'));
     const { goBack } = renderRecovery();
     fill('请输入手机号', '13812345678');
     fill('请输入验证码', '000000');

@@ -6,6 +6,7 @@ import { getIdentity, getToken, removeToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
+import { failing, ok } from '@/test/replies';
 
 import { LoginController } from './LoginController';
 
@@ -18,8 +19,8 @@ const identity = {
   isCurrent: true,
   id: 'item-7',
 };
-const loggedIn = { json: { code: 0, message: '', result: { token: 'tok-abc', identity } } };
-const wrongPassword = { json: { code: 1001, message: '用户名或密码错误', result: null } };
+const loggedIn = ok({ token: 'tok-abc', identity });
+const wrongPassword = failing(1001, '用户名或密码错误');
 // MD5 of "123456", the digest the account service compares.
 const DIGEST_123456 = 'e10adc3949ba59abbe56e057f20f883e';
 
@@ -230,9 +231,7 @@ describe('SMS-code login', () => {
   });
 
   it('sends the code with its sendId and signs in', async () => {
-    fetchStub.route('GET /api/auth/api/auth/smsCode', {
-      json: { code: 0, message: '', result: { sendId: 'send-9' } },
-    });
+    fetchStub.route('GET /api/auth/api/auth/smsCode', ok({ sendId: 'send-9' }));
     const { navigation } = openSmsTab();
     fill('请输入手机号', '13812345678');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -254,7 +253,7 @@ describe('SMS-code login', () => {
   });
 
   it('sends an empty code and an empty sendId as they are', async () => {
-    fetchStub.route(LOGIN, { json: { code: 1002, message: '验证码错误', result: null } });
+    fetchStub.route(LOGIN, failing(1002, '验证码错误'));
     const { navigation } = openSmsTab();
     fill('请输入手机号', '13812345678');
     fireEvent.press(checkbox());

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
+import { failing, ok, page } from '@/test/replies';
 
 import { TextBook } from './TextBook';
 
@@ -21,11 +22,7 @@ const shelfBook = (id: number, bookFormat?: number) => ({
   editionId: `edition-${id}`,
   ...(bookFormat === undefined ? {} : { bookFormat }),
 });
-const shelf = (books: object[]): StubAnswer => ({
-  json: { code: 0, message: '', result: { list: books, pages: 1 } },
-});
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
+const shelf = (books: object[]): StubAnswer => page(books, 1);
 
 let fetchStub: FetchStub;
 let toasts: unknown[];
@@ -97,7 +94,7 @@ describe('opening a book', () => {
     {
       name: 'a readable book whose chapters fail to load opens the details',
       bookFormat: 1,
-      chapters: failing,
+      chapters: failing(),
       opened: 'TextbookDetailsController {"id":5}',
     },
     {
@@ -147,7 +144,7 @@ describe('removing a book', () => {
   });
 
   it('a failing removal keeps the dialog open and the book on the shelf', async () => {
-    fetchStub.route(`POST ${REMOVE}`, failing);
+    fetchStub.route(`POST ${REMOVE}`, failing());
     await openShelf([shelfBook(3, 1)]);
     fireEvent(await screen.findByText('书架教材3'), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
