@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { ModalToast } from '@/components/RNToast';
+
 // Only the dialog's own buttons close it: the platform's back request is ignored.
 function ignoreBackRequest() {}
 
@@ -15,6 +17,7 @@ export function DimmedModal({ visible, children }: { visible: boolean; children:
       onRequestClose={ignoreBackRequest}
     >
       <View style={styles.backdrop}>{children}</View>
+      <ModalToast visible={visible} />
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
+import { ModalToast } from '@/components/RNToast';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Identity } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
@@ -56,6 +57,7 @@ export function BottomSheetWithModal({
           <RNText style={styles.cancel}>取消</RNText>
         </RNTouchableOpacity>
       </View>
+      <ModalToast visible={isModalVisible} />
     </Modal>
   );
 }
