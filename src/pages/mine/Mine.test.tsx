@@ -178,6 +178,22 @@ describe('Mine logout', () => {
     expect(await getToken()).toBe('token-north');
   });
 
+  it('"确认" pressed again while the logout request runs sends it once', async () => {
+    await openMine();
+    fireEvent.press(screen.getByText('退出登录'));
+    const confirm = await screen.findByText('确认');
+    // Past the touchable's own guard: only the request in flight holds the second press.
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    fireEvent.press(confirm);
+    now.mockReturnValue(20_000);
+    fireEvent.press(confirm);
+    now.mockRestore();
+
+    expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
+    expect(calls(LOGOUT)).toHaveLength(1);
+  });
+
   it.each<[string, StubAnswer]>([
     ['a business failure', failing()],
     ['no answer', { error: new Error('Network request failed') }],
