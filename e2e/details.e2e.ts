@@ -2,10 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
-import { resetSim } from './support/sim';
+import { resetSim, armFault } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('details');
+const BOOK_PATH = '/api/textbook/api/v1/book/getApplyBookById';
 
 // The demo student, whose shelf does not hold the books used here.
 async function openFromLibrary(page: Page, request: APIRequestContext, bookName: string) {
@@ -82,6 +83,8 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
   expect(seen).toBeUndefined();
   await shot(page, 'back-from-reader');
 
+  // The shelf button takes no second press within 800 ms of "加入书架": a fast run can get there.
+  await page.waitForTimeout(800);
   await button(page, '移出书架').click();
   await expect(page.getByText('移出书架成功')).toBeVisible();
   await expect(button(page, '加入书架')).toBeVisible();
@@ -94,4 +97,29 @@ test('a book for the computer only is not opened in the reader', async ({ page, 
   await expect(page.getByText('手机端暂不支持阅读该教材，请在电脑端阅读')).toBeVisible();
   await shot(page, 'unsupported-format');
   await expect(page.locator('iframe[src*="/apply/"]')).toHaveCount(0);
+});
+
+test('a textbook that fails to load offers a reload, and a book put on the shelf shows there', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await armFault(request, { path: BOOK_PATH, kind: 'http', status: 500, count: 1 });
+  await page.getByText('人工智能导论', { exact: true }).click();
+  const reload = page.getByRole('button', { name: '重新加载' });
+  await expect(reload).toBeVisible();
+  await expect(page.getByTestId('details.loading.spinner')).toHaveCount(0);
+  await shot(page, 'failed-load');
+
+  await reload.click();
+  await expect(detailsTabs(page)).toHaveText(['简介', '目录', '知识图谱', '技能图谱']);
+  await button(page, '加入书架').click();
+  await expect(button(page, '移出书架')).toBeVisible();
+
+  // The shelf heard of the change: no pull needed.
+  await page.getByRole('button', { name: '返回' }).click();
+  await tab(page, '书架').click();
+  await expect(page.getByTestId('shelf.grid').getByText('人工智能导论')).toBeVisible();
+  await shot(page, 'shelf-after-add');
 });

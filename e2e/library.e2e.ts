@@ -179,3 +179,38 @@ test('bookshelf: a pull shows a book added meanwhile, a readable book opens in t
   await expect(page.getByText('确定将教材从书架中移除？')).toHaveCount(0);
   await shot(page, 'removed');
 });
+
+test('a refused removal shows the server message above the confirmation, which stays open', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await tab(page, '书架').click();
+  const shelf = page.getByTestId('shelf.grid');
+  const target = shelf.getByText('Python程序设计基础');
+  await expect(target).toBeVisible();
+  const spot = await target.boundingBox();
+  if (!spot) throw new Error('the book is not laid out');
+  await page.mouse.move(spot.x + 10, spot.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByText('确定将教材从书架中移除？')).toBeVisible();
+
+  await armFault(request, {
+    path: '/api/apply/api/web/apply/bookshelf/removeFromBookshelf',
+    kind: 'code',
+    code: 500,
+    message: '书架正忙，请稍后再试',
+  });
+  await page.getByRole('button', { name: '确认' }).click();
+  const toast = page.getByRole('alert').filter({ hasText: '书架正忙，请稍后再试' });
+  await expect(toast).toBeVisible();
+  await shot(page, 'toast-over-confirm');
+  // Drawn inside the dialog's own layer, so it is not hidden under the dimmed backdrop.
+  await expect(
+    page.getByRole('dialog').or(page.locator('[aria-modal="true"]')).first(),
+  ).toContainText('书架正忙，请稍后再试');
+  await expect(page.getByText('确定将教材从书架中移除？')).toBeVisible();
+  await expect(shelf.getByText('Python程序设计基础')).toBeVisible();
+});

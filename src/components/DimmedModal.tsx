@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { ModalToast } from '@/components/RNToast';
 import { colors } from '@/theme';
 
 // Only the dialog's own buttons close it: the platform's back request is ignored.
@@ -17,6 +18,7 @@ export function DimmedModal({ visible, children }: { visible: boolean; children:
       onRequestClose={ignoreBackRequest}
     >
       <View style={styles.backdrop}>{children}</View>
+      <ModalToast visible={visible} />
     </Modal>
   );
 }

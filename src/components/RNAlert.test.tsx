@@ -83,10 +83,15 @@ describe('RNAlert overlay', () => {
     expect(screen.getByText('第三条')).toBeOnTheScreen();
   });
 
-  it('draws no script content of the message', () => {
+  it.each<[string, boolean]>([
+    // Drawn as plain text, the message would show the script's text: the test can tell.
+    ['<p>正文</p><p>window.hacked = true</p>', true],
+    ['<p>正文</p><script>window.hacked = true</script>', false],
+  ])('draws the message %s as rich text, script content drawn: %s', (message, drawn) => {
     mountAlert();
-    show('', '<p>正文</p><script>window.hacked = true</script>', []);
+    show('', message, []);
     expect(screen.getByText('正文')).toBeOnTheScreen();
-    expect(screen.queryByText(/hacked/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/<p>/)).toBeNull();
+    expect(screen.queryAllByText(/hacked/).length > 0).toBe(drawn);
   });
 });

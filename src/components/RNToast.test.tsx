@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, render, screen, fireEvent, within } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Modal, StyleSheet, Text } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import { RNToast } from './RNToast';
@@ -48,6 +50,54 @@ describe('RNToast', () => {
     expect(screen.getByText('第二条')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+});
+
+function attachToast(toast: RNToast | null) {
+  ToastUtils.toast = toast;
+}
+
+/** The root's toast beside a dialog that the test opens and closes. */
+function ToastOverDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text onPress={() => setOpen(false)}>关闭对话框</Text>
+      <DimmedModal visible={open}>
+        <Text>对话框</Text>
+      </DimmedModal>
+      <RNToast ref={attachToast} />
+    </>
+  );
+}
+
+describe('RNToast over modal windows', () => {
+  it('is drawn inside an open modal, and at the root again once it is closed', () => {
+    render(<ToastOverDialog />);
+    act(() => ToastUtils.showMessage('加入书架成功'));
+
+    const dialog = screen.UNSAFE_getByType(Modal);
+    expect(within(dialog).getByRole('alert')).toHaveTextContent('加入书架成功');
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('关闭对话框'));
+    act(() => ToastUtils.showMessage('移出书架成功'));
+
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('移出书架成功');
+  });
+
+  it.each([
+    ['at the root', false],
+    ['inside a modal', true],
+  ])('lets every touch through its layer %s', (_case, modalOpen) => {
+    render(modalOpen ? <ToastOverDialog /> : <RNToast ref={attachToast} />);
+    act(() => ToastUtils.showMessage('提示'));
+    expect(StyleSheet.flatten(screen.getByTestId('toast.layer').props.style)).toMatchObject({
+      pointerEvents: 'none',
+    });
   });
 });
 

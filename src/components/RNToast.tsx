@@ -1,7 +1,8 @@
-import { Component } from 'react';
+import { Component, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
+import { publishToastView, useToastHost, useToastLayer } from '@/components/toastLayers';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
 import type { ToastHandle } from '@/support/ToastUtils';
 import { colors, radii, spacing } from '@/theme';
@@ -24,8 +25,13 @@ export class RNToast extends Component<object, RNToastState> implements ToastHan
 
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
+  componentDidUpdate() {
+    publishToastView({ message: this.state.showMessage, shown: this.state.showToast });
+  }
+
   componentWillUnmount() {
     this.clearHideTimer();
+    publishToastView({ message: '', shown: false });
   }
 
   show(value?: unknown) {
@@ -46,20 +52,36 @@ export class RNToast extends Component<object, RNToastState> implements ToastHan
   }
 
   render() {
-    if (!this.state.showToast) return null;
-    return (
-      <View style={styles.layer}>
-        <View
-          style={styles.box}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
-          <RNText style={styles.text}>{this.state.showMessage}</RNText>
-        </View>
-      </View>
-    );
+    return <ToastLayer host={null} />;
   }
+}
+
+/**
+ * Draws the toast while `host` is the top layer (null: the root's). The layer lets every touch
+ * through to what lies under it.
+ */
+function ToastLayer({ host }: { host: symbol | null }) {
+  const { message, shown } = useToastLayer(host);
+  if (!shown) return null;
+  return (
+    <View style={styles.layer} testID="toast.layer">
+      <View
+        style={styles.box}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <RNText style={styles.text}>{message}</RNText>
+      </View>
+    </View>
+  );
+}
+
+/** The toast layer of a modal window: put it last inside the modal, `visible` as the modal's. */
+export function ModalToast({ visible }: { visible: boolean }) {
+  const [host] = useState(() => Symbol('modal toast'));
+  useToastHost(host, visible);
+  return <ToastLayer host={host} />;
 }
 
 const styles = StyleSheet.create({
@@ -73,6 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
     elevation: 1000,
+    pointerEvents: 'none',
   },
   box: {
     maxWidth: deviceWidth * 0.75,

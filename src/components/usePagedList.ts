@@ -5,7 +5,7 @@
  *   const paged = usePagedList<R, T>({ fetchPage, read, onExpired });
  *
  * Options (read afresh on every request, so `fetchPage` may close over the list's current query):
- *   fetchPage(pageNum: number): Promise<Envelope<R>>  asks for page `pageNum` (1, 2, …) with pageSize 10
+ *   fetchPage(pageNum: number): Promise<Envelope<R>>  asks for page `pageNum` (1, 2, …) with `PAGE_SIZE`
  *   read(result: R): Paged<T>                         where this list's `list` and `pages` are in `result`
  *   onExpired?(code: Code): void                      gets a 401 code; pass `checkTokenExpired(code, navigation)`
  *
@@ -22,6 +22,7 @@
  *                             pending, otherwise refresh()
  *   reload()                  page 1 without any spinner
  *   loadMore()                for `onEndReached`: the next page, unless a page is loading or none is left
+ *   bindList                   the list's `ref`: a page 1 that replaces the list shows from its top
  *
  * Rules: every request that starts a spinner clears it when it ends, also on a failing code or a
  * transport failure, unless a newer request has taken that spinner over; so the list can be pulled or
@@ -54,6 +55,12 @@ export interface PagedList<T> {
   loadFirst(): void;
   reload(): void;
   loadMore(): void;
+  bindList(list: ListScroller | null): void;
+}
+
+/** What the hook needs of the list it feeds (a FlatList has it). */
+export interface ListScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 type PagedState<T> = Pick<
@@ -92,6 +99,10 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
   });
   const [snapshot, setSnapshot] = useState<PagedState<T>>(initialState<T>);
   const publish = useCallback(() => setSnapshot({ ...model.current }), []);
+  const scroller = useRef<ListScroller | null>(null);
+  const bindList = useCallback((list: ListScroller | null) => {
+    scroller.current = list;
+  }, []);
 
   const settle = useCallback(
     (id: number, generation: number, pageNum: number, envelope: Envelope<R> | null) => {
@@ -106,6 +117,8 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       if (page !== null) {
         m.firstLoadPending = false;
         if (pageNum === 1) {
+          // Left scrolled down, the new page 1 would sit at the end and ask for more pages at once.
+          scroller.current?.scrollToOffset({ offset: 0, animated: false });
           m.list = page.list;
           m.currentPage = 1;
           m.hasMore = 1 < page.pages;
@@ -183,6 +196,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
     loadFirst,
     reload,
     loadMore,
+    bindList,
   };
 }
 

@@ -3,6 +3,9 @@
 
 export type { Code, Envelope, Id, Identity, Paged } from '@shared/records/types';
 
+/** Rows per page of every paged list. */
+export const PAGE_SIZE = 10;
+
 export interface PageRequest {
   pageNum: number;
   pageSize: number;

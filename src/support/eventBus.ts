@@ -16,6 +16,8 @@ export interface EventMap {
   synNoteEditSuccess: void;
   synNoteSuccess: void;
   synNotePhotoSelectCancel: { content: string };
+  /** A textbook was put on or taken off the shelf outside the shelf tab. */
+  bookshelfChanged: void;
 }
 
 export type EventName = keyof EventMap;

@@ -1,10 +1,11 @@
 import { Component } from 'react';
 
 import type { RouteArgs, RootRoute, StackActions } from '@/components/navigation/routes';
+import { subscribeFocus, type FocusSource } from '@/components/useScreenFocus';
 import { LogUtils } from '@/support/LogUtils';
 
 export interface BaseControllerProps extends StackActions {
-  navigation: { addListener(type: 'focus' | 'blur', callback: () => void): () => void };
+  navigation: Pick<FocusSource, 'addListener'>;
   routeName: string;
 }
 
@@ -17,26 +18,25 @@ export class BaseController<P extends BaseControllerProps, S = object> extends C
 
   componentBlur?(): void;
 
-  private readonly removeFocusListener: () => void;
-
-  private readonly removeBlurListener: () => void;
+  private readonly removeFocusListeners: () => void;
 
   constructor(props: P) {
     super(props);
     // Subscribed at construction, so the first focus of the screen is not missed.
-    this.removeFocusListener = props.navigation.addListener('focus', () => {
-      LogUtils.log(props.routeName, 'onFocus !!!');
-      this.componentFocus?.();
-    });
-    this.removeBlurListener = props.navigation.addListener('blur', () => {
-      LogUtils.log(props.routeName, 'onBlur !!!');
-      this.componentBlur?.();
+    this.removeFocusListeners = subscribeFocus(props.navigation, {
+      onFocus: () => {
+        LogUtils.log(props.routeName, 'onFocus !!!');
+        this.componentFocus?.();
+      },
+      onBlur: () => {
+        LogUtils.log(props.routeName, 'onBlur !!!');
+        this.componentBlur?.();
+      },
     });
   }
 
   componentWillUnmount() {
-    this.removeFocusListener();
-    this.removeBlurListener();
+    this.removeFocusListeners();
   }
 
   pushScreen<R extends RootRoute>(...args: RouteArgs<R>) {

@@ -107,7 +107,7 @@ function Hopper(props: ScreenProps<'CourseDetailController'>) {
 describe('getScreen popToScreen', () => {
   it.each([
     [
-      'goes back to the existing instance, without parameters',
+      'goes back to the existing instance',
       'to About from CourseDetailController',
       [['AboutController', undefined]],
     ],
@@ -142,6 +142,52 @@ describe('getScreen popToScreen', () => {
     await act(async () => undefined);
 
     expect(ref.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(stack);
+  });
+});
+
+/** On top of the course screen: returns to it with or without parameters. */
+function Returner(props: ScreenProps<'LoginController'>) {
+  return (
+    <View>
+      <RNTouchableOpacity onPress={() => props.popToScreen('CourseDetailController')}>
+        <RNText>back</RNText>
+      </RNTouchableOpacity>
+      <RNTouchableOpacity
+        onPress={() => props.popToScreen('CourseDetailController', { courseName: '数学' })}
+      >
+        <RNText>back with a name</RNText>
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+describe('getScreen popToScreen parameters', () => {
+  it.each([
+    ['keeps the parameters of the screen it returns to', 'back', '语文'],
+    ['merges the given parameters into them', 'back with a name', '数学'],
+  ])('%s', async (_case, button, courseName) => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AboutController" component={getScreen(Opener)} />
+          <Stack.Screen
+            name="CourseDetailController"
+            component={getScreen<'CourseDetailController'>(Hopper)}
+          />
+          <Stack.Screen name="LoginController" component={getScreen(Returner)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('push'));
+    fireEvent.press(await screen.findByText('to Login from CourseDetailController'));
+    fireEvent.press(await screen.findByText(button));
+    await act(async () => undefined);
+
+    expect(ref.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['AboutController', undefined],
+      ['CourseDetailController', { courseId: 7, courseName, parrentRoutName: 'AboutController' }],
+    ]);
   });
 });
 

@@ -22,7 +22,7 @@ import type {
 /** The stack operations the actions need, without react-navigation's per-route typing. */
 interface StackNavigation {
   push(name: RootRoute, params?: object): void;
-  navigate(name: RootRoute, params?: object, options?: { pop?: boolean }): void;
+  navigate(name: RootRoute, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   goBack(): void;
   popToTop(): void;
   pop(count?: number): void;
@@ -44,7 +44,8 @@ export function stackActions(navigation: StackNavigation, routeName: string): St
     goBack: () => navigation.goBack(),
     popToTop: () => navigation.popToTop(),
     // Back to an existing instance, else a new one on top; `popTo` would drop the current screen.
-    popToScreen: (name) => navigation.navigate(name, undefined, { pop: true }),
+    // Merged: the screen returned to keeps the parameters it was opened with.
+    popToScreen: (name, params) => navigation.navigate(name, params, { pop: true, merge: true }),
     popNum: (count) => navigation.pop(count),
   };
 }

@@ -140,8 +140,11 @@ export interface StackActions {
   navigate<R extends RootRoute>(...args: RouteArgs<R>): void;
   goBack(): void;
   popToTop(): void;
-  /** Back to the existing instance of the route where there is one, else opens it. */
-  popToScreen(name: RootRoute): void;
+  /**
+   * Back to the existing instance of the route where there is one, else opens it; `params` are
+   * merged into the ones it has.
+   */
+  popToScreen<R extends RootRoute>(name: R, params?: Partial<RouteParams<R>>): void;
   popNum(count: number): void;
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { accoutLogin } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { encryptPassword } from '@/services/password';
@@ -23,7 +24,7 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
 
-  const login = async () => {
+  const login = useSubmitGuard(async () => {
     if (!account) return ToastUtils.showMessage('请输入用户名/手机号');
     if (!password) return ToastUtils.showMessage('请输入密码');
     if (!isSelected) return ToastUtils.showMessage('请阅读并同意用户协议和隐私政策');
@@ -39,7 +40,7 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
       // A transfer failure is not shown to the user.
       debugLog('帐号登录', error);
     }
-  };
+  });
 
   return (
     <View>
@@ -54,7 +55,7 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
       >
         <RNText style={styles.forgetText}>忘记密码</RNText>
       </RNTouchableOpacity>
-      <SubmitButton title="登录" ready={!!account && !!password} onPress={login} />
+      <SubmitButton title="登录" ready={!!account && !!password} onPress={login.run} />
     </View>
   );
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { failing, ok } from '@/test/replies';
 
 import { Captcha } from './Captcha';
 
 const SMS = 'GET /api/auth/api/auth/smsCode';
-const sent = { json: { code: 0, message: '', result: { sendId: 'send-1' } } };
-const refused = { json: { code: 500, message: '发送过于频繁', result: null } };
+const sent = ok({ sendId: 'send-1' });
+const refused = failing(500, '发送过于频繁');
 
 let fetchStub: FetchStub;
 let toasts: unknown[];
@@ -60,6 +61,22 @@ describe('Captcha countdown', () => {
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     expect(smsRequests()).toHaveLength(2);
+  });
+
+  it('clears its countdown timer when it goes away mid-count', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const { unmount } = render(<Captcha tel="13812345678" callBack={jest.fn()} />);
+    fireEvent.press(screen.getByText('获取验证码'));
+    await settle();
+    tick(3);
+    expect(screen.getByText('57s')).toBeTruthy();
+    const ticks = set.mock.results.filter((_result, index) => set.mock.calls[index][1] === 1000);
+    const pending = ticks[ticks.length - 1].value as unknown;
+    const clear = jest.spyOn(global, 'clearTimeout');
+
+    unmount();
+
+    expect(clear.mock.calls.map(([id]) => id)).toContain(pending);
   });
 
   it('sends nothing for a press while counting, whatever the number is then', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { smsCode } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
@@ -54,7 +55,7 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
     setSeconds(COUNTDOWN_SECONDS);
   };
 
-  const requestCode = async () => {
+  const requestCode = useSubmitGuard(async () => {
     if (!props.tel) return ToastUtils.showMessage('请输入手机号');
     if (!isPhoneNumber(props.tel)) return ToastUtils.showMessage('请输入正确的手机号');
     if (counting) return;
@@ -68,7 +69,7 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
       // No answer: the countdown runs on, so the number is not flooded with texts.
       debugLog('验证码', error);
     }
-  };
+  });
 
   return (
     <View style={styles.row}>
@@ -83,7 +84,7 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
       </View>
       <RNTouchableOpacity
         style={[styles.button, counting ? styles.counting : null]}
-        onPress={requestCode}
+        onPress={requestCode.run}
       >
         <RNText style={styles.buttonText}>{counting ? `${seconds}s` : '获取验证码'}</RNText>
       </RNTouchableOpacity>

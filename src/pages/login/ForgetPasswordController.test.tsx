@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
 import { ForgetPasswordController } from './ForgetPasswordController';
@@ -34,8 +35,8 @@ beforeEach(() => {
   toasts = [];
   ToastUtils.toast = { show: (value) => toasts.push(value) };
   fetchStub = stubFetch({
-    [SMS]: { json: { code: 0, message: '', result: { sendId: 'send-3' } } },
-    [RESET]: { json: { code: 0, message: '', result: null } },
+    [SMS]: ok({ sendId: 'send-3' }),
+    [RESET]: ok(null),
   });
 });
 
@@ -63,6 +64,21 @@ describe('password recovery', () => {
     expect(resetRequests()).toHaveLength(0);
   });
 
+  it('ignores a second press while the reset is in flight', async () => {
+    fetchStub.route(RESET, failing(1002, '验证码错误'));
+    renderRecovery();
+    fill('请输入手机号', '13812345678');
+    fill('请输入验证码', '135790');
+    fill('请输入新密码', 'abc123');
+    fireEvent.press(resetButton());
+    fireEvent.press(resetButton());
+    await act(async () => undefined);
+    expect(resetRequests()).toHaveLength(1);
+
+    fireEvent.press(resetButton());
+    await waitFor(() => expect(resetRequests()).toHaveLength(2));
+  });
+
   it('sends the digest with the code and its sendId, then goes back', async () => {
     const { goBack } = renderRecovery();
     fill('请输入手机号', '13812345678');
@@ -83,7 +99,7 @@ describe('password recovery', () => {
   });
 
   it("stays with the server's message when the code is wrong", async () => {
-    fetchStub.route(RESET, { json: { code: 1003, message: '验证码错误', result: null } });
+    fetchStub.route(RESET, failing(1003, '验证码错误'));
     const { goBack } = renderRecovery();
     fill('请输入手机号', '13812345678');
     fill('请输入验证码', '000000');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { resetPassword } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { encryptPassword } from '@/services/password';
@@ -26,7 +27,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
   const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
   const [password, setPassword] = useState('');
 
-  const reset = async () => {
+  const reset = useSubmitGuard(async () => {
     if (!account) return ToastUtils.showMessage('请输入手机号');
     if (!isPhoneNumber(account)) return ToastUtils.showMessage('请输入正确的手机号');
     if (!captcha.code) return ToastUtils.showMessage('请输入验证码');
@@ -47,7 +48,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
     } catch (error) {
       debugLog('找回密码', error);
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -69,7 +70,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
         <SubmitButton
           title="重置密码"
           ready={!!account && !!captcha.code && !!password}
-          onPress={reset}
+          onPress={reset.run}
         />
       </ScrollView>
     </View>

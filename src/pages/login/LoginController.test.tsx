@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { Keyboard, ScrollView } from 'react-native';
 
 import { getDomain } from '@/services/env';
-import { getIdentity, getToken } from '@/support/session';
+import { getIdentity, getToken, removeToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
 import { LoginController } from './LoginController';
@@ -19,8 +20,8 @@ const identity = {
   isCurrent: true,
   id: 'item-7',
 };
-const loggedIn = { json: { code: 0, message: '', result: { token: 'tok-abc', identity } } };
-const wrongPassword = { json: { code: 1001, message: '用户名或密码错误', result: null } };
+const loggedIn = ok({ token: 'tok-abc', identity });
+const wrongPassword = failing(1001, '用户名或密码错误');
 // MD5 of "123456", the digest the account service compares.
 const DIGEST_123456 = 'e10adc3949ba59abbe56e057f20f883e';
 
@@ -109,7 +110,7 @@ describe('password login', () => {
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('wrong1');
   });
 
-  it('sends every press: two quick presses are two requests', async () => {
+  it('ignores a second press while the request is in flight, and sends again after the answer', async () => {
     fetchStub.route(LOGIN, wrongPassword);
     renderLogin();
     fill('请输入用户名/手机号', 'teacher01');
@@ -117,7 +118,33 @@ describe('password login', () => {
     fireEvent.press(checkbox());
     fireEvent.press(loginButton());
     fireEvent.press(loginButton());
+    await act(async () => undefined);
+    expect(loginRequests()).toHaveLength(1);
+
+    fireEvent.press(loginButton());
     await waitFor(() => expect(loginRequests()).toHaveLength(2));
+  });
+
+  it('on a transport failure stores no session, keeps the fields and can be sent again', async () => {
+    removeToken();
+    fetchStub.route(LOGIN, { error: new TypeError('Network request failed') });
+    const { navigation } = renderLogin();
+    fill('请输入用户名/手机号', 'teacher01');
+    fill('请输入密码', '123456');
+    fireEvent.press(checkbox());
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(toasts).not.toContain('登录成功');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await getToken()).toBeFalsy();
+    expect(screen.getByPlaceholderText('请输入用户名/手机号').props.value).toBe('teacher01');
+    expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('123456');
+
+    fetchStub.route(LOGIN, loggedIn);
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   });
 
   it('refuses a 21st password character', async () => {
@@ -205,9 +232,7 @@ describe('SMS-code login', () => {
   });
 
   it('sends the code with its sendId and signs in', async () => {
-    fetchStub.route('GET /api/auth/api/auth/smsCode', {
-      json: { code: 0, message: '', result: { sendId: 'send-9' } },
-    });
+    fetchStub.route('GET /api/auth/api/auth/smsCode', ok({ sendId: 'send-9' }));
     const { navigation } = openSmsTab();
     fill('请输入手机号', '13812345678');
     fireEvent.press(screen.getByText('获取验证码'));
@@ -229,7 +254,7 @@ describe('SMS-code login', () => {
   });
 
   it('sends an empty code and an empty sendId as they are', async () => {
-    fetchStub.route(LOGIN, { json: { code: 1002, message: '验证码错误', result: null } });
+    fetchStub.route(LOGIN, failing(1002, '验证码错误'));
     const { navigation } = openSmsTab();
     fill('请输入手机号', '13812345678');
     fireEvent.press(checkbox());

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { accoutLogin } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
@@ -19,7 +20,7 @@ export function SmsLoginForm(props: { navigation: LoginNavigation; isSelected: b
   const [account, setAccount] = useState('');
   const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
 
-  const login = async () => {
+  const login = useSubmitGuard(async () => {
     if (!account) return ToastUtils.showMessage('请输入手机号');
     if (!isPhoneNumber(account)) return ToastUtils.showMessage('请输入正确的手机号');
     if (!isSelected) return ToastUtils.showMessage('请阅读并同意用户协议和隐私政策');
@@ -36,7 +37,7 @@ export function SmsLoginForm(props: { navigation: LoginNavigation; isSelected: b
     } catch (error) {
       debugLog('验证码登录', error);
     }
-  };
+  });
 
   return (
     <View>
@@ -50,7 +51,7 @@ export function SmsLoginForm(props: { navigation: LoginNavigation; isSelected: b
       />
       <FieldLabel title="验证码" />
       <Captcha tel={account} callBack={setCaptcha} />
-      <SubmitButton title="登录" ready={!!account && !!captcha.code} onPress={login} />
+      <SubmitButton title="登录" ready={!!account && !!captcha.code} onPress={login.run} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { getDomain } from '@/services/env';
 import { getToken, saveIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { failing, ok } from '@/test/replies';
 
 import { AboutController } from './AboutController';
 
@@ -131,8 +132,8 @@ describe('AboutController links and deletion', () => {
   });
 
   it.each<[string, StubAnswer]>([
-    ['success', { json: { code: 0, message: '', result: null } }],
-    ['a business failure', { json: { code: 500, message: '服务繁忙', result: null } }],
+    ['success', ok(null)],
+    ['a business failure', failing()],
     ['no answer', { error: new Error('Network request failed') }],
     ['status 502', { status: 502, text: 'Bad Gateway' }],
   ])('"确认" signs out locally after %s', async (_case, answer) => {

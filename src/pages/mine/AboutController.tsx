@@ -6,6 +6,10 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { AppUpdater } from '@/components/updater/AppUpdater';
+import type { VersionRecord } from '@/components/updater/updateOffer';
+import { versionPlatformCode } from '@/components/updater/versionPlatformCode';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { getVersion } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { getDomain } from '@/services/env';
@@ -15,10 +19,7 @@ import { isNewVersion } from '@/support/isNewVersion';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
 
-import { AppUpdater } from './AppUpdater';
 import { endSession } from './endSession';
-import type { VersionRecord } from './updateOffer';
-import { versionPlatformCode } from './versionPlatformCode';
 
 export type AboutControllerProps = ScreenProps<'AboutController'>;
 
@@ -58,7 +59,9 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
   const onHandlerRule = (headtitle: string, uri: string) =>
     push('WebController', { headtitle, uri });
 
-  const logout = () => endSession(navigation, '注销成功', () => setShowDeletion(false));
+  const logout = useSubmitGuard(() =>
+    endSession(navigation, '注销成功', () => setShowDeletion(false)),
+  ).run;
 
   const { USERAGREMENT, PRIVACYPOLICY } = getDomain();
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { RNText } from '@/components/RNText';
+import { ModalToast } from '@/components/RNToast';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Identity } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
@@ -57,6 +58,7 @@ export function BottomSheetWithModal({
           <RNText style={styles.cancel}>取消</RNText>
         </RNTouchableOpacity>
       </View>
+      <ModalToast visible={isModalVisible} />
     </Modal>
   );
 }

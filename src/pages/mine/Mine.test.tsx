@@ -9,6 +9,7 @@ import { getToken, saveIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { renderTabScreen } from '@/test/renderTabScreen';
+import { failing, ok } from '@/test/replies';
 
 import { Mine } from './Mine';
 
@@ -35,13 +36,8 @@ const teacherAtSouth: Identity = {
   isCurrent: false,
 };
 
-const userWith = (items: Identity[]): StubAnswer => ({
-  json: {
-    code: 0,
-    message: '',
-    result: { humanName: '林老师', portraitId: 0, identityItems: items },
-  },
-});
+const userWith = (items: Identity[]): StubAnswer =>
+  ok({ humanName: '林老师', portraitId: 0, identityItems: items });
 
 let fetchStub: FetchStub;
 let toast: jest.SpyInstance;
@@ -108,9 +104,7 @@ describe('Mine profile', () => {
   });
 
   it('shows the portrait when the user has one', async () => {
-    fetchStub.route(USER_INFO, {
-      json: { code: 0, message: '', result: { humanName: '林老师', portraitId: 5 } },
-    });
+    fetchStub.route(USER_INFO, ok({ humanName: '林老师', portraitId: 5 }));
     renderTabScreen('Mine', Mine);
     await screen.findByText('林老师');
     expect(screen.getByTestId('mine.profile.avatar').props.source).toEqual([
@@ -120,7 +114,7 @@ describe('Mine profile', () => {
   });
 
   it('returns to the login screen when the session has expired', async () => {
-    fetchStub.route(USER_INFO, { json: { code: 401, message: '', result: null } });
+    fetchStub.route(USER_INFO, failing(401, ''));
     renderTabScreen('Mine', Mine);
     expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
     expect(await getToken()).toBeUndefined();
@@ -134,7 +128,7 @@ describe('Mine profile', () => {
 
 describe('Mine identity switch', () => {
   it('stores the new token before the user and the other tabs reload', async () => {
-    fetchStub.route(SWITCH, { json: { code: 0, message: '', result: { token: 'token-south' } } });
+    fetchStub.route(SWITCH, ok({ token: 'token-south' }));
     let tokenSeenByListener: Promise<string | undefined> | undefined;
     const steps: string[] = [];
     toast.mockImplementation((message: unknown) => steps.push(`toast ${String(message)}`));
@@ -206,7 +200,7 @@ describe('Mine identity switch', () => {
   });
 
   it('keeps token and identity when the switch fails', async () => {
-    fetchStub.route(SWITCH, { json: { code: 500, message: '切换失败', result: null } });
+    fetchStub.route(SWITCH, failing(500, '切换失败'));
     await openMine();
     await openSheet();
 
@@ -229,8 +223,24 @@ describe('Mine logout', () => {
     expect(await getToken()).toBe('token-north');
   });
 
+  it('"确认" pressed again while the logout request runs sends it once', async () => {
+    await openMine();
+    fireEvent.press(screen.getByText('退出登录'));
+    const confirm = await screen.findByText('确认');
+    // Past the touchable's own guard: only the request in flight holds the second press.
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    fireEvent.press(confirm);
+    now.mockReturnValue(20_000);
+    fireEvent.press(confirm);
+    now.mockRestore();
+
+    expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
+    expect(calls(LOGOUT)).toHaveLength(1);
+  });
+
   it.each<[string, StubAnswer]>([
-    ['a business failure', { json: { code: 500, message: '服务繁忙', result: null } }],
+    ['a business failure', failing()],
     ['no answer', { error: new Error('Network request failed') }],
     ['status 502', { status: 502, text: 'Bad Gateway' }],
   ])('signs out locally after %s', async (_case, answer) => {

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +8,10 @@ import { RNAlert } from '@/components/confirm/RNAlert';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { getUserInfo, switchIdentify, type UserInfo } from '@/services/account';
-import type { CallOptions } from '@/services/ApiService';
+import { useRecord } from '@/components/useRecord';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { getUserInfo, switchIdentify } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { imageUrl } from '@/services/media';
 import type { Identity } from '@/services/types';
@@ -35,45 +36,29 @@ export function Mine({ navigation }: MineProps) {
   const insets = useSafeAreaInsets();
   const [versionText, setVersionText] = useState<string>();
   const [showLogout, setShowLogout] = useState(false);
-  const [user, setUser] = useState<UserInfo>();
-  const [currentIdentity, setCurrentIdentity] = useState<Identity>();
-  const [identities, setIdentities] = useState<Identity[]>([]);
   const [showSheet, setShowSheet] = useState(false);
-
+  // Opening the tab is the user's doing; coming back to it reloads quietly.
   const shownOnce = useRef(false);
+  const userLoad = useRecord({
+    key: 'userInfo',
+    fetch: () => getUserInfo({ silent: shownOnce.current }),
+    onExpired: (code) => checkTokenExpired(code, navigation),
+    lazy: true,
+  });
+  const { reload: getData } = userLoad;
+  const user = userLoad.record;
+  const identities = user?.identityItems ?? [];
+  const currentIdentity = identities.find((identity) => identity.isCurrent);
 
-  const getData = useCallback(
-    async (call: CallOptions = {}) => {
-      try {
-        const answer = await getUserInfo(call);
-        if (!isSuccess(answer.code)) {
-          await checkTokenExpired(answer.code, navigation);
-          return;
-        }
-        setUser(answer.result ?? undefined);
-        if (!answer.result) return;
-        const items = answer.result.identityItems ?? [];
-        setIdentities(items);
-        const current = items.find((identity) => identity.isCurrent);
-        if (current) setCurrentIdentity(current);
-      } catch (error) {
-        debugLog('用户信息', error);
-      }
-    },
-    [navigation],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
+  useScreenFocus(navigation, {
+    onFocus: () => {
       setVersionText(`V${getInstalledVersion()} `);
-      // Opening the tab is the user's doing; coming back to it reloads quietly.
-      getData({ silent: shownOnce.current });
+      getData();
       shownOnce.current = true;
-    }, [getData]),
-  );
+    },
+  });
 
-  const onSwithIdentify = async (identity: Identity) => {
-    if (identity.isCurrent) return;
+  const switchGuard = useSubmitGuard(async (identity: Identity) => {
     setShowSheet(false);
     try {
       const answer = await switchIdentify({
@@ -92,9 +77,14 @@ export function Mine({ navigation }: MineProps) {
     } catch (error) {
       debugLog('切换身份', error);
     }
+  });
+  const onSwithIdentify = (identity: Identity) => {
+    if (!identity.isCurrent) switchGuard.run(identity);
   };
 
-  const logout = () => endSession(navigation, '退出成功', () => setShowLogout(false));
+  const logout = useSubmitGuard(() =>
+    endSession(navigation, '退出成功', () => setShowLogout(false)),
+  ).run;
 
   const portraitId = user?.portraitId;
   const avatar = portraitId && String(portraitId) !== '0' ? { uri: imageUrl(portraitId) } : null;

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { isSuccess } from '@/services/codes';
+import { useRecord } from '@/components/useRecord';
 import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
 import type { Id } from '@/services/types';
-import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
 
@@ -46,17 +45,12 @@ function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: 
 /** The table of contents: chapters open and close one by one to show their sections. */
 export function Catalog(props: { book: { editionId?: Id | null } }) {
   const { editionId } = props.book;
-  const [chapters, setChapters] = useState<BookChapter[]>([]);
+  const contents = useRecord({
+    key: editionId == null || editionId === '' ? null : editionId,
+    fetch: () => getBookEditionChapter({ editionId: editionId ?? '' }),
+  });
+  const chapters = Array.isArray(contents.record) ? contents.record : [];
   const [expanded, setExpanded] = useState<ReadonlySet<Id>>(new Set());
-
-  useEffect(() => {
-    if (editionId == null || editionId === '') return;
-    getBookEditionChapter({ editionId })
-      .then((answer) => {
-        if (isSuccess(answer.code)) setChapters(answer.result ?? []);
-      })
-      .catch((error: unknown) => debugLog('Catalog', error));
-  }, [editionId]);
 
   const toggle = (id: Id) =>
     setExpanded((current) => {

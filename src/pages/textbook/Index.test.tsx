@@ -5,6 +5,7 @@ import { eventBus } from '@/support/eventBus';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
+import { failing, ok, page as pageOf } from '@/test/replies';
 import { colors } from '@/theme';
 
 import { Index } from './Index';
@@ -27,13 +28,10 @@ const book = (n: number) => ({
   editorName: n === 2 ? '' : `编者${n}`,
   mainEditor: `主编${n}`,
 });
-const page = (ids: number[], pages: number): StubAnswer => ({
-  json: { code: 0, message: '', result: { list: ids.map(book), pages } },
-});
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
+const page = (ids: number[], pages: number): StubAnswer => pageOf(ids.map(book), pages);
 const dropped: StubAnswer = { error: new Error('Network request failed') };
 const notJson: StubAnswer = { status: 502, text: '<html>Bad Gateway</html>' };
-const expired: StubAnswer = { json: { code: 401, message: '', result: null } };
+const expired: StubAnswer = failing(401, '');
 
 const majors = [
   { text: '护理', value: 3 },
@@ -88,8 +86,8 @@ const holdQuery = (match: (query: BookQuery) => boolean = () => true) =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fetchStub = stubFetch({
-    [MAJOR_TYPES]: { json: { code: 0, message: '', result: majors } },
-    [VERSION]: { json: { code: 0, message: '', result: null } },
+    [MAJOR_TYPES]: ok(majors),
+    [VERSION]: ok(null),
   });
 });
 
@@ -130,7 +128,7 @@ describe('paging', () => {
     },
     {
       name: 'a failing code clears the spinner and the next end asks the page again',
-      answers: [page([1], 2), failing, page([2], 2)],
+      answers: [page([1], 2), failing(), page([2], 2)],
       ends: 3,
       asked: [1, 2, 2],
       shown: ['教材1', '教材2'],
@@ -151,7 +149,7 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a failing code', failing],
+    ['a failing code', failing()],
     ['a failed transfer', dropped],
     ['a body that is not JSON', notJson],
   ])('after %s on a pull the list stays and can be pulled again', async (_case, failure) => {
@@ -210,7 +208,7 @@ describe('paging', () => {
   });
 
   it('a first load that fails clears its spinner; a pull then loads the list', async () => {
-    answerInTurn([failing, page([1], 1)]);
+    answerInTurn([failing(), page([1], 1)]);
     renderTabScreen('Index', Index);
     await settled();
     expect(screen.queryByText('暂无内容')).toBeNull();

@@ -9,14 +9,12 @@ import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { AppUpdater } from '@/components/updater/AppUpdater';
+import { checkForUpdate } from '@/components/updater/checkForUpdate';
 import { usePagedList } from '@/components/usePagedList';
-// The update checker leaves pages/mine for components in the branch that moves it.
-import { AppUpdater } from '@/pages/mine/AppUpdater'; // eslint-disable-line import/no-restricted-paths
-import { checkForUpdate } from '@/pages/mine/checkForUpdate'; // eslint-disable-line import/no-restricted-paths
-import { isSuccess } from '@/services/codes';
+import { useRecord } from '@/components/useRecord';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
-import type { Paged } from '@/services/types';
-import { debugLog } from '@/support/debugLog';
+import { PAGE_SIZE, type Paged } from '@/services/types';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
@@ -25,7 +23,6 @@ import { BookRow } from './BookRow';
 import { Header } from './Header';
 import { SearchBox } from './SearchBox';
 
-const PAGE_SIZE = 10;
 const HEADER_COLOR = colors.surfaceMuted;
 
 export type IndexProps = HomeTabScreenProps<'Index'>;
@@ -36,7 +33,8 @@ export function Index({ navigation }: IndexProps) {
   const updaterRef = useRef<AppUpdater>(null);
   const [bookName, setBookName] = useState('');
   const [bookSpecialty, setBookSpecialty] = useState('');
-  const [majorList, setMajorList] = useState<MajorType[]>([]);
+  const majors = useRecord({ key: 'majorTypes', fetch: getMajorTypes });
+  const majorList: MajorType[] = Array.isArray(majors.record) ? majors.record : [];
   const [isExpanded, setIsExpanded] = useState(false);
 
   const paged = usePagedList<Paged<BookSummary>, BookSummary>({
@@ -44,18 +42,12 @@ export function Index({ navigation }: IndexProps) {
     read: (result) => result,
     onExpired: (code) => checkTokenExpired(code, navigation),
   });
-  const { refresh, loadFirst } = paged;
+  const { refresh, loadFirst, bindList } = paged;
 
   // Only the focused tab may draw its bar: every visited tab stays mounted.
   const focused = useIsFocused();
 
   useEffect(() => {
-    getMajorTypes().then(
-      (answer) => {
-        if (isSuccess(answer.code) && Array.isArray(answer.result)) setMajorList(answer.result);
-      },
-      (error: unknown) => debugLog('专业字典', error),
-    );
     checkForUpdate(updaterRef.current);
     const onSwitchIdentity = () => refresh();
     eventBus.on('switchIdentitySuccess', onSwitchIdentity);
@@ -101,6 +93,7 @@ export function Index({ navigation }: IndexProps) {
         />
       </View>
       <FlatList
+        ref={bindList}
         style={styles.list}
         data={paged.list}
         keyExtractor={(book) => String(book.id)}

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import { saveToken } from '@/support/session';
+import { screenProps } from '@/test/screenProps';
 
 import { ReaderController } from './ReaderController';
 
@@ -24,13 +24,11 @@ afterEach(() => openURL.mockRestore());
 async function renderReader(token: string) {
   saveToken(token);
   const goBack = jest.fn();
-  const props = {
-    bookId: 7,
-    ebTextbookEditionId: 'e7',
-    sectionRootId: 'r1',
-    sectionId: 's1',
-    goBack,
-  } as unknown as ScreenProps<'ReaderController'>;
+  const props = screenProps('ReaderController', {
+    navigation: {},
+    params: { bookId: 7, ebTextbookEditionId: 'e7', sectionRootId: 'r1', sectionId: 's1' },
+    actions: { goBack },
+  });
   render(<ReaderController {...props} />);
   const page = await screen.findByTestId('reader.page.webview');
   return { page, goBack };

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
+import { failing, ok, page } from '@/test/replies';
 
 import { TextBook } from './TextBook';
 
@@ -20,11 +22,7 @@ const shelfBook = (id: number, bookFormat?: number) => ({
   editionId: `edition-${id}`,
   ...(bookFormat === undefined ? {} : { bookFormat }),
 });
-const shelf = (books: object[]): StubAnswer => ({
-  json: { code: 0, message: '', result: { list: books, pages: 1 } },
-});
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
+const shelf = (books: object[]): StubAnswer => page(books, 1);
 
 let fetchStub: FetchStub;
 let toasts: unknown[];
@@ -96,7 +94,7 @@ describe('opening a book', () => {
     {
       name: 'a readable book whose chapters fail to load opens the details',
       bookFormat: 1,
-      chapters: failing,
+      chapters: failing(),
       opened: 'TextbookDetailsController {"id":5}',
     },
     {
@@ -146,7 +144,7 @@ describe('removing a book', () => {
   });
 
   it('a failing removal keeps the dialog open and the book on the shelf', async () => {
-    fetchStub.route(`POST ${REMOVE}`, failing);
+    fetchStub.route(`POST ${REMOVE}`, failing());
     await openShelf([shelfBook(3, 1)]);
     fireEvent(await screen.findByText('书架教材3'), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
@@ -154,6 +152,31 @@ describe('removing a book', () => {
     expect(screen.getByText(CONFIRM_TITLE)).toBeTruthy();
     expect(screen.getByText('书架教材3')).toBeTruthy();
     expect(toasts).toEqual(['服务繁忙']);
+    expect(callsTo(SHELF)).toHaveLength(1);
+  });
+});
+
+describe('reloading for changes made elsewhere', () => {
+  it.each([['switchIdentitySuccess' as const], ['bookshelfChanged' as const]])(
+    'reloads page 1 on "%s"',
+    async (event) => {
+      await openShelf([shelfBook(1)]);
+      expect(await screen.findByText('书架教材1')).toBeTruthy();
+      fetchStub.route(`POST ${SHELF}`, shelf([shelfBook(2), shelfBook(1)]));
+
+      act(() => eventBus.emit(event));
+
+      await waitFor(() => expect(shownBooks()).toEqual(['书架教材2', '书架教材1']));
+      expect(callsTo(SHELF)).toHaveLength(2);
+    },
+  );
+
+  it('stops listening once the tab is gone', async () => {
+    fetchStub.route(`POST ${SHELF}`, shelf([]));
+    const { unmount } = renderTabScreen('TextBook', TextBook);
+    await waitFor(() => expect(callsTo(SHELF)).toHaveLength(1));
+    unmount();
+    act(() => eventBus.emit('bookshelfChanged'));
     expect(callsTo(SHELF)).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { usePagedList } from '@/components/usePagedList';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import {
   type EditorSection,
@@ -17,15 +18,14 @@ import {
   removeBookshelf,
   type ShelfBook,
 } from '@/services/textbook';
-import type { Paged } from '@/services/types';
+import { PAGE_SIZE, type Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
 import { ShelfItem } from './ShelfItem';
-
-const PAGE_SIZE = 10;
 
 export type TextBookProps = HomeTabScreenProps<'TextBook'>;
 
@@ -40,10 +40,17 @@ export function TextBook({ navigation }: TextBookProps) {
     read: (result) => result,
     onExpired: (code) => checkTokenExpired(code, navigation),
   });
-  const { reload } = paged;
+  const { reload, bindList } = paged;
 
   useEffect(() => {
     reload();
+    // Another identity has another shelf; a book added or removed elsewhere changes this one.
+    eventBus.on('switchIdentitySuccess', reload);
+    eventBus.on('bookshelfChanged', reload);
+    return () => {
+      eventBus.removeListener('switchIdentitySuccess', reload);
+      eventBus.removeListener('bookshelfChanged', reload);
+    };
   }, [reload]);
 
   const openDetails = (book: ShelfBook) =>
@@ -79,7 +86,7 @@ export function TextBook({ navigation }: TextBookProps) {
     setConfirmShown(true);
   };
 
-  const onSureRemove = async () => {
+  const onSureRemove = useSubmitGuard(async () => {
     if (!itemToRemove) return;
     try {
       const answer = await removeBookshelf({ bookIds: [itemToRemove.id] });
@@ -90,11 +97,12 @@ export function TextBook({ navigation }: TextBookProps) {
     } catch (error) {
       debugLog('移出书架', error);
     }
-  };
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <FlatList
+        ref={bindList}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         data={paged.list}
@@ -119,7 +127,7 @@ export function TextBook({ navigation }: TextBookProps) {
         showModal={confirmShown}
         buttons={[
           { text: '取消', color: colors.textCancel, onPress: () => setConfirmShown(false) },
-          { text: '确认', color: colors.primary, onPress: onSureRemove },
+          { text: '确认', color: colors.primary, onPress: onSureRemove.run },
         ]}
       />
     </View>

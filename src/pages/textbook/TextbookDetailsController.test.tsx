@@ -1,10 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
+import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
+import { listeningNavigation } from '@/test/listeningNavigation';
+import { failing, ok } from '@/test/replies';
+import { screenProps } from '@/test/screenProps';
 
 import { TextbookDetailsController } from './TextbookDetailsController';
 
@@ -31,8 +34,6 @@ const book = {
   bookIntro: JSON.stringify(intro),
   bookFormat: 1,
 };
-
-const ok = (result: unknown) => ({ json: { code: 0, message: '', result } });
 
 /** Graph kind k has one node named after it, so the page shown tells which kind it got. */
 const graphAnswer: StubRoute = (call) => {
@@ -61,29 +62,15 @@ function routes(overrides: Record<string, StubRoute> = {}): Record<string, StubR
 
 function renderDetails(overrides: Record<string, StubRoute> = {}) {
   fetchStub = stubFetch(routes(overrides));
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation = {
-    isFocused: () => true,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((item) => item !== listener);
-      };
-    },
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getParent: () => undefined,
-  };
+  const navigation = listeningNavigation();
   const push = jest.fn();
-  const props = {
-    id: 7,
+  const props = screenProps('TextbookDetailsController', {
     navigation,
-    push,
-    goBack: navigation.goBack,
-  } as unknown as ScreenProps<'TextbookDetailsController'>;
+    params: { id: 7 },
+    actions: { push, goBack: navigation.goBack },
+  });
   render(<TextbookDetailsController {...props} />);
-  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((fn) => fn()));
-  return { navigation, push, emit };
+  return { navigation, push, emit: navigation.emit };
 }
 
 /** Runs a "loadData" script against a stand-in window and returns what it posted. */
@@ -234,7 +221,7 @@ describe('TextbookDetailsController', () => {
   });
 
   it('shows the empty view when the chapters fail', async () => {
-    renderDetails({ [CHAPTERS_PATH]: { json: { code: 500, message: '出错了', result: null } } });
+    renderDetails({ [CHAPTERS_PATH]: failing(500, '出错了') });
     fireEvent.press(await screen.findByRole('tab', { name: '目录' }));
     expect(await screen.findByText('暂无内容')).toBeTruthy();
   });
@@ -259,7 +246,7 @@ describe('TextbookDetailsController', () => {
       inShelf: false,
       change: {
         path: ADD_PATH,
-        answer: { json: { code: 500, message: '书架已满', result: null } },
+        answer: failing(500, '书架已满'),
       },
       // The client's own toast, then the screen's.
       toasts: ['书架已满', '书架已满'],
@@ -267,10 +254,11 @@ describe('TextbookDetailsController', () => {
     },
   ])('$name', async ({ inShelf, change, toasts, label }) => {
     let onShelf = inShelf;
+    const succeeds = label !== (inShelf ? '移出书架' : '加入书架');
     renderDetails({
       [SHELF_PATH]: () => ok([{ inShelf: onShelf }]),
       [change.path]: () => {
-        if (change.answer.json.code === 0) onShelf = !onShelf;
+        if (succeeds) onShelf = !onShelf;
         return change.answer;
       },
     });
@@ -278,7 +266,21 @@ describe('TextbookDetailsController', () => {
     expect(await screen.findByRole('button', { name: label })).toBeTruthy();
     await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts));
     expect(JSON.parse(String(calls(change.path)[0].body))).toEqual({ bookIds: [7] });
-    expect(calls(SHELF_PATH)).toHaveLength(change.answer.json.code === 0 ? 2 : 1);
+    expect(calls(SHELF_PATH)).toHaveLength(succeeds ? 2 : 1);
+  });
+
+  it.each([
+    ['a successful change tells the shelf', ok(null), 1],
+    ['a failing change tells nobody', failing(500, '书架已满'), 0],
+  ])('%s', async (_case, answer, heard) => {
+    const listener = jest.fn();
+    eventBus.on('bookshelfChanged', listener);
+    renderDetails({ [ADD_PATH]: answer });
+    fireEvent.press(await screen.findByRole('button', { name: '加入书架' }));
+    await waitFor(() => expect(calls(ADD_PATH)).toHaveLength(1));
+    await act(async () => undefined);
+    eventBus.removeListener('bookshelfChanged', listener);
+    expect(listener).toHaveBeenCalledTimes(heard);
   });
 
   const sections = (children: unknown[]) => [
@@ -320,13 +322,6 @@ describe('TextbookDetailsController', () => {
       toast: '请先添加章、节!',
       asks: true,
     },
-    {
-      name: 'a failing answer',
-      bookFormat: 1,
-      editor: { json: { code: 500, message: '', result: null } },
-      toast: '请先添加章、节!',
-      asks: true,
-    },
   ])('"阅读": $name', async ({ bookFormat, editor, toast: shown, opens, asks }) => {
     const { push } = renderDetails({
       [BOOK_PATH]: ok({ ...book, bookFormat }),
@@ -344,16 +339,61 @@ describe('TextbookDetailsController', () => {
     );
   });
 
-  it('a session expired on the record returns to the login screen and keeps the spinner', async () => {
+  it.each<[string, StubRoute]>([
+    ['a failing code', failing()],
+    ['a transport failure', { error: new TypeError('Network request failed') }],
+  ])('"阅读" after %s of the chapters claims no missing chapters', async (_case, editor) => {
+    const { push } = renderDetails({ [EDITOR_PATH]: editor });
+    fireEvent.press(await screen.findByRole('button', { name: '阅读' }));
+    await waitFor(() => expect(calls(EDITOR_PATH)).toHaveLength(1));
+    await act(async () => undefined);
+
+    expect(toast.mock.calls.map(([text]) => text)).not.toContain('请先添加章、节!');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('"阅读" pressed twice while the chapters are on their way asks once', async () => {
+    renderDetails({ [EDITOR_PATH]: ok(sections([{ id: 11, chapterRootId: 'r1' }])) });
+    const read = await screen.findByRole('button', { name: '阅读' });
+    // Past the touchable's own 800 ms guard: only the request in flight holds the second press.
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(10_000);
+    fireEvent.press(read);
+    now.mockReturnValue(20_000);
+    fireEvent.press(read);
+    now.mockRestore();
+    await act(async () => undefined);
+    expect(calls(EDITOR_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, StubRoute]>([
+    ['a failing code', failing()],
+    ['code 0 without a record', ok(null)],
+    ['a transport failure', { error: new TypeError('Network request failed') }],
+  ])('after %s on the record ends the spinner and offers a reload', async (_case, failure) => {
+    let answer: StubRoute = failure;
+    renderDetails({
+      [BOOK_PATH]: (call) => (typeof answer === 'function' ? answer(call) : answer),
+    });
+    const reload = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByTestId('details.loading.spinner')).toBeNull();
+
+    answer = ok(book);
+    fireEvent.press(reload);
+
+    expect(await screen.findByText('机械制图')).toBeOnTheScreen();
+    expect(calls(BOOK_PATH)).toHaveLength(2);
+  });
+
+  it('a session expired on the record returns to the login screen', async () => {
     const { navigation } = renderDetails({
-      [BOOK_PATH]: { json: { code: 401, message: '', result: null } },
+      [BOOK_PATH]: failing(401, ''),
     });
     await waitFor(() =>
       expect(navigation.dispatch).toHaveBeenCalledWith(
         CommonActions.reset({ index: 0, routes: [{ name: 'LoginController' }] }),
       ),
     );
-    expect(screen.getByTestId('details.loading.spinner')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '阅读' })).toBeNull();
   });
 });

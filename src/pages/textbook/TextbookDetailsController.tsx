@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { useScreenFocus } from '@/components/useScreenFocus';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { isSuccess } from '@/services/codes';
 import { getEditorEditionChapter } from '@/services/textbook';
-import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
@@ -16,8 +18,8 @@ import { CustomTabBar, TAB_CATALOG, TAB_INTRO, TAB_KNOWLEDGE, TAB_SKILL } from '
 import { DetailsFooter } from './DetailsFooter';
 import { GraphView } from './GraphView';
 import { QuillEditor } from './QuillEditor';
+import { ReloadButton } from './ReloadButton';
 import { useBookDetails } from './useBookDetails';
-import { useScreenFocus } from './useScreenFocus';
 
 /** Set (neither absent, empty nor 0) and other than 1: a format the phone cannot show. */
 function isPhoneReadable(format: number | string | null | undefined): boolean {
@@ -34,13 +36,14 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
   const [activeTab, setActiveTab] = useState(TAB_INTRO);
   const [contentHeight, setContentHeight] = useState(0);
 
-  const goToRead = async () => {
+  const goToRead = useSubmitGuard(async () => {
     if (!isPhoneReadable(bookInfo.bookFormat)) {
       ToastUtils.showMessage('手机端暂不支持阅读该教材，请在电脑端阅读');
       return;
     }
     const answer = await getEditorEditionChapter({ editionId: bookInfo.editionId ?? '' });
-    // Whatever the code, a missing first section is reported the same way.
+    // A failed request has been reported already; only a real answer may say the book is empty.
+    if (!isSuccess(answer.code)) return;
     const chapters = Array.isArray(answer.result) ? answer.result : [];
     const section = chapters[0]?.children?.[0];
     if (!section || bookInfo.id == null || bookInfo.editionId == null) {
@@ -53,7 +56,7 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
       sectionId: section.id,
       ebTextbookEditionId: bookInfo.editionId,
     });
-  };
+  });
 
   const renderTab = () => {
     switch (activeTab) {
@@ -71,9 +74,17 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
   return (
     <View style={styles.screen}>
       <NavBarHeader navTitle="" navigation={navigation} />
-      {loading ? (
+      {loading || details.failed ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="details.loading.spinner" size="large" color={colors.primary} />
+          {loading ? (
+            <ActivityIndicator
+              testID="details.loading.spinner"
+              size="large"
+              color={colors.primary}
+            />
+          ) : (
+            <ReloadButton onPress={details.reload} />
+          )}
         </View>
       ) : (
         <>
@@ -94,9 +105,7 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
             inShelf={inShelf}
             bottomInset={insets.bottom}
             onShelfPress={details.pressAddOrRemove}
-            onReadPress={() => {
-              goToRead().catch((error: unknown) => debugLog('TextbookDetails', error));
-            }}
+            onReadPress={goToRead.run}
           />
         </>
       )}

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
 import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
+import { useRecord } from '@/components/useRecord';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { showServerMessage } from '@/services/showServerMessage';
 import {
@@ -13,8 +15,8 @@ import {
   type BookDetail,
   type GraphType,
 } from '@/services/textbook';
-import type { Id } from '@/services/types';
-import { debugLog } from '@/support/debugLog';
+import type { Id, Code } from '@/services/types';
+import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import { graphDataConvert, type GraphData } from './graphDataConvert';
@@ -22,87 +24,73 @@ import { graphDataConvert, type GraphData } from './graphDataConvert';
 export interface BookDetails {
   /** Empty until the record arrives. */
   bookInfo: Partial<BookDetail>;
-  /** The record has not arrived; a failing answer leaves it so. */
+  /** The record's request is under way. */
   loading: boolean;
+  /** The record could not be loaded: offer `reload`. */
+  failed: boolean;
+  reload(): void;
   inShelf: boolean;
   /** Graph kinds present: 1 skill, 2 knowledge. */
   types: number[];
   skillGraph: GraphData | undefined;
   knowledgeGraph: GraphData | undefined;
+  /** Adds or removes the book; a second press while one runs is ignored. */
   pressAddOrRemove(): void;
 }
 
-// Transport failures leave the screen as it was; the client has already logged them.
-function logFailure(error: unknown): void {
-  debugLog('TextbookDetails', error);
+/** The graph of kind `graphType` of an edition that has one; none otherwise. */
+function useGraph(editionId: Id | null, present: boolean, graphType: GraphType) {
+  const graph = useRecord({
+    key: present ? editionId : null,
+    fetch: () => graphAnalysis({ editionId: editionId ?? '', graphType }),
+  });
+  return useMemo(() => (graph.record ? graphDataConvert(graph.record) : undefined), [graph.record]);
 }
 
 /** One textbook's record, graphs and shelf membership, loaded once; membership after each change. */
 export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDetails {
-  const [bookInfo, setBookInfo] = useState<Partial<BookDetail>>({});
-  const [loading, setLoading] = useState(true);
-  const [inShelf, setInShelf] = useState(false);
-  const [types, setTypes] = useState<number[]>([]);
-  const [skillGraph, setSkillGraph] = useState<GraphData>();
-  const [knowledgeGraph, setKnowledgeGraph] = useState<GraphData>();
+  const onExpired = (code: Code) => checkTokenExpired(code, navigation);
+  const book = useRecord({ key: id, fetch: () => getApplyBookById({ id }), onExpired });
+  const membership = useRecord({
+    key: id,
+    fetch: () => judgeBooksInShelf({ bookIds: [id] }),
+    onExpired,
+  });
 
-  const booksInShelf = useCallback(
-    () =>
-      judgeBooksInShelf({ bookIds: [id] }).then(async (answer) => {
-        if (isSuccess(answer.code)) setInShelf(Boolean(answer.result?.[0]?.inShelf));
-        else await checkTokenExpired(answer.code, navigation);
-      }),
-    [id, navigation],
-  );
+  const bookInfo: Partial<BookDetail> = book.record ?? {};
+  const editionId = bookInfo.editionId ?? null;
+  const tabs = useRecord({
+    key: editionId,
+    fetch: () => graphsTabList({ editionId: editionId ?? '' }),
+  });
+  const types = useMemo(() => tabs.record?.types ?? [], [tabs.record]);
+  const skillGraph = useGraph(editionId, types.includes(1), 1);
+  const knowledgeGraph = useGraph(editionId, types.includes(2), 2);
 
-  useEffect(() => {
-    const graphAnalysisData = async (editionId: Id, graphType: GraphType) => {
-      const answer = await graphAnalysis({ editionId, graphType });
-      if (!isSuccess(answer.code) || !answer.result) return;
-      const graph = graphDataConvert(answer.result);
-      if (graphType === 1) setSkillGraph(graph);
-      else setKnowledgeGraph(graph);
-    };
+  const inShelf = Boolean(membership.record?.[0]?.inShelf);
+  const shelfChange = useSubmitGuard(async () => {
+    const answer = inShelf
+      ? await removeFromBookshelf({ bookIds: [id] })
+      : await addToBookshelf({ bookIds: [id] });
+    if (!isSuccess(answer.code)) {
+      showServerMessage(answer.message);
+      return;
+    }
+    ToastUtils.showMessage(inShelf ? '移出书架成功' : '加入书架成功');
+    membership.reload();
+    eventBus.emit('bookshelfChanged');
+  });
 
-    const getGraphsTab = async (editionId: Id) => {
-      const answer = await graphsTabList({ editionId });
-      if (!isSuccess(answer.code) || !answer.result) return;
-      const found = answer.result.types ?? [];
-      setTypes(found);
-      if (found.includes(1)) graphAnalysisData(editionId, 1).catch(logFailure);
-      if (found.includes(2)) graphAnalysisData(editionId, 2).catch(logFailure);
-    };
-
-    const getBookInfo = async () => {
-      const answer = await getApplyBookById({ id });
-      if (!isSuccess(answer.code)) {
-        await checkTokenExpired(answer.code, navigation);
-        return;
-      }
-      const record: Partial<BookDetail> = answer.result ?? {};
-      setLoading(false);
-      setBookInfo(record);
-      if (record.editionId != null) await getGraphsTab(record.editionId);
-    };
-
-    getBookInfo().catch(logFailure);
-    booksInShelf().catch(logFailure);
-  }, [id, navigation, booksInShelf]);
-
-  const pressAddOrRemove = () => {
-    const change = async () => {
-      const answer = inShelf
-        ? await removeFromBookshelf({ bookIds: [id] })
-        : await addToBookshelf({ bookIds: [id] });
-      if (!isSuccess(answer.code)) {
-        showServerMessage(answer.message);
-        return;
-      }
-      ToastUtils.showMessage(inShelf ? '移出书架成功' : '加入书架成功');
-      await booksInShelf();
-    };
-    change().catch(logFailure);
+  return {
+    bookInfo,
+    // Before the first answer the spinner turns, as it did before the request left.
+    loading: book.record === null && !book.failed,
+    failed: book.record === null && book.failed,
+    reload: book.reload,
+    inShelf,
+    types,
+    skillGraph,
+    knowledgeGraph,
+    pressAddOrRemove: shelfChange.run,
   };
-
-  return { bookInfo, loading, inShelf, types, skillGraph, knowledgeGraph, pressAddOrRemove };
 }

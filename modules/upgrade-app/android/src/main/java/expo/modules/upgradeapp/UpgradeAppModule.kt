@@ -74,13 +74,7 @@ class UpgradeAppModule : Module() {
   }
 }
 
-@Suppress("DEPRECATION")
-private val signingFlags: Int =
-  if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
-    PackageManager.GET_SIGNING_CERTIFICATES
-  } else {
-    PackageManager.GET_SIGNATURES
-  }
+private val signingFlags: Int = SigningMatch.signingFlags(Build.VERSION.SDK_INT)
 
 @Suppress("DEPRECATION")
 private fun PackageManager.archiveInfo(path: String): PackageInfo? =
@@ -98,24 +92,22 @@ private fun PackageManager.installedInfo(packageName: String): PackageInfo =
     getPackageInfo(packageName, signingFlags)
   }
 
-/**
- * The archive must carry the installed app's current signers. With a single signer, a key
- * rotation is accepted when the archive's proven signing history holds the installed signer,
- * which only the holder of that key can produce. Missing signing data counts as a mismatch.
- */
+private fun signedAlike(installed: PackageInfo, archive: PackageInfo): Boolean =
+  SigningMatch.signedAlike(installed.signing(), archive.signing())
+
+/** What the platform reported of a package's signers, in the comparison's plain form. */
 @Suppress("DEPRECATION")
-private fun signedAlike(installed: PackageInfo, archive: PackageInfo): Boolean {
+private fun PackageInfo.signing(): SigningMatch.Signing? {
   if (Build.VERSION.SDK_INT < Build.VERSION_CODES.P) {
-    return sameSigners(installed.signatures, archive.signatures)
+    val found = signatures ?: return null
+    return SigningMatch.Signing(found.encoded(), null, found.size > 1)
   }
-  val mine = installed.signingInfo ?: return false
-  val theirs = archive.signingInfo ?: return false
-  if (mine.hasMultipleSigners() || theirs.hasMultipleSigners()) {
-    return sameSigners(mine.apkContentsSigners, theirs.apkContentsSigners)
+  val info = signingInfo ?: return null
+  if (info.hasMultipleSigners()) {
+    return SigningMatch.Signing(info.apkContentsSigners?.encoded(), null, true)
   }
-  val current = mine.signingCertificateHistory?.lastOrNull() ?: return false
-  return theirs.signingCertificateHistory?.contains(current) == true
+  val history = info.signingCertificateHistory?.encoded()
+  return SigningMatch.Signing(info.apkContentsSigners?.encoded(), history, false)
 }
 
-private fun sameSigners(first: Array<Signature>?, second: Array<Signature>?): Boolean =
-  !first.isNullOrEmpty() && !second.isNullOrEmpty() && first.toSet() == second.toSet()
+private fun Array<Signature>.encoded(): List<String> = map { it.toCharsString() }

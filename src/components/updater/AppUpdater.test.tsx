@@ -166,10 +166,14 @@ describe('AppUpdater.updateApp on Android', () => {
     expect(toast).toHaveBeenCalledWith('更新失败，请重试');
   });
 
-  it('closes the dialog and says so when there is no address', () => {
+  it.each([
+    ['no address', ''],
+    ['an address that is no web address', 'file:///sdcard/evil.apk'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('closes the optional dialog and says so for %s', (_case, downloadUrl) => {
     const updater = renderUpdater();
     const download = jest.spyOn(File, 'downloadFileAsync');
-    act(() => updater().updateAlert(version({ downloadUrl: '' })));
+    act(() => updater().updateAlert(version({ downloadUrl })));
 
     fireEvent.press(screen.getByText('立即更新'));
     expect(AlertUtils.isShow()).toBe(false);
@@ -177,12 +181,30 @@ describe('AppUpdater.updateApp on Android', () => {
     expect(download).not.toHaveBeenCalled();
     expect(screen.queryByText('正在下载')).toBeNull();
   });
+
+  it.each([
+    ['no address', ''],
+    ['an address that is no web address', 'intent://update#Intent;end'],
+  ])('keeps the forced dialog open and says so for %s', (_case, downloadUrl) => {
+    const updater = renderUpdater();
+    const download = jest.spyOn(File, 'downloadFileAsync');
+    act(() => updater().updateAlert(version({ upgradeType: 1, downloadUrl })));
+
+    fireEvent.press(screen.getByText('立即更新'));
+    expect(AlertUtils.isShow()).toBe(true);
+    expect(screen.getByText('发现新版本')).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledWith('下载地址不存在！');
+    expect(download).not.toHaveBeenCalled();
+  });
 });
 
 describe('AppUpdater.updateApp elsewhere', () => {
   it.each([
     ['ios', 'https://apps.example/quillora', 'https://apps.example/quillora'],
     ['ios', '', 'https://apps.apple.com/app/id000000'],
+    ['ios', 'javascript:alert(1)', 'https://apps.apple.com/app/id000000'],
+    ['ios', 'tel:10086', 'https://apps.apple.com/app/id000000'],
+    ['web', 'data:text/html,<b>x</b>', 'https://apps.apple.com/app/id000000'],
     ['web', PACKAGE_URL, PACKAGE_URL],
   ] as const)('on %s opens %p as %s', (os, downloadUrl, opened) => {
     takeUpdatesAs(os);

@@ -4,6 +4,7 @@ import { getCurrentDate } from '@/support/getCurrentDate';
 import { saveUpdateDay } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { ok } from '@/test/replies';
 import { takeUpdatesAs } from '@/test/takeUpdatesAs';
 
 import type { AppUpdater } from './AppUpdater';
@@ -37,9 +38,7 @@ describe('checkForUpdate', () => {
     ['android', 2],
   ] as const)('on %s asks with platform code %d and opens the dialog', async (os, code) => {
     takeUpdatesAs(os);
-    fetchStub.route(`GET ${VERSION_PATH}${code}`, {
-      json: { code: 0, message: '', result: optional },
-    });
+    fetchStub.route(`GET ${VERSION_PATH}${code}`, ok(optional));
     await check();
     expect(fetchStub.calls[0].url).toMatch(new RegExp(`${VERSION_PATH}${code}\\?$`));
     expect(updater.updateAlert).toHaveBeenCalledWith(optional);
@@ -47,13 +46,13 @@ describe('checkForUpdate', () => {
 
   it('leaves an optional version declined today alone', async () => {
     saveUpdateDay(getCurrentDate());
-    fetchStub.route(`GET ${VERSION_PATH}1`, { json: { code: 0, message: '', result: optional } });
+    fetchStub.route(`GET ${VERSION_PATH}1`, ok(optional));
     await check();
     expect(updater.updateAlert).not.toHaveBeenCalled();
   });
 
   it.each<[string, StubAnswer]>([
-    ['code 0 without a result', { json: { code: 0, message: '', result: null } }],
+    ['code 0 without a result', ok(null)],
     ['a failing code', { json: { code: 500, message: '服务繁忙', result: optional } }],
     ['no answer', { error: new Error('Network request failed') }],
   ])('shows nothing after %s', async (_case, answer) => {

@@ -12,6 +12,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { updateChannel } from '@/support/updateChannel';
 import { colors } from '@/theme';
 
+import { downloadAddress } from './downloadAddress';
 import { RNProgressView, type ProgressKind } from './RNProgressView';
 import { isForcedUpdate, type VersionRecord } from './updateOffer';
 import { UpgradeUtils, type DownloadReport } from './UpgradeUtils';
@@ -37,12 +38,13 @@ export class AppUpdater extends Component<object, AppUpdaterState> {
 
   updateAlert(record: VersionRecord) {
     const message = record.appIntro ? replaceImagePaths(getDomain().URL_API, record.appIntro) : '';
+    const forced = isForcedUpdate(record);
     const update: AlertButton = {
       text: '立即更新',
       color: colors.textOnPrimary,
-      onPress: () => this.updateApp(record.downloadUrl),
+      onPress: () => this.startUpdate(record.downloadUrl, forced),
     };
-    const buttons: AlertButton[] = isForcedUpdate(record)
+    const buttons: AlertButton[] = forced
       ? [{ ...update, isClose: false }]
       : [
           {
@@ -55,20 +57,28 @@ export class AppUpdater extends Component<object, AppUpdaterState> {
     AlertUtils.showAlert('发现新版本', message, buttons);
   }
 
-  updateApp(downloadUrl?: string) {
+  /** Starts the update at once, without a dialog (the About screen). */
+  updateApp(downloadUrl?: string | null) {
+    this.startUpdate(downloadUrl, false);
+  }
+
+  /** A forced dialog stays up even when there is nothing to download: the update is required. */
+  private startUpdate(downloadUrl: string | null | undefined, forced: boolean) {
+    // Only a web address is fetched or opened; anything else from the server counts as none.
+    const address = downloadAddress(downloadUrl);
     if (!updateChannel.installsPackage) {
-      openOutside(downloadUrl || readSettings().appStoreUrl);
+      openOutside(address ?? readSettings().appStoreUrl);
       return;
     }
-    if (!downloadUrl) {
-      AlertUtils.closeAlert();
+    if (!address) {
+      if (!forced) AlertUtils.closeAlert();
       ToastUtils.showMessage('下载地址不存在！');
       return;
     }
     if (this.running) return;
     this.running = true;
     this.setState({ shown: true, kind: 0, title: '正在下载', progress: 0 });
-    UpgradeUtils.downLoadApk(downloadUrl, (report) => this.onDownloadReport(report));
+    UpgradeUtils.downLoadApk(address, (report) => this.onDownloadReport(report));
   }
 
   private onDownloadReport(report: DownloadReport) {

@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Envelope, Paged } from '@/services/types';
+
+import { usePagedList } from './usePagedList';
+
+const page = (ids: number[], pages: number): Envelope<Paged<number>> => ({
+  code: 0,
+  message: '',
+  result: { list: ids, pages },
+});
+
+function renderPaged() {
+  const answers = new Map<number, Envelope<Paged<number>>>([
+    [1, page([1, 2], 3)],
+    [2, page([3, 4], 3)],
+  ]);
+  const fetchPage = jest.fn(async (pageNum: number) => answers.get(pageNum) ?? page([], 3));
+  const hook = renderHook(() =>
+    usePagedList<Paged<number>, number>({ fetchPage, read: (result) => result }),
+  );
+  const scrollToOffset = jest.fn();
+  act(() => hook.result.current.bindList({ scrollToOffset }));
+  return { ...hook, fetchPage, scrollToOffset };
+}
+
+const settled = () => act(async () => undefined);
+
+describe('usePagedList list position', () => {
+  it.each<[string, 'reload' | 'refresh' | 'loadFirst']>([
+    ['a reload', 'reload'],
+    ['a refresh', 'refresh'],
+    ['a first load', 'loadFirst'],
+  ])('shows a page 1 that replaces the list from its top after %s', async (_case, action) => {
+    const { result, scrollToOffset } = renderPaged();
+    act(() => result.current.reload());
+    await settled();
+    act(() => result.current.loadMore());
+    await settled();
+    expect(result.current.list).toEqual([1, 2, 3, 4]);
+    scrollToOffset.mockClear();
+
+    act(() => result.current[action]());
+    await settled();
+
+    expect(result.current.list).toEqual([1, 2]);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  it('leaves the position alone when a later page is appended or page 1 fails', async () => {
+    const { result, scrollToOffset, fetchPage } = renderPaged();
+    act(() => result.current.reload());
+    await settled();
+    scrollToOffset.mockClear();
+
+    act(() => result.current.loadMore());
+    await settled();
+    fetchPage.mockResolvedValueOnce({
+      code: 500,
+      message: '服务繁忙',
+      result: { list: [], pages: 0 },
+    });
+    act(() => result.current.reload());
+    await settled();
+
+    expect(result.current.list).toEqual([1, 2, 3, 4]);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+});

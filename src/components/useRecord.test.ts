@@ -1,0 +1,170 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Envelope } from '@/services/types';
+
+import { type RecordKey, type RecordOptions, useRecord } from './useRecord';
+
+interface Book {
+  id: number;
+  name: string;
+}
+
+/** A request whose answer the test gives when it wants. */
+function deferred() {
+  let answer: (value: Envelope<Book | null>) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<Envelope<Book | null>>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+const ok = (result: Book | null): Envelope<Book | null> => ({ code: 0, message: '', result });
+const failing = (code: number | string): Envelope<Book | null> => ({
+  code,
+  message: '服务繁忙',
+  result: null,
+});
+
+function renderRecord(initial: Partial<RecordOptions<Book | null>> & { key?: RecordKey } = {}) {
+  const requests: ReturnType<typeof deferred>[] = [];
+  const onExpired = jest.fn();
+  const fetch = jest.fn(() => {
+    const request = deferred();
+    requests.push(request);
+    return request.promise;
+  });
+  const hook = renderHook(
+    (props: { key: RecordKey }) =>
+      useRecord<Book | null>({ fetch, onExpired, ...initial, key: props.key }),
+    {
+      initialProps: { key: initial.key === undefined ? 7 : initial.key },
+    },
+  );
+  return { ...hook, requests, fetch, onExpired };
+}
+
+const settled = () => act(async () => undefined);
+
+describe('useRecord', () => {
+  it('loads on mount under the indicator and shows the record', async () => {
+    const { result, requests } = renderRecord();
+    expect(result.current).toMatchObject({ record: null, loading: true, failed: false });
+
+    requests[0].answer(ok({ id: 7, name: '机械制图' }));
+    await settled();
+
+    expect(result.current).toMatchObject({
+      record: { id: 7, name: '机械制图' },
+      loading: false,
+      failed: false,
+    });
+  });
+
+  it.each<[string, (request: ReturnType<typeof deferred>) => void, boolean]>([
+    ['a failing code', (request) => request.answer(failing(500)), false],
+    ['a failing code sent as text', (request) => request.answer(failing('500')), false],
+    ['code 0 without a result', (request) => request.answer(ok(null)), false],
+    ['a transport failure', (request) => request.fail(new Error('Network request failed')), false],
+    ['code 401', (request) => request.answer(failing(401)), true],
+  ])('ends the indicator on %s and reports the failure', async (_case, settle, expired) => {
+    const { result, requests, onExpired } = renderRecord();
+    settle(requests[0]);
+    await settled();
+
+    expect(result.current).toMatchObject({ record: null, loading: false, failed: true });
+    expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
+    if (expired) expect(onExpired).toHaveBeenCalledWith(401);
+  });
+
+  it('ends the indicator when the request throws before it is sent', async () => {
+    const { result } = renderRecord({
+      fetch: () => {
+        throw new Error('no address');
+      },
+    });
+    await settled();
+    expect(result.current).toMatchObject({ loading: false, failed: true });
+  });
+
+  it('reloads after a failure, and keeps the record through a failed reload', async () => {
+    const { result, requests } = renderRecord();
+    requests[0].fail(new Error('offline'));
+    await settled();
+
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    requests[1].answer(ok({ id: 7, name: '机械制图' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: { id: 7 }, failed: false });
+
+    act(() => result.current.reload());
+    requests[2].answer(failing(500));
+    await settled();
+    expect(result.current).toMatchObject({ record: { id: 7 }, loading: false, failed: true });
+  });
+
+  it('drops the answer of a superseded reload', async () => {
+    const { result, requests } = renderRecord();
+    act(() => result.current.reload());
+    requests[1].answer(ok({ id: 7, name: '新' }));
+    await settled();
+    requests[0].answer(ok({ id: 7, name: '旧' }));
+    await settled();
+
+    expect(result.current.record?.name).toBe('新');
+  });
+
+  it('forgets the old record on a new key', async () => {
+    const { result, requests, rerender } = renderRecord();
+    requests[0].answer(ok({ id: 7, name: '七' }));
+    await settled();
+
+    rerender({ key: 8 });
+    expect(result.current).toMatchObject({ record: null, loading: true });
+    requests[1].answer(ok({ id: 8, name: '八' }));
+    await settled();
+    expect(result.current.record).toEqual({ id: 8, name: '八' });
+  });
+
+  it('drops an answer for the old key that arrives after the key changed', async () => {
+    const { result, requests, rerender, onExpired } = renderRecord();
+    rerender({ key: 8 });
+    requests[0].answer(failing(401));
+    await settled();
+    expect(result.current).toMatchObject({ record: null, loading: true, failed: false });
+    expect(onExpired).not.toHaveBeenCalled();
+
+    requests[1].answer(ok({ id: 8, name: '八' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: { id: 8 }, loading: false });
+  });
+
+  it('drops an answer that arrives after the screen went away', async () => {
+    const { requests, unmount, onExpired } = renderRecord();
+    unmount();
+    requests[0].answer(failing(401));
+    await settled();
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<RecordOptions<Book | null>> & { key?: RecordKey }]>([
+    ['a null key', { key: null }],
+    ['a lazy record before reload()', { lazy: true }],
+  ])('sends nothing for %s', async (_case, options) => {
+    const { result, fetch } = renderRecord(options);
+    await settled();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ record: null, loading: false, failed: false });
+  });
+
+  it('loads a lazy record on reload()', async () => {
+    const { result, requests } = renderRecord({ lazy: true });
+    act(() => result.current.reload());
+    expect(result.current.loading).toBe(true);
+    requests[0].answer(ok({ id: 7, name: '七' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: { id: 7 }, loading: false });
+  });
+});

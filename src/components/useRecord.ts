@@ -1,0 +1,118 @@
+/*
+ * useRecord: the loader of every single record a screen shows (a textbook, the signed-in user, the
+ * specialty dictionary, a table of contents, the graphs of an edition, shelf membership).
+ *
+ *   const book = useRecord<R>({ key, fetch, onExpired, lazy });
+ *
+ * Options (read afresh on every request, so `fetch` may close over the screen's current values):
+ *   key: string | number | null   which record; a new key loads it afresh and drops the old one,
+ *                                 null means there is nothing to load (no request, no record)
+ *   fetch(): Promise<Envelope<R>> asks the server for the record of the current key
+ *   onExpired?(code: Code): void  gets a 401 code; pass `checkTokenExpired(code, navigation)`
+ *   lazy?: boolean                true: loads only when `reload()` is called (a screen that loads
+ *                                 on focus), not on mount nor on a new key
+ *
+ * Returns RecordLoad<R>:
+ *   record: R | null    the record of the current key; kept while a reload runs or after a failed
+ *                       one, null before the first success and after a key change
+ *   loading: boolean    a request for the current key is under way; bind it to the spinner
+ *   failed: boolean     the last request ended without a record: a failing code, a code-0 answer
+ *                       without a result, or a transport failure; offer `reload()`
+ *   reload(): void      asks again for the current key
+ *
+ * Rules: every request that ends clears `loading`, whatever the outcome, unless a newer request of
+ * the same hook has taken over. An answer to a request that a newer one superseded, or that arrives
+ * after its key changed or the screen went away, is dropped.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { isExpired, isSuccess } from '@/services/codes';
+import type { Code, Envelope } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+
+export type RecordKey = string | number | null;
+
+export interface RecordOptions<R> {
+  key: RecordKey;
+  fetch(): Promise<Envelope<R>>;
+  onExpired?(code: Code): void;
+  lazy?: boolean;
+}
+
+export interface RecordLoad<R> {
+  record: R | null;
+  loading: boolean;
+  failed: boolean;
+  reload(): void;
+}
+
+interface Snapshot<R> {
+  /** The key the other fields belong to. */
+  key: RecordKey;
+  record: R | null;
+  loading: boolean;
+  failed: boolean;
+}
+
+export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
+  const { key, lazy = false } = options;
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+
+  /** Id of the newest request; any other answer is dropped. */
+  const latest = useRef(0);
+  const [snapshot, setSnapshot] = useState<Snapshot<R>>({
+    key: null,
+    record: null,
+    loading: false,
+    failed: false,
+  });
+
+  const reload = useCallback(() => {
+    const { key: current, fetch } = optionsRef.current;
+    if (current === null) return;
+    const id = ++latest.current;
+    setSnapshot((last) => ({
+      key: current,
+      record: last.key === current ? last.record : null,
+      loading: true,
+      failed: false,
+    }));
+    const settle = (record: R | null) => {
+      if (id !== latest.current) return;
+      setSnapshot((last) => ({
+        key: current,
+        record: record ?? (last.key === current ? last.record : null),
+        loading: false,
+        failed: record === null,
+      }));
+    };
+    new Promise<Envelope<R>>((resolve) => resolve(fetch())).then(
+      (envelope) => {
+        if (id !== latest.current) return;
+        if (isExpired(envelope.code)) optionsRef.current.onExpired?.(envelope.code);
+        settle(isSuccess(envelope.code) ? (envelope.result ?? null) : null);
+      },
+      (error: unknown) => {
+        debugLog('记录加载失败', error);
+        settle(null);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!lazy) reload();
+    return () => {
+      // A new key or a screen that went away: answers still on their way belong to nobody.
+      latest.current += 1;
+    };
+  }, [key, lazy, reload]);
+
+  if (snapshot.key !== key || key === null) {
+    // The first render of a key, before its request has been published.
+    return { record: null, loading: !lazy && key !== null, failed: false, reload };
+  }
+  return { record: snapshot.record, loading: snapshot.loading, failed: snapshot.failed, reload };
+}
