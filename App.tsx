@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/navigation/GestureRoot';
 import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
@@ -29,7 +29,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={styles.root}>
           <SplashRoutes />
@@ -37,7 +37,7 @@ export default function App() {
           <RNAlert ref={attachAlert} />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -53,7 +53,10 @@ function bytesBySource(file) {
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile)) return {};
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const lineLengths = fs.readFileSync(file, 'utf8').split('\n').map((line) => line.length);
+  const lineLengths = fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => line.length);
   const totals = {};
   for (const segment of segments(map.mappings)) {
     if (segment.source < 0) continue;

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
-import { AppUpdater } from '@/pages/mine/AppUpdater';
+import { lazyComponent } from '@/components/lazyComponent';
 import { checkForUpdate } from '@/pages/mine/checkForUpdate';
+import type { VersionRecord } from '@/pages/mine/updateOffer';
 import { isSuccess } from '@/services/codes';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
 import type { Paged } from '@/services/types';
@@ -22,6 +23,12 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SearchBox } from './SearchBox';
 import { useTabStatusBar } from './useTabStatusBar';
 
+// The updater and its download code are fetched only when a version is on offer.
+const OfferedUpdate = lazyComponent(
+  () => import('@/pages/mine/OfferedUpdate').then((m) => m.OfferedUpdate),
+  { silent: true },
+);
+
 const PAGE_SIZE = 10;
 const HEADER_COLOR = '#F7F8FB';
 
@@ -30,7 +37,7 @@ export type IndexProps = HomeTabScreenProps<'Index'>;
 /** The library tab: search, specialty filter and the paged list of every textbook. */
 export function Index({ navigation }: IndexProps) {
   const insets = useSafeAreaInsets();
-  const updaterRef = useRef<AppUpdater>(null);
+  const [offer, setOffer] = useState<VersionRecord | null>(null);
   const [bookName, setBookName] = useState('');
   const [bookSpecialty, setBookSpecialty] = useState('');
   const [majorList, setMajorList] = useState<MajorType[]>([]);
@@ -52,7 +59,7 @@ export function Index({ navigation }: IndexProps) {
       },
       (error: unknown) => debugLog('专业字典', error),
     );
-    checkForUpdate(updaterRef.current);
+    checkForUpdate({ updateAlert: setOffer });
     const onSwitchIdentity = () => refresh();
     eventBus.on('switchIdentitySuccess', onSwitchIdentity);
     return () => eventBus.removeListener('switchIdentitySuccess', onSwitchIdentity);
@@ -114,7 +121,7 @@ export function Index({ navigation }: IndexProps) {
         keyboardShouldPersistTaps="handled"
         testID="library.list"
       />
-      <AppUpdater ref={updaterRef} />
+      {offer ? <OfferedUpdate offer={offer} /> : null}
     </View>
   );
 }
