@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +7,7 @@ import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
 import { AlertUtils } from '@/support/AlertUtils';
-import { debugLog } from '@/support/debugLog';
-import { isIOS } from '@/support/ScreenUtils';
+import { askLocalNetworkAccess } from '@/support/askLocalNetworkAccess';
 import { ToastUtils } from '@/support/ToastUtils';
 
 function attachToast(toast: RNToast | null) {
@@ -22,11 +20,7 @@ function attachAlert(alert: RNAlert | null) {
 
 /** The root: the route set, with the toast and alert overlays drawn above every screen. */
 export default function App() {
-  useEffect(() => {
-    // iOS asks for local-network access on the first query; asking once at start settles it.
-    if (!isIOS) return;
-    NetInfo.fetch().catch((error: unknown) => debugLog('网络状态', error));
-  }, []);
+  useEffect(askLocalNetworkAccess, []);
 
   return (
     <GestureRoot>
