@@ -82,7 +82,7 @@ export function firstScreenReport(dist) {
     const file = path.join(dist, script.replace(/^\//, ''));
     const body = fs.readFileSync(file);
     raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+    gzip += zlib.gzipSync(body).length;
     for (const [name, bytes] of Object.entries(bytesBySource(file))) {
       modules[name] = (modules[name] ?? 0) + bytes;
     }
