@@ -1,5 +1,6 @@
 // The baselines are their own Expo projects that build with the app's node_modules, so they
 // measure exactly the library versions the app ships.
+/* global __dirname */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
