@@ -289,7 +289,10 @@ function writeReadme(markdown) {
   const from = readme.indexOf(start);
   const to = readme.indexOf(end);
   if (from < 0 || to < from) return;
-  fs.writeFileSync(README, `${readme.slice(0, from + start.length)}\n${markdown}\n${readme.slice(to)}`);
+  fs.writeFileSync(
+    README,
+    `${readme.slice(0, from + start.length)}\n${markdown}\n${readme.slice(to)}`,
+  );
 }
 
 async function main() {

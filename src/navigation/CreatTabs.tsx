@@ -4,12 +4,12 @@ import { lazyComponent } from '@/components/lazyComponent';
 import { HomeTabBar } from '@/navigation/HomeTabBar';
 import type { HomeTabParamList } from '@/components/navigation/routes';
 import { Index } from '@/pages/textbook/Index';
-import { TextBook } from '@/pages/textbook/TextBook';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The tabs a start never opens on are fetched when first chosen.
 const Course = lazyComponent(() => import('@/pages/course/Course').then((m) => m.Course));
+const TextBook = lazyComponent(() => import('@/pages/textbook/TextBook').then((m) => m.TextBook));
 const Mine = lazyComponent(() => import('@/pages/mine/Mine').then((m) => m.Mine));
 
 function renderTabBar(props: Parameters<typeof HomeTabBar>[0]) {
