@@ -1,7 +1,7 @@
 // `npm run bench`: the app's web build against the BLANK and SHELL baselines, in headless
 // Chromium on a mid-range phone's budget (4x CPU slowdown, slow 4G, no cache). Each baseline is
 // served by the platform simulator like the app, so all three get the same static serving.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -296,12 +296,15 @@ function writeReadme(markdown) {
 }
 
 async function main() {
-  process.stdout.write('Building the app and the baselines...\n');
-  await Promise.all([
-    buildWebAsync(origin('app'), targets.app.dist),
-    buildBaseline('blank', targets.blank.dist),
-    buildBaseline('shell', targets.shell.dist),
-  ]);
+  // BENCH_REUSE=1 measures the exports already in dist-bench/ (for example an older app build).
+  if (process.env.BENCH_REUSE !== '1') {
+    process.stdout.write('Building the app and the baselines...\n');
+    await Promise.all([
+      buildWebAsync(origin('app'), targets.app.dist),
+      buildBaseline('blank', targets.blank.dist),
+      buildBaseline('shell', targets.shell.dist),
+    ]);
+  }
   const servers = Object.keys(targets).map(startSimulator);
   try {
     await Promise.all(Object.keys(targets).map((name) => waitForServer(`${origin(name)}/`)));
@@ -340,6 +343,7 @@ async function main() {
       )}\n`,
     );
     writeReadme(markdown);
+    spawnSync('npx', ['prettier', '--write', RESULTS, README], { cwd: root, stdio: 'ignore' });
   } finally {
     for (const server of servers) server.kill();
   }
