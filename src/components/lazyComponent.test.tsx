@@ -49,6 +49,21 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('你好，小红')).toBeOnTheScreen();
   });
 
+  it('downloads again for a place drawn after a failed download', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load);
+    const first = render(<Lazy name="丁" />);
+    attempts[0].reject();
+    expect(await screen.findByText('暂无内容')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Lazy name="戊" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    attempts[1].resolve();
+    expect(await screen.findByText('你好，戊')).toBeOnTheScreen();
+  });
+
   it('downloads once for every place it is drawn', async () => {
     const { load, attempts } = heldDownload();
     const Lazy = lazyComponent(load);

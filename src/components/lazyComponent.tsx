@@ -74,15 +74,25 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { marginTop = 220, silent = false }: LazyOptions = {},
 ): ComponentType<P> {
-  const attempt = () => lazy(async () => ({ default: await load() }));
-  let current: LazyExoticComponent<ComponentType<P>> = attempt();
+  // React keeps a failed lazy component failed: a failure replaces it with a fresh attempt, which
+  // the next place that draws it (or a press on the retry) starts.
+  const attempt = (): LazyExoticComponent<ComponentType<P>> => {
+    const made = lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          if (current === made) current = attempt();
+          throw error;
+        },
+      ),
+    );
+    return made;
+  };
+  let current = attempt();
 
   function LazyComponent(props: P) {
     const [Loaded, setLoaded] = useState(() => current);
-    const retry = () => {
-      current = attempt();
-      setLoaded(() => current);
-    };
+    const retry = () => setLoaded(() => current);
     return (
       <ChunkBoundary marginTop={marginTop} silent={silent} onRetry={retry}>
         <Suspense fallback={silent ? null : <LoadingView />}>
