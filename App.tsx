@@ -6,6 +6,7 @@ import { GestureRoot } from '@/navigation/GestureRoot';
 import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { AlertUtils } from '@/support/AlertUtils';
 import { askLocalNetworkAccess } from '@/support/askLocalNetworkAccess';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -26,6 +27,7 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <View style={styles.root}>
+          <ScreenStatusBar />
           <SplashRoutes />
           <RNToast ref={attachToast} />
           <RNAlert ref={attachAlert} />

@@ -74,6 +74,45 @@ test('the web build is served on the simulator origin and opens on its first scr
   await shot(page, 'privacy-policy');
 });
 
+test('the web build arrives compressed, long-cached by its hash, and under its content policy', async ({
+  browser,
+  baseURL,
+}) => {
+  // A page of its own: the violation it provokes on purpose must not fail the test.
+  const page = await browser.newPage({ baseURL });
+  const bundle = page.waitForResponse((r) => /\/_expo\/static\/js\/.+\.js$/.test(r.url()));
+  const index = await page.goto('/');
+  expect(index?.headers()).toMatchObject({
+    'cache-control': 'no-cache',
+    'x-frame-options': 'SAMEORIGIN',
+    'x-content-type-options': 'nosniff',
+  });
+  expect(index?.headers()['content-security-policy']).toContain("script-src 'self';");
+  const script = await bundle;
+  expect(script.headers()).toMatchObject({
+    'content-encoding': expect.stringMatching(/^(br|gzip)$/),
+    'cache-control': 'public, max-age=31536000, immutable',
+  });
+  await expect(page.getByText('用户协议及隐私保护', { exact: true })).toBeVisible();
+
+  const blocked = await page.evaluate(
+    () =>
+      new Promise<{ directive: string; ran: boolean }>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          resolve({
+            directive: event.effectiveDirective,
+            ran: 'injected' in window,
+          }),
+        );
+        const element = document.createElement('script');
+        element.textContent = 'window.injected = true;';
+        document.body.append(element);
+      }),
+  );
+  expect(blocked).toEqual({ directive: 'script-src-elem', ran: false });
+  await page.close();
+});
+
 test('the rich-text template draws a delta and redraws it on a repeated message', async ({
   page,
 }) => {

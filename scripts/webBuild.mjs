@@ -6,6 +6,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+/** The origin the simulator names in its answers and the app is built for (see platform-sim/README.md). */
+export function simOrigin(host, port) {
+  return (
+    process.env.SIM_PUBLIC_ORIGIN ?? `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`
+  );
+}
+
 export function settingsFor(origin) {
   const cache = path.join(os.tmpdir(), `quillora-metro-${origin.replace(/[^a-z0-9]+/gi, '-')}`);
   fs.mkdirSync(cache, { recursive: true });

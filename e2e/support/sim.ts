@@ -25,7 +25,8 @@ export type VersionSetting = { platform?: 1 | 2 } & (
 );
 
 async function control(request: APIRequestContext, path: string, data?: object) {
-  const answer = await request.post(`/__sim/${path}`, { data });
+  // Every writing control takes a JSON body, an empty one included.
+  const answer = await request.post(`/__sim/${path}`, { data: data ?? {} });
   expect(answer.ok(), `POST /__sim/${path}`).toBe(true);
 }
 

@@ -1,5 +1,6 @@
-// The journeys' `test`: Playwright's, with the test browser started once per worker.
-import { test as base } from '@playwright/test';
+// The journeys' `test`: Playwright's, with the test browser started once per worker, and a
+// page that fails its test on any Content-Security-Policy violation reported to its console.
+import { expect, test as base } from '@playwright/test';
 
 import { launchTestBrowser } from '../../scripts/testBrowser.cjs';
 
@@ -12,6 +13,14 @@ export const test = base.extend({
     },
     { scope: 'worker' },
   ],
+  page: async ({ page }, run) => {
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await run(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+  },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

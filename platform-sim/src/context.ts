@@ -6,6 +6,9 @@ import type { SimState } from './state';
 // One running simulator: its platform state and its test controls.
 
 export class SimContext {
+  /** The origin absolute addresses in answers are built from. */
+  constructor(readonly origin: () => string) {}
+
   state: SimState = createState();
   readonly log = new RequestLog();
   readonly faults = new FaultTable();

@@ -16,7 +16,7 @@ export interface PublicCall {
   body: Fields;
   query: Fields;
   params: Record<string, string>;
-  /** Scheme and host the client reached us by, for the full addresses some results carry. */
+  /** The simulator's public origin, for the full addresses some results carry. */
   origin: string;
 }
 
@@ -34,10 +34,6 @@ export class Answer<T> {
 
 type Method = 'GET' | 'POST';
 
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 function callOf(ctx: SimContext, request: FastifyRequest): PublicCall {
   return {
     state: ctx.state,
@@ -46,7 +42,7 @@ function callOf(ctx: SimContext, request: FastifyRequest): PublicCall {
     body: asFields(request.body),
     query: asFields(request.query),
     params: asFields(request.params) as Record<string, string>,
-    origin: originOf(request),
+    origin: ctx.origin(),
   };
 }
 

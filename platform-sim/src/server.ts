@@ -1,12 +1,12 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { SimContext } from './context';
+import { refuseControl } from './controls/access';
 import type { Fault } from './controls/faults';
+import { listeningOrigin } from './publicOrigin';
 import { accountRoutes } from './routes/account';
 import { courseRoutes } from './routes/course';
 import { discussRoutes } from './routes/discuss';
@@ -15,13 +15,20 @@ import { noteRoutes } from './routes/note';
 import { pageRoutes } from './routes/pages';
 import { SIM_PREFIX, simRoutes } from './routes/sim';
 import { textbookRoutes } from './routes/textbook';
+import { hasWebBuild, registerWebBuild, sendAppPage } from './webBuild';
 
 export interface ServerOptions {
   port: number;
   host: string;
   /** Folder of the web build to serve at the root; omitted when only the platform is wanted. */
   webRoot?: string;
+  /** Origin named in absolute addresses; by default the listening address. */
+  publicOrigin?: string;
+  /** Lets callers on other machines use the test controls under /__sim/. */
+  openControls?: boolean;
 }
+
+export type BuildOptions = Pick<ServerOptions, 'webRoot' | 'publicOrigin' | 'openControls'>;
 
 /** The platform's addresses, as opposed to the web build's files. */
 const PLATFORM_PREFIXES = ['/api/', '/usercenter/', '/apply', '/office/', '/downloads/'];
@@ -34,6 +41,15 @@ function pathOf(request: FastifyRequest): string {
 
 function isPlatform(path: string): boolean {
   return PLATFORM_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+function underControls(path: string): boolean {
+  return path === SIM_PREFIX || path.startsWith(`${SIM_PREFIX}/`);
+}
+
+/** By the route matched too: the router decodes the path, so `/%5F%5Fsim/reset` reaches a control. */
+function isControl(request: FastifyRequest): boolean {
+  return underControls(pathOf(request)) || underControls(request.routeOptions.url ?? '');
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -69,16 +85,19 @@ function answerWithFault(fault: Fault, reply: FastifyReply): boolean {
   }
 }
 
-export function buildServer(options: Pick<ServerOptions, 'webRoot'> = {}): FastifyInstance {
+export function buildServer(options: BuildOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const ctx = new SimContext();
+  const publicOrigin = () => options.publicOrigin ?? listeningOrigin(app.server.address());
+  const ctx = new SimContext(publicOrigin);
   const nullResults = new WeakSet<FastifyRequest>();
+  const bodyTexts = new WeakMap<FastifyRequest, string>();
 
   // The client declares JSON on bodiless requests (logout, every GET); an empty body is no body.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    bodyTexts.set(request, text);
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -87,8 +106,12 @@ export function buildServer(options: Pick<ServerOptions, 'webRoot'> = {}): Fasti
   });
   app.register(fastifyMultipart);
 
-  // The Expo dev server runs the app on another origin; let it call us.
   app.addHook('onRequest', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const path = pathOf(request);
+    if (isControl(request)) return refuseControl(request, reply, options.openControls === true);
+    if (!isPlatform(path)) return;
+    // The Expo dev server runs the app on another origin; let it call the platform (never /__sim/).
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', 'TOKEN, Content-Type, Range');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -102,7 +125,7 @@ export function buildServer(options: Pick<ServerOptions, 'webRoot'> = {}): Fasti
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (!isPlatform(path)) return;
-    ctx.log.record(request, path);
+    ctx.log.record(request, path, bodyTexts.get(request));
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -133,15 +156,13 @@ export function buildServer(options: Pick<ServerOptions, 'webRoot'> = {}): Fasti
   simRoutes(app, ctx);
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
-  const serveWeb = webRoot !== undefined && fs.existsSync(path.join(webRoot, 'index.html'));
-  if (serveWeb) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
-  }
+  const web = webRoot !== undefined && hasWebBuild(webRoot) ? webRoot : undefined;
+  if (web) registerWebBuild(app, web, publicOrigin);
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request);
     // The web build is a single page: any other address gets its page.
-    if (serveWeb && request.method === 'GET' && !isPlatform(path) && !path.startsWith(SIM_PREFIX)) {
-      return reply.sendFile('index.html');
+    if (web && request.method === 'GET' && !isPlatform(path) && !isControl(request)) {
+      return sendAppPage(reply, web, publicOrigin());
     }
     return reply.code(404).send({ code: 404, message: '接口不存在', result: null });
   });

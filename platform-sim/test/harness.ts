@@ -59,12 +59,13 @@ export async function stopSimulator(): Promise<void> {
   await server?.close();
 }
 
-/** Calls a test control under /__sim/. */
+/** Calls a test control under /__sim/; a writing one always with a JSON body, as they require. */
 export async function sim<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const reading = method === 'GET';
   const response = await fetch(`${connection.origin}/__sim${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: reading ? {} : { 'Content-Type': 'application/json' },
+    body: reading ? undefined : JSON.stringify(body ?? {}),
   });
   return (await response.json()) as T;
 }

@@ -1,10 +1,11 @@
 /**
  * @jest-environment ./platform-sim/test/nodeFetchEnvironment.js
  */
-import { Platform } from 'react-native';
 
 import * as account from '@/services/account';
 import * as course from '@/services/course';
+import * as contentTypes from '@/services/declaredContentType';
+import { declaredContentType as declaredOnTheWeb } from '@/services/declaredContentType.web';
 import * as discuss from '@/services/discuss';
 import * as note from '@/services/note';
 import { encryptPassword } from '@/services/password';
@@ -238,7 +239,7 @@ describe('discussions', () => {
 
   it('an uploaded picture is served by the image address and travels with an answer', async () => {
     await signIn('zhangxy');
-    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(contentTypes, 'declaredContentType').mockImplementation(declaredOnTheWeb);
     const form = new FormData();
     form.append('file', new File([PNG_BYTES], 'photo.png', { type: 'image/png' }));
     form.append('fileName', 'photo.png');

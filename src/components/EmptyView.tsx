@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleHeightSize, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface EmptyViewProps {
   /** Design value, scaled by the screen height. */
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     height: scaleSize(156),
   },
   text: {
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(14),
   },
 });

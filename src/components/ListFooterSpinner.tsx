@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 /**
  * The spinner below a paged list. Its place keeps the same height whether it shows or not: a list
@@ -11,7 +12,7 @@ export function ListFooterSpinner(props: { loading: boolean; testID: string }) {
   return (
     <View style={styles.footer}>
       {props.loading ? (
-        <ActivityIndicator size="large" color="#1677FF" testID={props.testID} />
+        <ActivityIndicator size="large" color={colors.primary} testID={props.testID} />
       ) : null}
     </View>
   );

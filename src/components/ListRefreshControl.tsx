@@ -1,6 +1,7 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { colors } from '@/theme';
 
 /** Pull-to-refresh of the paged lists, with the blue spinner. */
 export function ListRefreshControl(props: RefreshControlProps) {
-  return <RefreshControl colors={['#1677FF']} tintColor="#1677FF" {...props} />;
+  return <RefreshControl colors={[colors.primary]} tintColor={colors.primary} {...props} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { colors } from '@/theme';
 
 // The browser has no pull-to-refresh: a pointer dragged down from the top of the scrolled list
 // stands in for the pull. The scroll view arrives as the only child (react-native-web hands it over).
@@ -66,7 +67,11 @@ export function ListRefreshControl({
           pointerEvents="none"
           style={[styles.indicator, { transform: [{ translateY: refreshing ? 16 : offset / 2 }] }]}
         >
-          <ActivityIndicator color="#1677FF" animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator
+            color={colors.primary}
+            animating={refreshing}
+            hidesWhenStopped={false}
+          />
         </View>
       ) : null}
     </View>

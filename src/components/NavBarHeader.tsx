@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
 
 export interface NavBarHeaderProps {
   navTitle?: string;
@@ -51,15 +52,15 @@ export function NavBarHeader({
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   bar: {
     height: scaleSize(44),
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   side: {
     width: scaleSize(50),
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   balance: {
-    paddingRight: scaleSize(20),
+    paddingRight: scaleSize(spacing.xl),
   },
   back: {
     width: scaleSize(18),
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   divider: {
     height: 1,
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
 });

@@ -6,13 +6,8 @@ import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
-import {
-  mediumFamily,
-  scaleHeightSize,
-  scaleSize,
-  scaleWidthSize,
-  setSpText,
-} from '@/support/ScreenUtils';
+import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 interface RNAlertState {
   showModal: boolean;
@@ -92,7 +87,12 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
             }
             onPress={() => this.pressButton(button)}
           >
-            <RNText style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}>
+            <RNText
+              style={[
+                styles.label,
+                { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
+              ]}
+            >
               {button.text}
             </RNText>
           </RNTouchableOpacity>
@@ -122,7 +122,11 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
   }
 }
 
-const messageStyle = { color: '#333333', fontSize: setSpText(14), lineHeight: setSpText(22) };
+const messageStyle = {
+  color: colors.textMessage,
+  fontSize: setSpText(14),
+  lineHeight: setSpText(22),
+};
 
 const styles = StyleSheet.create({
   headerPicture: {
@@ -131,18 +135,18 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: scaleSize(300),
-    paddingHorizontal: scaleSize(32),
-    paddingBottom: scaleSize(32),
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: scaleSize(18),
-    borderBottomRightRadius: scaleSize(18),
+    paddingHorizontal: scaleSize(spacing.xxxl),
+    paddingBottom: scaleSize(spacing.xxxl),
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: scaleSize(radii.xl),
+    borderBottomRightRadius: scaleSize(radii.xl),
   },
   title: {
-    marginBottom: scaleSize(12),
-    color: '#000000',
+    marginBottom: scaleSize(spacing.md),
+    color: colors.textStrong,
     fontSize: setSpText(16),
-    fontWeight: '500',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    ...typefaces.medium,
   },
   messageArea: {
     width: MESSAGE_WIDTH,
@@ -154,32 +158,32 @@ const styles = StyleSheet.create({
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: scaleSize(24),
+    marginTop: scaleSize(spacing.xxl),
   },
   singleButton: {
     width: scaleSize(234),
     height: scaleSize(34),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   button: {
     flex: 1,
     height: scaleSize(34),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
   },
   firstButton: {
     marginRight: scaleSize(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#1677ff',
+    borderColor: colors.primary,
   },
   laterButton: {
     marginLeft: scaleSize(6),
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   label: {
     fontSize: setSpText(15),

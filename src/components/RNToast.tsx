@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { deviceHeight, deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
 import type { ToastHandle } from '@/support/ToastUtils';
+import { colors, radii, spacing } from '@/theme';
 
 const SHOW_MS = 500;
 
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: deviceWidth * 0.75,
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(8),
-    borderRadius: scaleSize(8),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.sm),
+    borderRadius: scaleSize(radii.md),
+    backgroundColor: colors.toast,
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
     textAlign: 'center',
     fontSize: setSpText(16),
     lineHeight: setSpText(16) * 1.4,

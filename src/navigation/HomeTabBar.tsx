@@ -2,10 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, radii, shadows, typefaces } from '@/theme';
 
-const ACTIVE_TINT = '#1C1C1E';
-const INACTIVE_TINT = '#949494';
+const ACTIVE_TINT = colors.textPrimary;
+const INACTIVE_TINT = colors.textSecondary;
 const BAR_HEIGHT = 60;
 
 /** The home tab bar: label text over an indicator bar, no icons. */
@@ -57,11 +58,11 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#f8fbff',
+    backgroundColor: colors.surfaceMuted,
     borderTopWidth: 0,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    boxShadow: '0px -2px 10px rgba(31, 53, 93, 0.08)',
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
+    boxShadow: shadows.tabBar,
   },
   item: {
     flex: 1,
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   label: {
     fontSize: setSpText(18),
     lineHeight: setSpText(27),
-    fontWeight: '500',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    ...typefaces.medium,
   },
   indicator: {
     width: scaleSize(30),

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/components/navigation/routes';
 import { LoginController } from '@/pages/login/LoginController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
+import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -75,7 +76,10 @@ const screens: ScreenMap = {
 const stackScreens = createNavigation(Stack, screens);
 
 // White behind the screens, so the tab bar's rounded corners sit on the page colour.
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.surface },
+};
 
 const documentTitle = { formatter: () => 'Quillora' };
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -7,6 +6,8 @@ import { stubFetch, type FetchStub, type StubAnswer } from '@/test/fetchStub';
 
 import { accoutLogin, getUserInfo, switchIdentify } from './account';
 import { ApiService } from './ApiService';
+import * as contentTypes from './declaredContentType';
+import { declaredContentType as declaredOnTheWeb } from './declaredContentType.web';
 
 const SecureStore = jest.requireMock<{ __reset: () => void }>('expo-secure-store');
 const API = 'https://platform.quillora.com';
@@ -162,11 +163,15 @@ describe('ApiService requests', () => {
   });
 
   it.each([
-    ['ios', { TOKEN: '', 'Content-Type': 'multipart/form-data' }],
+    [
+      'a phone',
+      contentTypes.declaredContentType,
+      { TOKEN: '', 'Content-Type': 'multipart/form-data' },
+    ],
     // The browser must write the boundary into Content-Type itself.
-    ['web', { TOKEN: '' }],
-  ] as const)('uploads a form on %s', async (os, headers) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    ['the web', declaredOnTheWeb, { TOKEN: '' }],
+  ] as const)('uploads a form on %s', async (_, declared, headers) => {
+    jest.spyOn(contentTypes, 'declaredContentType').mockImplementation(declared);
     stub.route('POST /api/up', { json: { code: 0, result: { id: 9 } } });
     const form = new FormData();
     await ApiService.upload('/api/up', form);

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { debugLog } from '@/support/debugLog';
 import { getToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import { isExpired, isSuccess } from './codes';
+import { declaredContentType } from './declaredContentType';
 import { getDomain } from './env';
 import { readSettings } from './settings';
 import type { Envelope, QueryValue } from './types';
@@ -76,9 +75,7 @@ export class ApiService {
     const url = getDomain().URL_API + path;
     const token = (await getToken()) ?? '';
     try {
-      // A browser writes the multipart boundary itself, and only when no Content-Type is given.
-      const declared =
-        Platform.OS === 'web' && options.body instanceof FormData ? null : contentType;
+      const declared = declaredContentType(options.body, contentType);
       const { ok, body: envelope } = await exchange(url, {
         method: options.method,
         headers: buildHeaders(options.headers ?? {}, token, declared),

@@ -1,12 +1,11 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 type Metrics = typeof import('./ScreenUtils');
 
-function metricsOn(os: 'ios' | 'android'): Metrics {
+function metricsWith(statusBar: number | undefined): Metrics {
   let metrics: Metrics | undefined;
   jest.isolateModules(() => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    jest.replaceProperty(StatusBar, 'currentHeight', statusBar);
     jest
       .spyOn(Dimensions, 'get')
       .mockImplementation((dim) =>
@@ -21,18 +20,16 @@ function metricsOn(os: 'ios' | 'android'): Metrics {
 }
 
 describe('ScreenUtils', () => {
+  // Android reports the bar's height; iOS reports none.
   it.each([
-    ['ios', 'NotoSansCJKsc-Regular', 'NotoSansCJKsc-Bold', 0],
-    ['android', '', '', 24],
-  ] as const)('on %s: fonts %j / %j, status bar %d', (os, regular, bold, statusBar) => {
-    const metrics = metricsOn(os);
-    expect(metrics.regularFamily).toBe(regular);
-    expect(metrics.boldFamily).toBe(bold);
-    expect(metrics.statusBarHeight).toBe(statusBar);
+    [24, 24],
+    [undefined, 0],
+  ] as const)('a reported status bar of %p is %d high', (reported, height) => {
+    expect(metricsWith(reported).statusBarHeight).toBe(height);
   });
 
   it('rounds the metrics and scales the 390 x 844 design to them', () => {
-    const metrics = metricsOn('android');
+    const metrics = metricsWith(24);
     expect([metrics.deviceWidth, metrics.windowHeight, metrics.deviceHeight]).toEqual([
       780, 1601, 1688,
     ]);

@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 // Metrics are read once at start: the design is portrait-only, so rotation does not rescale it.
 const DESIGN_WIDTH = 390;
@@ -7,20 +7,14 @@ const DESIGN_HEIGHT = 844;
 const windowSize = Dimensions.get('window');
 const screenSize = Dimensions.get('screen');
 
-export const isIOS = Platform.OS === 'ios';
-export const isAndroid = Platform.OS === 'android';
-
 export const deviceWidth = Math.round(windowSize.width);
 export const deviceHeight = Math.round(screenSize.height);
 export const windowHeight = Math.round(windowSize.height);
-export const statusBarHeight = isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
+/** Only Android reports a status-bar height; the others draw none into the window's height. */
+export const statusBarHeight = StatusBar.currentHeight ?? 0;
 
 export const widthScale = deviceWidth / DESIGN_WIDTH;
 export const heightScale = deviceHeight / DESIGN_HEIGHT;
-
-export const regularFamily = isIOS ? 'NotoSansCJKsc-Regular' : '';
-export const mediumFamily = isIOS ? 'NotoSansCJKsc-Medium' : '';
-export const boldFamily = isIOS ? 'NotoSansCJKsc-Bold' : '';
 
 export function scaleSize(size: number): number {
   return size * widthScale;

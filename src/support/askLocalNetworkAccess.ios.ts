@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { debugLog } from '@/support/debugLog';
+import { debugLog } from './debugLog';
 
 /** iOS asks for local-network access on the first query; asking once at start settles it. */
 export function askLocalNetworkAccess() {

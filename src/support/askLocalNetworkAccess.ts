@@ -1,2 +1,2 @@
-/** Only iOS asks for local-network access; elsewhere there is nothing to settle at start. */
+/** Only iOS asks the user for local-network access. */
 export function askLocalNetworkAccess() {}

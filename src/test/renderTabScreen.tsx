@@ -16,7 +16,12 @@ import type {
 
 type TabName = keyof HomeTabParamList;
 
-const OPENED_ROUTES = ['TextbookDetailsController', 'ReaderController', 'LoginController'] as const;
+const OPENED_ROUTES = [
+  'TextbookDetailsController',
+  'ReaderController',
+  'LoginController',
+  'CourseDetailController',
+] as const;
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
   const { parrentRoutName: _openedFrom, ...params } = (route.params ?? {}) as Record<

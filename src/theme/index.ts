@@ -1,44 +1,118 @@
 // Design tokens: every colour, font, spacing and radius of the app's styles comes from here.
 // Colours are named by the role they play, not by how they look.
+import type { TextStyle } from 'react-native';
+
+import { fontFamilies, type FontRole } from './fonts';
+
+export { fontFamilies, type FontRole } from './fonts';
 
 export const colors = {
-  /** Brand blue: links, selected tabs, indicators, primary buttons. */
+  /** Brand blue: links, selected tabs and tags, indicators, primary buttons. */
   primary: '#1677FF',
-  /** The stronger blue of confirm buttons. */
+  /** The stronger blue of confirm buttons and the agreement dialog. */
   primaryStrong: '#0D5EFE',
-  /** Page and card surfaces. */
+  /** Pale blue fill of a secondary button beside a primary one. */
+  primarySoft: '#EEF3FF',
+  /** Page, card, sheet and dialog surfaces. */
   surface: '#FFFFFF',
-  /** Muted page backgrounds behind cards (library header, reader). */
+  /** Muted backgrounds behind cards: library header, reader, Mine, tab bar, sheet bands. */
   surfaceMuted: '#F7F8FB',
+  /** Small grey fills: a book's tags. */
+  fillSubtle: '#F2F3F5',
+  /** Fill of a button that cannot be pressed yet. */
+  fillDisabled: '#E0E3EB',
   /** Main text. */
   textPrimary: '#1C1C1E',
+  /** Black text of the app alert's title and plain buttons. */
+  textStrong: '#000000',
+  /** Titles of dialogs. */
+  textHeading: '#131232',
+  /** Titles and buttons of navigation headers. */
+  textNavigation: '#202F40',
+  /** Running text of details: editors, catalogue sections. */
+  textBody: '#4E5969',
+  /** Message text of dialogs. */
+  textMessage: '#333333',
+  /** Supporting text, stronger than hints: the tenant line, filter tags, dialog texts. */
+  textSubdued: '#5C6370',
   /** Secondary text: hints, meta lines, unselected tabs. */
   textSecondary: '#8F959E',
-  /** Text on primary or dark fills. */
-  textOnPrimary: '#FFFFFF',
-  /** Hairlines and separators. */
-  divider: '#EAECF2',
+  /** Barely-there marks such as the catalogue's dashes. */
+  textFaint: '#C9CDD4',
   /** Dialog action text of the cancelling choice. */
   textCancel: '#666666',
-  /** Dim layer behind dialogs and sheets. */
+  /** Text and marks on primary or dark fills. */
+  textOnPrimary: '#FFFFFF',
+  /** Placeholder of the search box. */
+  placeholder: '#A0A6B0',
+  /** Placeholder of form inputs. */
+  placeholderStrong: '#888888',
+  /** Hairlines, separators, input outlines, empty tracks. */
+  divider: '#EAECF2',
+  /** Lighter separators between catalogue chapters. */
+  dividerSoft: '#F2F3F5',
+  /** Outline of the search box. */
+  border: '#E5E7EB',
+  /** Outline of unselected filter tags. */
+  borderStrong: '#D9DCE1',
+  /** Grey fill of small icons such as the clear button. */
+  iconMuted: '#C2C6CC',
+  /** Outline of an unchecked check box. */
+  controlOutline: '#B8BEC8',
+  /** Dim layer behind dialogs and sheets, and the splash's status bar. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a picture or a video shown full screen. */
+  viewerBackdrop: '#000000',
+  /** Bars laid over a playing video. */
+  videoOverlay: 'rgba(0, 0, 0, 0.5)',
+  /** The played part of a video's seek bar and its knob. */
+  videoProgress: '#007AFF',
+  /** The unplayed part of a video's seek bar. */
+  videoTrack: 'rgba(255, 255, 255, 0.5)',
+  /** The round start button over a video's cover. */
+  videoStartButton: 'rgba(0, 0, 0, 0.6)',
+  /** The rate menu's panel. */
+  rateMenu: 'rgba(0, 0, 0, 0.85)',
+  /** Fill of toasts. */
+  toast: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
 
+/** Box shadows (web and the new architecture's `boxShadow`). */
+export const shadows = {
+  /** The home tab bar, lifted above the page. */
+  tabBar: '0px -2px 10px rgba(31, 53, 93, 0.08)',
+  /** A row card in a list. */
+  card: '0px 2px 6px rgba(31, 35, 41, 0.12)',
+  /** A book cover on the shelf. */
+  cover: '0px 3px 8px rgba(31, 35, 41, 0.14)',
+} as const;
+
+/** Gaps, margins and paddings of the 390-wide design, before `scaleSize`. */
 export const spacing = {
+  xxs: 2,
   xs: 4,
   sm: 8,
   md: 12,
   lg: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 32,
+  huge: 40,
 } as const;
 
+/** Corner radii of the 390-wide design, before `scaleSize`. */
 export const radii = {
   sm: 4,
   md: 8,
   lg: 12,
+  /** Dialog panels. */
+  xl: 18,
+  /** Rounded buttons. */
+  button: 20,
+  /** Bottom sheets. */
+  sheet: 24,
   pill: 999,
 } as const;
 
@@ -47,3 +121,45 @@ export const fontWeights = {
   medium: '500',
   bold: 'bold',
 } as const;
+
+/** The picture colour of each resource kind in a course's resource tree. */
+export const resourceKindColors = {
+  folder: '#FFB020',
+  word: '#2B7BF6',
+  excel: '#1FA463',
+  ppt: '#F2711C',
+  pdf: '#E8443A',
+  txt: '#6B7785',
+  image: '#12A8A0',
+  audio: '#9254DE',
+  video: '#EB2F96',
+  page: '#3D7EFF',
+  file: '#8F959E',
+  url: '#1677FF',
+  textBook: '#C9792B',
+  practice: '#14A37F',
+  discuss: '#FA8C16',
+  queVote: '#597EF7',
+  h5Res: '#E34C26',
+  threejs: '#5B6BD6',
+} as const;
+
+/** Course cards and the course tab. */
+export const courseColors = {
+  /** Behind the course cards. */
+  listBackground: '#F5F6FA',
+  /** The soft shadow under a course card. */
+  cardShadow: '#1C2A4A',
+  /** Meta line icons of a course card. */
+  metaIcon: '#A1A7B3',
+} as const;
+function familyStyle(family: string | undefined): Pick<TextStyle, 'fontFamily'> {
+  return family ? { fontFamily: family } : {};
+}
+
+/** The font family of each weight as a style part: empty where the platform's own font is used. */
+export const typefaces = {
+  regular: familyStyle(fontFamilies.regular),
+  medium: familyStyle(fontFamilies.medium),
+  bold: familyStyle(fontFamilies.bold),
+} as const satisfies Record<FontRole, Pick<TextStyle, 'fontFamily'>>;

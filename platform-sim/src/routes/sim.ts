@@ -7,7 +7,6 @@ import { FAULT_KINDS, type FaultKind } from '../controls/faults';
 import { currentVersion, RELEASE_PICTURE } from '../fixtures';
 import { formatTime, SIGN_CODE } from '../fixtures/attendance';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fixtures/people';
-import { originOf } from '../route';
 import { newId, type PlatformKey } from '../state';
 import { asFields } from '../validate';
 
@@ -92,7 +91,7 @@ export function simRoutes(app: FastifyInstance, ctx: SimContext): void {
     } else if (body.preset === 'current') {
       record = currentVersion();
     } else if (typeof body.forced === 'boolean' && typeof body.newer === 'boolean') {
-      record = versionRecord(originOf(request), body.forced, body.newer);
+      record = versionRecord(ctx.origin(), body.forced, body.newer);
     } else {
       return bad(reply, 'give {forced, newer}, {preset: "current" | "none"} or {record}');
     }

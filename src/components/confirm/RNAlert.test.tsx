@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/theme';
+
 import { RNAlert } from './RNAlert';
 
 describe('confirm dialog', () => {
@@ -11,8 +13,8 @@ describe('confirm dialog', () => {
         title="确定删除吗？"
         showModal
         buttons={[
-          { text: '取消', color: '#666666', onPress: cancel },
-          { text: '确认', color: '#1677FF', onPress: confirm },
+          { text: '取消', color: colors.textCancel, onPress: cancel },
+          { text: '确认', color: colors.primary, onPress: confirm },
         ]}
       />,
     );

@@ -4,7 +4,8 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
-import { boldFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 export interface ConfirmProps {
   title: string;
@@ -49,7 +50,12 @@ export function RNAlert({
               }
               onPress={button.onPress}
             >
-              <RNText style={[styles.label, { color: button.color ?? (single ? '#FFF' : '#000') }]}>
+              <RNText
+                style={[
+                  styles.label,
+                  { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
+                ]}
+              >
                 {button.text}
               </RNText>
             </RNTouchableOpacity>
@@ -63,42 +69,42 @@ export function RNAlert({
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(329),
-    paddingTop: scaleSize(24),
-    borderRadius: scaleSize(20),
-    backgroundColor: '#FFFFFF',
+    paddingTop: scaleSize(spacing.xxl),
+    borderRadius: scaleSize(radii.button),
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   title: {
-    paddingHorizontal: scaleSize(24),
+    paddingHorizontal: scaleSize(spacing.xxl),
     textAlign: 'center',
-    color: '#131232',
+    color: colors.textHeading,
     fontSize: setSpText(19),
-    fontWeight: 'bold',
-    ...(boldFamily ? { fontFamily: boldFamily } : null),
+    fontWeight: fontWeights.bold,
+    ...typefaces.bold,
   },
   messageBlock: {
-    marginTop: scaleSize(12),
-    paddingHorizontal: scaleSize(24),
+    marginTop: scaleSize(spacing.md),
+    paddingHorizontal: scaleSize(spacing.xxl),
   },
   message: {
-    color: '#333333',
+    color: colors.textMessage,
     fontSize: setSpText(15),
     lineHeight: setSpText(22),
   },
   option: {
     marginTop: scaleSize(6),
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(13),
   },
   buttonRow: {
     flexDirection: 'row',
     marginTop: scaleSize(30),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eaecf2',
+    borderTopColor: colors.divider,
   },
   singleRow: {
     justifyContent: 'center',
-    paddingVertical: scaleSize(16),
+    paddingVertical: scaleSize(spacing.lg),
   },
   button: {
     flex: 1,
@@ -108,15 +114,15 @@ const styles = StyleSheet.create({
   },
   dividedButton: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#eaecf2',
+    borderLeftColor: colors.divider,
   },
   singleButton: {
     width: scaleSize(144),
     height: scaleSize(50),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0D5EFE',
+    backgroundColor: colors.primaryStrong,
   },
   label: {
     fontSize: setSpText(17),

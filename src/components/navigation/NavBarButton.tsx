@@ -5,6 +5,7 @@ import { RNText } from '@/components/RNText';
 import { usePressGuard } from '@/components/usePressGuard';
 import { HEADER_PRESS_GUARD_MS } from '@/components/navigation/NavBackButton';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface NavBarButtonProps {
   title?: string;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   title: {
-    color: '#202F40',
+    color: colors.textNavigation,
     fontSize: setSpText(16),
   },
 });

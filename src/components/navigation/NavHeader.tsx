@@ -14,6 +14,7 @@ import { NavBackButton } from '@/components/navigation/NavBackButton';
 import { NavBarButton, type NavBarButtonProps } from '@/components/navigation/NavBarButton';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 export interface HeaderTitlePart {
   title?: string;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(10),
   },
   title: {
-    color: '#202F40',
+    color: colors.textNavigation,
     fontSize: setSpText(18),
   },
 });

@@ -1,12 +1,27 @@
+import { useEffect } from 'react';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { debugLog } from '@/support/debugLog';
+import { colors } from '@/theme';
 
+import { AudioPlayer } from './AudioPlayer';
+import { releasePlayer, setupPlayer } from './audioService';
+
+/** One audio resource under its title; leaving the screen stops the sound and empties the queue. */
 export function AudioPreviewController(props: ScreenProps<'AudioPreviewController'>) {
+  useEffect(() => {
+    setupPlayer().catch((error: unknown) => debugLog('音频', error));
+    return releasePlayer;
+  }, []);
+
   return (
     <View style={styles.page}>
-      <NavBarHeader navTitle={props.name} navigation={props.navigation} />
+      <ScreenStatusBar />
+      <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
+      <AudioPlayer url={props.url} resourceId={props.resourceId} />
     </View>
   );
 }
@@ -14,6 +29,6 @@ export function AudioPreviewController(props: ScreenProps<'AudioPreviewControlle
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
 });

@@ -1,19 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 
-import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { isWebAddress } from '@/components/webview/pageCommand';
+import { PlatformPage } from '@/components/webview/PlatformPage';
 
+import { courseWebUrl } from './courseWebUrl';
+
+/** The platform's course page for one resource, note passage or homework task, full screen. */
 export function CourseWebPreviewController(props: ScreenProps<'CourseWebPreviewController'>) {
+  const { courseId, resourceId, resourceType, fileExtension, bookId, navTitle, noteId, noteType } =
+    props;
   return (
-    <View style={styles.page}>
-      <NavBarHeader navTitle={props.navTitle} navigation={props.navigation} />
-    </View>
+    <>
+      <ScreenStatusBar />
+      <PlatformPage
+        testID="courseWebPreview.page"
+        goBack={props.goBack}
+        mayOpenOutside={isWebAddress}
+        addressFor={(token) =>
+          courseWebUrl(
+            {
+              courseId,
+              resourceId,
+              resourceType,
+              fileExtension,
+              bookId,
+              navTitle,
+              noteId,
+              noteType,
+            },
+            token,
+          )
+        }
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
-});

@@ -1,12 +1,57 @@
-import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { imageUrl } from '@/services/media';
+import { debugLog } from '@/support/debugLog';
+import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
+import { DEFAULT_IMAGE_HEIGHT, imageHeight } from './imageHeight';
+import { ImageViewer } from './ImageViewer';
+
+const MAX_HEIGHT = deviceHeight - scaleHeightSize(100);
+
+/** One image resource full width under its title; a press opens it zoomable. */
 export function ImagePreviewController(props: ScreenProps<'ImagePreviewController'>) {
+  const uri = imageUrl(props.resourceId);
+  const [height, setHeight] = useState(DEFAULT_IMAGE_HEIGHT);
+  const [viewerShown, setViewerShown] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    Image.loadAsync(uri)
+      .then((image) => {
+        if (current) setHeight(imageHeight(deviceWidth, image));
+      })
+      .catch((error: unknown) => debugLog('ImagePreviewController', error));
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
   return (
     <View style={styles.page}>
-      <NavBarHeader navTitle={props.name} navigation={props.navigation} />
+      <ScreenStatusBar />
+      <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
+      <Pressable
+        style={styles.area}
+        onPress={() => setViewerShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel="查看大图"
+      >
+        <Image
+          testID="imagePreview.image"
+          source={{ uri }}
+          style={{ width: deviceWidth, height: Math.min(height, MAX_HEIGHT) }}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+        />
+      </Pressable>
+      <ImageViewer uri={uri} visible={viewerShown} onClose={() => setViewerShown(false)} />
     </View>
   );
 }
@@ -14,6 +59,11 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
+  },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

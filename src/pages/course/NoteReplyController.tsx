@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { colors } from '@/theme';
 
 export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
   return (
@@ -14,6 +15,6 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
 });

@@ -9,6 +9,7 @@ import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors, spacing } from '@/theme';
 
 import { completeLogin, type LoginNavigation } from './completeLogin';
 import { FieldLabel } from './FieldLabel';
@@ -61,11 +62,11 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
 const styles = StyleSheet.create({
   forget: {
     alignSelf: 'flex-end',
-    paddingVertical: scaleSize(8),
-    marginTop: scaleSize(4),
+    paddingVertical: scaleSize(spacing.sm),
+    marginTop: scaleSize(spacing.xs),
   },
   forgetText: {
     fontSize: setSpText(13),
-    color: '#8F959E',
+    color: colors.textSecondary,
   },
 });

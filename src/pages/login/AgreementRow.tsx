@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
 
 import { CheckboxIcon } from './CheckboxIcon';
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
     paddingBottom: scaleSize(30),
   },
   toggle: {
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: setSpText(12),
-    color: '#8F959E',
-    marginLeft: scaleSize(4),
+    color: colors.textSecondary,
+    marginLeft: scaleSize(spacing.xs),
   },
   link: {
-    color: '#1677FF',
+    color: colors.primary,
     marginLeft: 0,
   },
 });

@@ -8,6 +8,7 @@ import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors, spacing } from '@/theme';
 
 import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
@@ -100,17 +101,17 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(122),
     height: scaleSize(40),
-    marginLeft: scaleSize(8),
+    marginLeft: scaleSize(spacing.sm),
     borderRadius: scaleSize(5),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   counting: {
-    backgroundColor: '#e0e3eb',
+    backgroundColor: colors.fillDisabled,
   },
   buttonText: {
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
     fontSize: setSpText(14),
   },
 });

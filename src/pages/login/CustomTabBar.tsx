@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
 
 const TABS = ['帐号登录', '验证码登录'];
 
@@ -40,22 +41,22 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: scaleSize(260),
     borderBottomWidth: 1,
-    borderBottomColor: '#eaecf2',
-    marginTop: scaleSize(40),
+    borderBottomColor: colors.divider,
+    marginTop: scaleSize(spacing.huge),
   },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: scaleSize(12),
+    paddingVertical: scaleSize(spacing.md),
   },
   title: {
     fontSize: setSpText(17),
-    fontWeight: '500',
-    color: '#8F959E',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    color: colors.textSecondary,
+    ...typefaces.medium,
   },
   selected: {
-    color: '#1C1C1E',
+    color: colors.textPrimary,
   },
   indicator: {
     position: 'absolute',
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(30),
     width: scaleSize(60),
     height: 2,
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
 
 /** The caption above a sign-in field. */
 export function FieldLabel(props: { title: string }) {
@@ -10,8 +11,8 @@ export function FieldLabel(props: { title: string }) {
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
     fontSize: setSpText(14),
-    color: '#1C1C1E',
+    color: colors.textPrimary,
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { resetPassword } from '@/services/account';
@@ -9,6 +10,7 @@ import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors } from '@/theme';
 
 import { Captcha, type CaptchaReport } from './Captcha';
 import { FieldLabel } from './FieldLabel';
@@ -49,7 +51,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <ScreenStatusBar />
       <NavBarHeader navTitle="找回密码" navigation={props.navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <FieldLabel title="手机号" />
@@ -77,7 +79,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   content: {
     paddingHorizontal: scaleSize(25),

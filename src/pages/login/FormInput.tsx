@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { regularFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, typefaces } from '@/theme';
 
 export interface FormInputProps {
   placeholder?: string;
@@ -22,7 +23,7 @@ export function FormInput(props: FormInputProps) {
       <TextInput
         style={styles.input}
         placeholder={props.placeholder}
-        placeholderTextColor="#888"
+        placeholderTextColor={colors.placeholderStrong}
         accessibilityLabel={props.placeholder}
         value={props.value}
         onChangeText={props.onChangeText}
@@ -45,21 +46,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleSize(40),
     borderWidth: 1,
-    borderColor: '#eaecf2',
+    borderColor: colors.divider,
     borderRadius: scaleSize(5),
     paddingHorizontal: scaleSize(10),
     marginTop: scaleSize(10),
   },
   focused: {
-    borderColor: '#1677FF',
+    borderColor: colors.primary,
   },
   input: {
     flex: 1,
     height: '100%',
     padding: 0,
-    color: '#1C1C1E',
+    color: colors.textPrimary,
     fontSize: setSpText(14),
     outlineWidth: 0,
-    ...(regularFamily ? { fontFamily: regularFamily } : null),
+    ...typefaces.regular,
   },
 });

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain } from '@/services/env';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 import { AccountLoginForm } from './AccountLoginForm';
 import { AgreementRow } from './AgreementRow';
@@ -31,7 +33,7 @@ export function LoginController(props: ScreenProps<'LoginController'>) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <ScreenStatusBar />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.content}
@@ -55,7 +57,7 @@ export function LoginController(props: ScreenProps<'LoginController'>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   content: {
     paddingHorizontal: scaleSize(25),

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { boldFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 export interface PrivacyModalProps {
   onPressUserProtocol: () => void;
@@ -80,59 +81,59 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#00000080',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: scaleSize(329),
-    borderRadius: scaleSize(20),
-    backgroundColor: '#FFFFFF',
-    paddingTop: scaleSize(24),
-    paddingBottom: scaleSize(20),
-    paddingHorizontal: scaleSize(16),
+    borderRadius: scaleSize(radii.button),
+    backgroundColor: colors.surface,
+    paddingTop: scaleSize(spacing.xxl),
+    paddingBottom: scaleSize(spacing.xl),
+    paddingHorizontal: scaleSize(spacing.lg),
     alignItems: 'center',
   },
   title: {
     fontSize: setSpText(18),
-    fontWeight: 'bold',
-    color: '#131232',
+    fontWeight: fontWeights.bold,
+    color: colors.textHeading,
     textAlign: 'center',
-    ...(boldFamily ? { fontFamily: boldFamily } : null),
+    ...typefaces.bold,
   },
   paragraph: {
-    marginTop: scaleSize(16),
+    marginTop: scaleSize(spacing.lg),
     fontSize: setSpText(14),
     lineHeight: setSpText(22),
-    color: '#5A6275',
+    color: colors.textSubdued,
   },
   link: {
-    color: '#0D5EFE',
+    color: colors.primaryStrong,
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: scaleSize(24),
+    marginTop: scaleSize(spacing.xxl),
     gap: scaleSize(9),
   },
   button: {
     width: scaleSize(144),
     height: scaleSize(40),
-    borderRadius: scaleSize(20),
+    borderRadius: scaleSize(radii.button),
     alignItems: 'center',
     justifyContent: 'center',
   },
   refuse: {
-    backgroundColor: '#EEF3FF',
+    backgroundColor: colors.primarySoft,
   },
   agree: {
-    backgroundColor: '#0D5EFE',
+    backgroundColor: colors.primaryStrong,
   },
   refuseText: {
     fontSize: setSpText(15),
-    color: '#0D5EFE',
+    color: colors.primaryStrong,
   },
   agreeText: {
     fontSize: setSpText(15),
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
   },
 });

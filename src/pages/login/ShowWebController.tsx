@@ -1,9 +1,11 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import { AppWebView } from '@/components/webview/AppWebView';
+import { colors } from '@/theme';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
 export class ShowWebController extends BaseController<ScreenProps<'WebController'>> {
@@ -11,7 +13,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
     const { uri, headtitle, navigation } = this.props;
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" translucent={false} />
+        <ScreenStatusBar />
         <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
         <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
       </View>
@@ -22,7 +24,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   web: {
     flex: 1,

@@ -3,10 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { BackHandler } from 'react-native';
 
 import { getDomain } from '@/services/env';
-import * as ScreenUtils from '@/support/ScreenUtils';
 import { saveAgreementStatus, saveToken } from '@/support/session';
 import { screenProps } from '@/test/screenProps';
 
+import * as appExit from './exitApp';
+import { exitApp as exitOnAndroid } from './exitApp.android';
 import { SplashScreenController } from './SplashScreenController';
 
 function renderSplash() {
@@ -70,7 +71,7 @@ describe('first start', () => {
   });
 
   it('ends the app on "不同意" on Android, storing nothing', async () => {
-    jest.replaceProperty(ScreenUtils, 'isAndroid', true);
+    jest.spyOn(appExit, 'exitApp').mockImplementation(exitOnAndroid);
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { navigation } = renderSplash();
     fireEvent.press(await screen.findByText('不同意'));

@@ -1,13 +1,16 @@
 import { createRef } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { getDomain, type Domain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
 import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
-import { isAndroid, scaleHeightSize } from '@/support/ScreenUtils';
+import { scaleHeightSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
+import { exitApp } from './exitApp';
 import { Logo } from './Logo';
 import { PrivacyModal } from './PrivacyModal';
 
@@ -57,12 +60,10 @@ export class SplashScreenController extends BaseController<
     this.pushScreen('WebController', { headtitle: '隐私政策', uri: this.state.env.PRIVACYPOLICY });
   };
 
-  // Only Android lets an app end itself. iOS has no sanctioned exit, and a browser tab has no app
-  // to end: there the dialog stays up, nothing is stored, and it returns at every start.
+  // Where the app cannot end itself the dialog stays up, nothing is stored, and it returns at
+  // every start.
   private refuse = () => {
-    if (!isAndroid) return;
-    BackHandler.exitApp();
-    this.hideDialog();
+    if (exitApp()) this.hideDialog();
   };
 
   private agree = () => {
@@ -80,7 +81,7 @@ export class SplashScreenController extends BaseController<
   render() {
     return (
       <View style={styles.screen}>
-        <StatusBar barStyle="dark-content" backgroundColor="#00000080" translucent />
+        <ScreenStatusBar background={colors.backdrop} translucent />
         {this.state.showModal ? <Logo style={styles.logo} /> : null}
         <PrivacyModal
           ref={this.privacyModal}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   logo: {
     marginBottom: scaleHeightSize(60),

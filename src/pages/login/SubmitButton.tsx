@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 /**
  * The wide button at the foot of a sign-in form: blue once every field is filled, grey before,
@@ -30,17 +31,17 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e0e3eb',
+    backgroundColor: colors.fillDisabled,
     marginTop: scaleSize(30),
   },
   ready: {
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   pressed: {
     opacity: 0.7,
   },
   title: {
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
     fontSize: setSpText(16),
   },
 });

@@ -13,6 +13,7 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
 import { isNewVersion } from '@/support/isNewVersion';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
 
 import { AppUpdater } from './AppUpdater';
 import { endSession } from './endSession';
@@ -107,8 +108,8 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
         title="确定注销账号?"
         showModal={showDeletion}
         buttons={[
-          { text: '取消', color: '#666666', onPress: () => setShowDeletion(false) },
-          { text: '确认', color: '#1677FF', onPress: logout },
+          { text: '取消', color: colors.textCancel, onPress: () => setShowDeletion(false) },
+          { text: '确认', color: colors.primary, onPress: logout },
         ]}
       />
     </View>
@@ -118,7 +119,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   upper: {
     alignItems: 'center',
@@ -129,13 +130,13 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
   },
   version: {
-    marginTop: scaleSize(16),
-    color: '#1c1c1e',
+    marginTop: scaleSize(spacing.lg),
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   latest: {
-    marginTop: scaleSize(8),
-    color: '#8F959E',
+    marginTop: scaleSize(spacing.sm),
+    color: colors.textSecondary,
     fontSize: setSpText(14),
   },
   lower: {
@@ -145,37 +146,37 @@ const styles = StyleSheet.create({
     paddingBottom: scaleSize(48),
   },
   newer: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(14),
   },
   updateButton: {
     width: scaleSize(300),
     height: scaleSize(44),
-    marginTop: scaleSize(12),
-    marginBottom: scaleSize(32),
+    marginTop: scaleSize(spacing.md),
+    marginBottom: scaleSize(spacing.xxxl),
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   updateLabel: {
-    color: '#FFFFFF',
+    color: colors.textOnPrimary,
     fontSize: setSpText(16),
   },
   links: {
     flexDirection: 'row',
   },
   link: {
-    color: '#1677FF',
+    color: colors.primary,
     fontSize: setSpText(14),
   },
   deletion: {
-    marginTop: scaleSize(16),
-    paddingHorizontal: scaleSize(16),
+    marginTop: scaleSize(spacing.lg),
+    paddingHorizontal: scaleSize(spacing.lg),
     paddingVertical: scaleSize(6),
   },
   deletionLabel: {
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(14),
   },
 });

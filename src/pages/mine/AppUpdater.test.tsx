@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { createRef } from 'react';
-import { Image, Linking, Platform } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { RNAlert } from '@/components/RNAlert';
 import { getDomain } from '@/services/env';
@@ -10,6 +10,7 @@ import * as settings from '@/services/settings';
 import { AlertUtils } from '@/support/AlertUtils';
 import { getCurrentDate } from '@/support/getCurrentDate';
 import { ToastUtils } from '@/support/ToastUtils';
+import { takeUpdatesAs } from '@/test/takeUpdatesAs';
 
 import { upgradeApk } from '../../../modules/upgrade-app';
 import { AppUpdater } from './AppUpdater';
@@ -85,7 +86,7 @@ afterEach(() => {
 
 describe('AppUpdater dialog', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    takeUpdatesAs('android');
   });
 
   it('offers an optional update with both buttons; "暂不更新" stores today and closes it', async () => {
@@ -131,7 +132,7 @@ describe('AppUpdater dialog', () => {
 
 describe('AppUpdater.updateApp on Android', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    takeUpdatesAs('android');
   });
 
   it('downloads under the progress modal, then hands the package to the installer', async () => {
@@ -194,7 +195,7 @@ describe('AppUpdater.updateApp elsewhere', () => {
     ['ios', '', 'https://apps.apple.com/app/id000000'],
     ['web', PACKAGE_URL, PACKAGE_URL],
   ] as const)('on %s opens %p as %s', (os, downloadUrl, opened) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    takeUpdatesAs(os);
     jest.spyOn(settings, 'readSettings').mockReturnValue({
       ...settings.readSettings(),
       appStoreUrl: 'https://apps.apple.com/app/id000000',

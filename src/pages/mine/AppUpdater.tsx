@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getDomain } from '@/services/env';
 import { readSettings } from '@/services/settings';
@@ -9,6 +9,8 @@ import { getCurrentDate } from '@/support/getCurrentDate';
 import { replaceImagePaths } from '@/support/replaceImagePaths';
 import { saveUpdateDay } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
+import { updateChannel } from '@/support/updateChannel';
+import { colors } from '@/theme';
 
 import { RNProgressView, type ProgressKind } from './RNProgressView';
 import { isForcedUpdate, type VersionRecord } from './updateOffer';
@@ -37,20 +39,24 @@ export class AppUpdater extends Component<object, AppUpdaterState> {
     const message = record.appIntro ? replaceImagePaths(getDomain().URL_API, record.appIntro) : '';
     const update: AlertButton = {
       text: '立即更新',
-      color: '#FFF',
+      color: colors.textOnPrimary,
       onPress: () => this.updateApp(record.downloadUrl),
     };
     const buttons: AlertButton[] = isForcedUpdate(record)
       ? [{ ...update, isClose: false }]
       : [
-          { text: '暂不更新', color: '#1677FF', onPress: () => saveUpdateDay(getCurrentDate()) },
+          {
+            text: '暂不更新',
+            color: colors.primary,
+            onPress: () => saveUpdateDay(getCurrentDate()),
+          },
           update,
         ];
     AlertUtils.showAlert('发现新版本', message, buttons);
   }
 
   updateApp(downloadUrl?: string) {
-    if (Platform.OS !== 'android') {
+    if (!updateChannel.installsPackage) {
       openOutside(downloadUrl || readSettings().appStoreUrl);
       return;
     }

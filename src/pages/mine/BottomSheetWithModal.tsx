@@ -1,11 +1,13 @@
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Identity } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, spacing } from '@/theme';
 
 export interface BottomSheetWithModalProps {
   isModalVisible: boolean;
@@ -29,8 +31,7 @@ export function BottomSheetWithModal({
       backdropOpacity={0.5}
       onBackdropPress={cancel}
       onBackButtonPress={cancel}
-      // The browser has no native animation driver.
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={hasNativeAnimations}
       hideModalContentWhileAnimating
     >
       <View style={[styles.panel, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
@@ -66,33 +67,33 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   panel: {
-    borderTopLeftRadius: scaleSize(24),
-    borderTopRightRadius: scaleSize(24),
+    borderTopLeftRadius: scaleSize(radii.sheet),
+    borderTopRightRadius: scaleSize(radii.sheet),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   list: {
     maxHeight: scaleSize(350),
   },
   row: {
     height: scaleSize(50),
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
     alignItems: 'center',
     justifyContent: 'center',
   },
   tenant: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   current: {
-    color: '#1677FF',
+    color: colors.primary,
   },
   band: {
     height: 8,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.surfaceMuted,
   },
   cancel: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
 });

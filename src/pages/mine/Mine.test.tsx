@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDomain } from '@/services/env';
 import type { Identity } from '@/services/types';
@@ -80,6 +81,30 @@ describe('Mine profile', () => {
     expect(screen.getByTestId('mine.profile.avatar').props.source).toEqual([
       { testUri: expect.stringMatching(/default_avatar\.png$/) },
     ]);
+  });
+
+  it('keeps a very long name and school to one line each, beside the switch', async () => {
+    const longName = '欧阳'.repeat(40);
+    const longSchool = { ...teacherAtNorth, tenantName: '华东职业技术学院继续教育学院'.repeat(6) };
+    fetchStub.route(USER_INFO, {
+      json: {
+        code: 0,
+        message: '',
+        result: { humanName: longName, portraitId: 0, identityItems: [longSchool, teacherAtSouth] },
+      },
+    });
+    renderTabScreen('Mine', Mine);
+    for (const text of [longName, longSchool.tenantName]) {
+      const line = await screen.findByText(text);
+      expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    }
+    // The school gives way to the switch button instead of pushing it out of the row.
+    expect(StyleSheet.flatten(screen.getByText(longSchool.tenantName).props.style)).toMatchObject({
+      flexShrink: 1,
+    });
+    expect(screen.getByRole('button', { name: '切换身份' })).toBeOnTheScreen();
+    expect(screen.getByText('关于')).toBeOnTheScreen();
+    expect(screen.getByText('退出登录')).toBeOnTheScreen();
   });
 
   it('shows the portrait when the user has one', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNAlert } from '@/components/confirm/RNAlert';
@@ -16,9 +16,10 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { checkTokenExpired } from '@/support/checkTokenExpired';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { isAndroid, mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { removeIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -60,10 +61,6 @@ export function Mine({ navigation }: MineProps) {
     useCallback(() => {
       setVersionText(`V${getInstalledVersion()} `);
       getData();
-      if (isAndroid) {
-        StatusBar.setBarStyle('dark-content');
-        StatusBar.setBackgroundColor('#ffffff');
-      }
     }, [getData]),
   );
 
@@ -101,9 +98,13 @@ export function Mine({ navigation }: MineProps) {
         accessibilityLabel="头像"
         testID="mine.profile.avatar"
       />
-      <RNText style={styles.name}>{user?.humanName}</RNText>
+      <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {user?.humanName}
+      </RNText>
       <View style={styles.tenantRow}>
-        <RNText style={styles.tenant}>{currentIdentity?.tenantName}</RNText>
+        <RNText style={styles.tenant} numberOfLines={1} ellipsizeMode="tail">
+          {currentIdentity?.tenantName}
+        </RNText>
         {identities.length > 1 ? (
           <RNTouchableOpacity
             style={styles.switchButton}
@@ -133,8 +134,8 @@ export function Mine({ navigation }: MineProps) {
         title="确定退出账号?"
         showModal={showLogout}
         buttons={[
-          { text: '取消', color: '#666666', onPress: () => setShowLogout(false) },
-          { text: '确认', color: '#1677FF', onPress: logout },
+          { text: '取消', color: colors.textCancel, onPress: () => setShowLogout(false) },
+          { text: '确认', color: colors.primary, onPress: logout },
         ]}
       />
       <BottomSheetWithModal
@@ -151,42 +152,50 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#F7F8FB',
+    backgroundColor: colors.surfaceMuted,
   },
   avatar: {
     width: scaleSize(120),
     height: scaleSize(120),
-    marginTop: scaleSize(40),
+    marginTop: scaleSize(spacing.huge),
     borderRadius: scaleSize(60),
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
   name: {
-    marginTop: scaleSize(16),
-    color: '#1c1c1e',
+    alignSelf: 'stretch',
+    marginTop: scaleSize(spacing.lg),
+    marginHorizontal: scaleSize(spacing.lg),
+    textAlign: 'center',
+    color: colors.textPrimary,
     fontSize: setSpText(20),
-    fontWeight: '500',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    ...typefaces.medium,
   },
+  // Stretched, so a long school shrinks inside the page instead of sizing the row past it.
   tenantRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: scaleSize(8),
+    justifyContent: 'center',
+    marginTop: scaleSize(spacing.sm),
+    marginHorizontal: scaleSize(spacing.lg),
   },
   tenant: {
-    color: '#5C6370',
+    flexShrink: 1,
+    color: colors.textSubdued,
     fontSize: setSpText(14),
   },
   switchButton: {
-    marginLeft: scaleSize(8),
-    padding: scaleSize(2),
+    marginLeft: scaleSize(spacing.sm),
+    padding: scaleSize(spacing.xxs),
   },
   card: {
     alignSelf: 'stretch',
-    marginTop: scaleSize(32),
-    marginHorizontal: scaleSize(16),
-    paddingHorizontal: scaleSize(16),
-    borderRadius: scaleSize(12),
-    backgroundColor: '#FFFFFF',
+    marginTop: scaleSize(spacing.xxxl),
+    marginHorizontal: scaleSize(spacing.lg),
+    paddingHorizontal: scaleSize(spacing.lg),
+    borderRadius: scaleSize(radii.lg),
+    backgroundColor: colors.surface,
   },
   cardRow: {
     height: scaleSize(56),
@@ -195,15 +204,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowLabel: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   version: {
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(14),
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
 });

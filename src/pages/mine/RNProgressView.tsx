@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, spacing } from '@/theme';
 
 /** 0 = downloading (percentage and bar), 1 = installing (spinner). */
 export type ProgressKind = 0 | 1;
@@ -42,7 +43,7 @@ export function RNProgressView({ title, showType, progress }: RNProgressViewProp
             <View style={[styles.fill, { width: clamp(progress) * TRACK_WIDTH }]} />
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#1677FF" style={styles.spinner} />
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
         )}
       </View>
     </DimmedModal>
@@ -52,10 +53,10 @@ export function RNProgressView({ title, showType, progress }: RNProgressViewProp
 const styles = StyleSheet.create({
   panel: {
     width: PANEL_WIDTH,
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(24),
-    borderRadius: scaleSize(12),
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.xxl),
+    borderRadius: scaleSize(radii.lg),
+    backgroundColor: colors.surface,
   },
   titleRow: {
     flexDirection: 'row',
@@ -63,27 +64,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: '#1c1c1e',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
   },
   percent: {
-    marginLeft: scaleSize(8),
-    color: '#1677FF',
+    marginLeft: scaleSize(spacing.sm),
+    color: colors.primary,
     fontSize: setSpText(16),
   },
   track: {
     width: TRACK_WIDTH,
     height: 4,
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: '#EAECF2',
+    backgroundColor: colors.divider,
   },
   fill: {
     height: 4,
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
   spinner: {
-    marginTop: scaleSize(20),
+    marginTop: scaleSize(spacing.xl),
   },
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { getCurrentDate } from '@/support/getCurrentDate';
 import { saveUpdateDay } from '@/support/session';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { takeUpdatesAs } from '@/test/takeUpdatesAs';
 
 import type { AppUpdater } from './AppUpdater';
 import { checkForUpdate } from './checkForUpdate';
@@ -35,7 +35,7 @@ describe('checkForUpdate', () => {
     ['web', 1],
     ['android', 2],
   ] as const)('on %s asks with platform code %d and opens the dialog', async (os, code) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    takeUpdatesAs(os);
     fetchStub.route(`GET ${VERSION_PATH}${code}`, {
       json: { code: 0, message: '', result: optional },
     });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { imageUrl } from '@/services/media';
 import type { BookDetail } from '@/services/textbook';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
 /** The bibliographic block: cover, title, chief editor and specialty. */
 export function BookInfo(props: {
@@ -24,8 +25,12 @@ export function BookInfo(props: {
         <View style={styles.cover} />
       )}
       <View style={styles.text}>
-        <RNText style={styles.name}>{book.bookName}</RNText>
-        <RNText style={styles.editor}>主编：{book.editorName || book.mainEditor}</RNText>
+        <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {book.bookName}
+        </RNText>
+        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
+          主编：{book.editorName || book.mainEditor}
+        </RNText>
         <View style={styles.badge}>
           <RNText style={styles.badgeText} numberOfLines={1} ellipsizeMode="tail">
             专业-{book.bookSpecialtyName}
@@ -39,42 +44,42 @@ export function BookInfo(props: {
 const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(20),
-    paddingVertical: scaleSize(16),
-    backgroundColor: '#fff',
+    paddingHorizontal: scaleSize(spacing.xl),
+    paddingVertical: scaleSize(spacing.lg),
+    backgroundColor: colors.surface,
   },
   cover: {
     width: scaleSize(80),
     height: scaleSize(104),
-    borderRadius: scaleSize(4),
-    backgroundColor: '#F7F8FB',
+    borderRadius: scaleSize(radii.sm),
+    backgroundColor: colors.surfaceMuted,
   },
   text: {
     flex: 1,
-    marginLeft: scaleSize(16),
+    marginLeft: scaleSize(spacing.lg),
   },
   name: {
     fontSize: setSpText(17),
-    fontWeight: '500',
-    color: '#1C1C1E',
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    color: colors.textPrimary,
+    ...typefaces.medium,
   },
   editor: {
     marginTop: scaleSize(10),
     fontSize: setSpText(14),
-    color: '#4E5969',
+    color: colors.textBody,
   },
   badge: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
     marginTop: scaleSize(10),
-    paddingHorizontal: scaleSize(8),
+    paddingHorizontal: scaleSize(spacing.sm),
     paddingVertical: scaleSize(3),
-    borderRadius: scaleSize(4),
-    backgroundColor: '#F2F3F5',
+    borderRadius: scaleSize(radii.sm),
+    backgroundColor: colors.fillSubtle,
   },
   badgeText: {
     fontSize: setSpText(12),
-    color: '#8F959E',
+    color: colors.textSecondary,
   },
 });

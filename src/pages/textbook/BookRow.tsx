@@ -6,6 +6,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { thumbnailUrl } from '@/services/media';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, shadows, spacing } from '@/theme';
 
 export interface BookRowProps {
   book: BookSummary;
@@ -33,7 +34,7 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
         <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {book.bookName}
         </RNText>
-        <RNText style={styles.editor} numberOfLines={1}>
+        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
           主编：{book.editorName || book.mainEditor}
         </RNText>
       </View>
@@ -44,8 +45,8 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(16),
-    paddingVertical: scaleSize(12),
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.md),
   },
   lastRow: {
     marginBottom: scaleSize(60),
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     width: scaleSize(80),
     height: scaleSize(104),
     borderRadius: scaleSize(6),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 6px rgba(31, 35, 41, 0.12)',
+    backgroundColor: colors.surface,
+    boxShadow: shadows.card,
   },
   coverImage: {
     width: '100%',
@@ -65,17 +66,17 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
     marginLeft: scaleSize(14),
-    paddingTop: scaleSize(4),
+    paddingTop: scaleSize(spacing.xs),
   },
   name: {
-    color: '#1C1C1E',
+    color: colors.textPrimary,
     fontSize: setSpText(16),
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
     lineHeight: setSpText(22),
   },
   editor: {
     marginTop: scaleSize(10),
-    color: '#8F959E',
+    color: colors.textSecondary,
     fontSize: setSpText(13),
   },
 });

@@ -9,6 +9,7 @@ import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
 
 function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: () => void }) {
   const { chapter, expanded, onToggle } = props;
@@ -81,11 +82,11 @@ export function Catalog(props: { book: { editionId?: Id | null } }) {
 
 const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
   },
   chapter: {
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F3F5',
+    borderBottomColor: colors.dividerSoft,
   },
   chapterRow: {
     flexDirection: 'row',
@@ -96,24 +97,24 @@ const styles = StyleSheet.create({
     width: scaleSize(6),
     height: scaleSize(6),
     borderRadius: scaleSize(3),
-    backgroundColor: '#1C1C1E',
+    backgroundColor: colors.textPrimary,
     marginRight: scaleSize(10),
   },
   chapterName: {
     flex: 1,
     fontSize: setSpText(15),
-    color: '#1C1C1E',
+    color: colors.textPrimary,
   },
   section: {
     fontSize: setSpText(14),
-    color: '#4E5969',
-    paddingLeft: scaleSize(16),
+    color: colors.textBody,
+    paddingLeft: scaleSize(spacing.lg),
     paddingVertical: scaleSize(6),
   },
   lastSection: {
     marginBottom: scaleSize(13),
   },
   dash: {
-    color: '#C9CDD4',
+    color: colors.textFaint,
   },
 });

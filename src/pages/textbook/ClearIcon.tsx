@@ -1,16 +1,17 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { scaleSize } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
 /** A grey disc with a white cross: the search box's clear control. */
 export function ClearIcon() {
   const size = scaleSize(16);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={8} fill="#C2C6CC" />
+      <Circle cx={8} cy={8} r={8} fill={colors.iconMuted} />
       <Path
         d="M5.5 5.5l5 5M10.5 5.5l-5 5"
-        stroke="#FFFFFF"
+        stroke={colors.textOnPrimary}
         strokeWidth={1.5}
         strokeLinecap="round"
       />

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { mediumFamily, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
 
 export const TAB_INTRO = 1;
 export const TAB_CATALOG = 2;
@@ -73,11 +74,11 @@ export function CustomTabBar(props: { onTabChange: (id: number) => void; types: 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(20),
+    backgroundColor: colors.surface,
+    paddingHorizontal: scaleSize(spacing.xl),
     height: scaleSize(44),
     borderBottomWidth: 1,
-    borderBottomColor: '#EAECF2',
+    borderBottomColor: colors.divider,
   },
   tab: {
     marginRight: scaleSize(28),
@@ -88,18 +89,18 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: setSpText(16),
-    fontWeight: '500',
-    color: '#8F959E',
-    paddingBottom: scaleSize(8),
-    ...(mediumFamily ? { fontFamily: mediumFamily } : null),
+    fontWeight: fontWeights.medium,
+    color: colors.textSecondary,
+    paddingBottom: scaleSize(spacing.sm),
+    ...typefaces.medium,
   },
   selectedTitle: {
-    color: '#1C1C1E',
+    color: colors.textPrimary,
   },
   indicator: {
     height: 2,
   },
   selectedIndicator: {
-    backgroundColor: '#1677FF',
+    backgroundColor: colors.primary,
   },
 });

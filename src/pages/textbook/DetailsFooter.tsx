@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, spacing } from '@/theme';
 
 /** The shelf button (outlined) and the reading button (filled), side by side. */
 export function DetailsFooter(props: {
@@ -34,15 +35,15 @@ export function DetailsFooter(props: {
 
 const styles = StyleSheet.create({
   footer: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: '#EAECF2',
+    borderTopColor: colors.divider,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(79),
-    paddingHorizontal: scaleSize(20),
+    paddingHorizontal: scaleSize(spacing.xl),
   },
   button: {
     flex: 1,
@@ -52,23 +53,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: {
-    marginRight: scaleSize(8),
+    marginRight: scaleSize(spacing.sm),
     borderWidth: 1,
-    borderColor: '#1677FF',
-    backgroundColor: '#fff',
+    borderColor: colors.primary,
+    backgroundColor: colors.surface,
   },
   filled: {
-    marginLeft: scaleSize(8),
-    backgroundColor: '#1677FF',
+    marginLeft: scaleSize(spacing.sm),
+    backgroundColor: colors.primary,
   },
   label: {
     fontSize: setSpText(16),
-    fontWeight: '500',
+    fontWeight: fontWeights.medium,
   },
   outlinedLabel: {
-    color: '#1677FF',
+    color: colors.primary,
   },
   filledLabel: {
-    color: '#fff',
+    color: colors.textOnPrimary,
   },
 });

@@ -5,6 +5,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { MajorType } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
 
 import { ToggleIcon } from './ToggleIcon';
 
@@ -58,7 +59,13 @@ export function Header({
         onPress={() => onTagClick(tag.value)}
         onLayout={isExpanded ? undefined : (event) => onTagLayout(tag, event)}
       >
-        <RNText style={[styles.tagText, selected && styles.tagTextSelected]}>{tag.text}</RNText>
+        <RNText
+          style={[styles.tagText, selected && styles.tagTextSelected]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {tag.text}
+        </RNText>
       </RNTouchableOpacity>
     );
   };
@@ -104,7 +111,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   panel: {
-    paddingTop: scaleSize(12),
+    paddingTop: scaleSize(spacing.md),
   },
   row: {
     flexDirection: 'row',
@@ -122,29 +129,29 @@ const styles = StyleSheet.create({
   },
   tag: {
     height: scaleSize(28),
-    paddingHorizontal: scaleSize(12),
-    marginRight: scaleSize(8),
-    marginBottom: scaleSize(8),
+    paddingHorizontal: scaleSize(spacing.md),
+    marginRight: scaleSize(spacing.sm),
+    marginBottom: scaleSize(spacing.sm),
     borderRadius: scaleSize(14),
     borderWidth: 1,
-    borderColor: '#D9DCE1',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
   tagSelected: {
-    borderColor: '#1677FF',
+    borderColor: colors.primary,
   },
   tagText: {
-    color: '#5C6370',
+    color: colors.textSubdued,
     fontSize: setSpText(13),
   },
   tagTextSelected: {
-    color: '#1677FF',
+    color: colors.primary,
   },
   expand: {
     width: scaleSize(28),
     height: scaleSize(28),
-    marginBottom: scaleSize(8),
+    marginBottom: scaleSize(spacing.sm),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StatusBar } from 'react-native';
 
 import { eventBus } from '@/support/eventBus';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
+import { colors } from '@/theme';
 
 import { Index } from './Index';
 
@@ -316,6 +317,18 @@ describe('rows and events', () => {
     expect(screen.getByText('主编：主编2')).toBeTruthy();
     fireEvent.press(screen.getByText('教材2'));
     expect(await screen.findByText('TextbookDetailsController {"id":2}')).toBeTruthy();
+  });
+
+  it('draws its status bar in the header colour only while the library is in front', async () => {
+    answerInTurn([page([1, 2], 1)]);
+    await openLibrary();
+    const bars = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props);
+    expect(bars()).toEqual([
+      expect.objectContaining({ barStyle: 'dark-content', backgroundColor: colors.surfaceMuted }),
+    ]);
+    fireEvent.press(screen.getByText('教材2'));
+    await screen.findByText('TextbookDetailsController {"id":2}');
+    expect(bars()).toEqual([]);
   });
 
   it('reloads page 1 when the identity is switched, and runs the version check once', async () => {

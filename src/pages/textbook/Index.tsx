@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { EmptyView } from '@/components/EmptyView';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { lazyComponent } from '@/components/lazyComponent';
@@ -20,8 +22,8 @@ import { BookRow } from './BookRow';
 import { Header } from './Header';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { colors, spacing } from '@/theme';
 import { SearchBox } from './SearchBox';
-import { useTabStatusBar } from './useTabStatusBar';
 
 // The updater and its download code are fetched only when a version is on offer.
 const OfferedUpdate = lazyComponent(
@@ -30,7 +32,7 @@ const OfferedUpdate = lazyComponent(
 );
 
 const PAGE_SIZE = 10;
-const HEADER_COLOR = '#F7F8FB';
+const HEADER_COLOR = colors.surfaceMuted;
 
 export type IndexProps = HomeTabScreenProps<'Index'>;
 
@@ -50,7 +52,8 @@ export function Index({ navigation }: IndexProps) {
   });
   const { refresh, loadFirst } = paged;
 
-  useTabStatusBar(HEADER_COLOR);
+  // Only the focused tab may draw its bar: every visited tab stays mounted.
+  const focused = useIsFocused();
 
   useEffect(() => {
     getMajorTypes().then(
@@ -92,6 +95,7 @@ export function Index({ navigation }: IndexProps) {
   const lastIndex = paged.list.length - 1;
   return (
     <View style={styles.screen}>
+      {focused ? <ScreenStatusBar background={HEADER_COLOR} /> : null}
       <View style={[styles.header, { paddingTop: insets.top + scaleSize(10) }]}>
         <SearchBox value={bookName} onChangeText={setBookName} onSubmit={refresh} />
         <Header
@@ -129,10 +133,10 @@ export function Index({ navigation }: IndexProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   header: {
-    paddingHorizontal: scaleSize(16),
+    paddingHorizontal: scaleSize(spacing.lg),
     backgroundColor: HEADER_COLOR,
   },
   list: {

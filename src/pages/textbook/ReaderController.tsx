@@ -1,113 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Linking,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { WebViewMessageEvent } from 'react-native-webview';
-
 import type { ScreenProps } from '@/components/navigation/routes';
-import { AppWebView } from '@/components/webview/AppWebView';
-import { debugLog } from '@/support/debugLog';
-import { isAndroid, statusBarHeight } from '@/support/ScreenUtils';
-import { getToken } from '@/support/session';
+import { PlatformPage } from '@/components/webview/PlatformPage';
 
-import { isPlatformPage, readPageCommand } from './pageCommand';
 import { readerUrl } from './readerUrl';
-
-const BACKGROUND = '#F7F8FB';
-
-/** On Android the page ends above the keyboard; iOS web views make room themselves. */
-function KeyboardContainer(props: { keyboardShown: boolean; children: ReactNode }) {
-  if (!isAndroid) return <View style={styles.fill}>{props.children}</View>;
-  return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior="height"
-      keyboardVerticalOffset={props.keyboardShown ? statusBarHeight : 0}
-    >
-      {props.children}
-    </KeyboardAvoidingView>
-  );
-}
 
 /** The platform's reading page for one textbook section, full screen. */
 export function ReaderController(props: ScreenProps<'ReaderController'>) {
   const { bookId, ebTextbookEditionId, sectionRootId, sectionId, goBack } = props;
-  const [token, setToken] = useState<string>();
-  const [loading, setLoading] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    getToken()
-      .then((stored) => setToken(stored ?? ''))
-      .catch((error: unknown) => debugLog('ReaderController', error));
-    if (isAndroid) StatusBar.setBackgroundColor(BACKGROUND);
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      if (isAndroid) StatusBar.setBackgroundColor('#fff');
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  // Commands are obeyed only from the platform's own pages, never from a page navigated to.
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (!isPlatformPage(event.nativeEvent.url)) return;
-    const command = readPageCommand(event.nativeEvent.data);
-    if (command?.kind === 'close') goBack();
-    if (command?.kind === 'openOutside') {
-      Linking.openURL(command.url).catch((error: unknown) => debugLog('An error occurred', error));
-    }
-  };
-
-  const address =
-    token === undefined
-      ? null
-      : readerUrl({ bookId, ebTextbookEditionId, sectionRootId, sectionId }, token);
-
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardContainer keyboardShown={keyboardShown}>
-        {address ? (
-          <AppWebView
-            testID="reader.page.webview"
-            source={{ uri: address }}
-            originWhitelist={['*']}
-            javaScriptEnabled
-            domStorageEnabled
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-            onMessage={onMessage}
-          />
-        ) : null}
-        {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator testID="reader.page.spinner" size="large" color="#1677FF" />
-          </View>
-        ) : null}
-      </KeyboardContainer>
-    </SafeAreaView>
+    <PlatformPage
+      testID="reader.page"
+      goBack={goBack}
+      addressFor={(token) =>
+        readerUrl({ bookId, ebTextbookEditionId, sectionRootId, sectionId }, token)
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: BACKGROUND,
-  },
-  fill: {
-    flex: 1,
-  },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, spacing } from '@/theme';
 
 import { ClearIcon } from './ClearIcon';
 import { SearchIcon } from './SearchIcon';
@@ -25,7 +26,7 @@ export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder="搜索教材"
-        placeholderTextColor="#A0A6B0"
+        placeholderTextColor={colors.placeholder}
         returnKeyType="search"
         enterKeyHint="search"
         onSubmitEditing={onSubmit}
@@ -51,21 +52,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(36),
-    paddingHorizontal: scaleSize(12),
-    borderRadius: scaleSize(18),
+    paddingHorizontal: scaleSize(spacing.md),
+    borderRadius: scaleSize(radii.xl),
     borderWidth: 1,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   focused: {
-    borderColor: '#1677FF',
+    borderColor: colors.primary,
   },
   input: {
     flex: 1,
     height: '100%',
-    marginHorizontal: scaleSize(8),
+    marginHorizontal: scaleSize(spacing.sm),
     padding: 0,
-    color: '#1C1C1E',
+    color: colors.textPrimary,
     fontSize: setSpText(14),
     outlineWidth: 0,
   },

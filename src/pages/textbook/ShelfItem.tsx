@@ -6,6 +6,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { thumbnailUrl } from '@/services/media';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, shadows, spacing } from '@/theme';
 
 export const LONG_PRESS_MS = 400;
 
@@ -48,18 +49,18 @@ const styles = StyleSheet.create({
   cover: {
     width: scaleSize(160),
     height: scaleSize(208),
-    borderRadius: scaleSize(8),
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 8px rgba(31, 35, 41, 0.14)',
+    borderRadius: scaleSize(radii.md),
+    backgroundColor: colors.surface,
+    boxShadow: shadows.cover,
   },
   coverImage: {
     width: '100%',
     height: '100%',
-    borderRadius: scaleSize(8),
+    borderRadius: scaleSize(radii.md),
   },
   name: {
-    marginTop: scaleSize(8),
-    color: '#1C1C1E',
+    marginTop: scaleSize(spacing.sm),
+    color: colors.textPrimary,
     fontSize: setSpText(14),
     lineHeight: setSpText(20),
   },

@@ -22,8 +22,8 @@ import { usePagedList } from '@/support/usePagedList';
 
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { colors } from '@/theme';
 import { ShelfItem } from './ShelfItem';
-import { useTabStatusBar } from './useTabStatusBar';
 
 const PAGE_SIZE = 10;
 
@@ -41,8 +41,6 @@ export function TextBook({ navigation }: TextBookProps) {
     onExpired: (code) => checkTokenExpired(code, navigation),
   });
   const { reload } = paged;
-
-  useTabStatusBar('#ffffff');
 
   useEffect(() => {
     reload();
@@ -120,8 +118,8 @@ export function TextBook({ navigation }: TextBookProps) {
         title="确定将教材从书架中移除？"
         showModal={confirmShown}
         buttons={[
-          { text: '取消', color: '#666666', onPress: () => setConfirmShown(false) },
-          { text: '确认', color: '#1677FF', onPress: onSureRemove },
+          { text: '取消', color: colors.textCancel, onPress: () => setConfirmShown(false) },
+          { text: '确认', color: colors.primary, onPress: onSureRemove },
         ]}
       />
     </View>
@@ -131,7 +129,7 @@ export function TextBook({ navigation }: TextBookProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   grid: {
     flex: 1,

@@ -127,6 +127,20 @@ describe('TextbookDetailsController', () => {
     expect(JSON.parse(String(calls(SHELF_PATH)[0].body))).toEqual({ bookIds: [7] });
   });
 
+  it('keeps a very long title to two lines and the editors to one, with an ellipsis', async () => {
+    const bookName = '高等职业教育机械类专业系列规划教材'.repeat(5);
+    const mainEditor = '王立、欧阳明远、司马长风、诸葛青云'.repeat(4);
+    renderDetails({ [BOOK_PATH]: ok({ ...book, bookName, mainEditor }) });
+    expect((await screen.findByText(bookName)).props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+    expect(screen.getByText(`主编：${mainEditor}`).props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+
   it.each([
     [[], ['简介', '目录']],
     [[1], ['简介', '目录', '技能图谱']],

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { getEditorEditionChapter } from '@/services/textbook';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
+import { colors } from '@/theme';
 
 import { BookInfo } from './BookInfo';
 import { Catalog } from './Catalog';
@@ -77,7 +78,7 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
       <NavBarHeader navTitle="" navigation={navigation} />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator testID="details.loading.spinner" size="large" color="#1677FF" />
+          <ActivityIndicator testID="details.loading.spinner" size="large" color={colors.primary} />
         </View>
       ) : (
         <>
@@ -111,7 +112,7 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   loading: {
     flex: 1,

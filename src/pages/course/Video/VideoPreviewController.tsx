@@ -1,12 +1,89 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { deviceWidth } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
 
+import { fullScreenTurn } from './fullScreenTurn';
+import { lockLandscape, lockPortrait } from './orientation';
+import { RateMenu } from './RateMenu';
+import { VideoPlayer, type VideoPlayerStyles } from './VideoPlayer';
+
+const PLAYER_STYLES: VideoPlayerStyles = {
+  seekBarProgress: { backgroundColor: colors.videoProgress },
+  seekBarKnob: { backgroundColor: colors.videoProgress },
+  playButtonSize: 40,
+  playArrowSize: 20,
+};
+
+/** One video resource: the player under its title, full screen in landscape, and the rate menu. */
 export function VideoPreviewController(props: ScreenProps<'VideoPreviewController'>) {
+  const [isFullScreen, setFullScreen] = useState(false);
+  const [rate, setRate] = useState(1);
+  const [modalShown, setModalShown] = useState(false);
+
+  useEffect(() => {
+    if (isFullScreen) {
+      lockLandscape();
+      StatusBar.setHidden(true);
+    } else {
+      lockPortrait();
+      StatusBar.setHidden(false);
+    }
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isFullScreen) return false;
+      setFullScreen(false);
+      return true;
+    });
+    return () => back.remove();
+  }, [isFullScreen]);
+
+  // Leaving returns to the app's own portrait lock rather than freeing every orientation.
+  useEffect(
+    () => () => {
+      lockPortrait();
+      StatusBar.setHidden(false);
+    },
+    [],
+  );
+
+  const box = isFullScreen
+    ? [{ width: (deviceWidth * 16) / 9, height: deviceWidth }, fullScreenTurn]
+    : { width: deviceWidth, height: (deviceWidth * 9) / 16 };
+
   return (
     <View style={styles.page}>
-      <NavBarHeader navTitle={props.name} navigation={props.navigation} />
+      <ScreenStatusBar />
+      {isFullScreen ? null : (
+        <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
+      )}
+      <View style={styles.stage}>
+        <View testID="videoPreview.box" style={box}>
+          <VideoPlayer
+            source={props.url}
+            thumbnail={props.coverFileId}
+            isFullScreen={isFullScreen}
+            rate={rate}
+            showDuration
+            resizeMode="contain"
+            toggleModal={() => setModalShown((shown) => !shown)}
+            onFullscreenPress={() => setFullScreen((full) => !full)}
+            customStyles={PLAYER_STYLES}
+          />
+        </View>
+      </View>
+      <RateMenu
+        visible={modalShown}
+        rate={rate}
+        onClose={() => setModalShown(false)}
+        selectRate={(chosen) => {
+          setRate(chosen);
+          setModalShown(false);
+        }}
+      />
     </View>
   );
 }
@@ -14,6 +91,12 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
+  },
+  stage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.viewerBackdrop,
   },
 });

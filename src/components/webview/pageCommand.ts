@@ -21,6 +21,11 @@ export function originOf(address: string): string | null {
   return `${scheme}://${parts[1]}${port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : ''}`;
 }
 
+/** An http or https address, the only kind a web page may hand the system to open. */
+export function isWebAddress(address: string): boolean {
+  return originOf(address) !== null;
+}
+
 /** Only pages served from the platform's own origin may command the app. */
 export function isPlatformPage(address: string | undefined): boolean {
   if (!address) return false;

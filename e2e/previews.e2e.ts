@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+import { signIn } from './support/accounts';
+import {
+  checkAudioPreview,
+  checkImagePreview,
+  checkVideoPreview,
+  checkVotePage,
+} from './support/previews';
+import { button, screenshots, tab } from './support/screen';
+import { resetSim } from './support/sim';
+
+const shot = screenshots('previews', { settle: true });
+
+const COURSE = 'Python程序设计基础';
+
+/** A row of the course's resource tree, found by its name. */
+function row(page: Page, name: string) {
+  return page.getByText(name, { exact: true }).last();
+}
+
+async function back(page: Page) {
+  await button(page, '返回').last().click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a student opens an image, an audio, a video and a vote of a course', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await tab(page, '课程').click();
+  await page.getByText(COURSE, { exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: COURSE })).toBeVisible();
+
+  await row(page, '第2章 变量与数据类型').click();
+  await row(page, '内存示意图.png').click();
+  await checkImagePreview(page, '内存示意图.png', '704011', shot);
+  await back(page);
+
+  await row(page, '数据类型讲解.mp3').click();
+  await checkAudioPreview(page, '数据类型讲解.mp3', shot);
+  await back(page);
+  await expect(row(page, '数据类型讲解.mp3')).toBeVisible();
+
+  await row(page, '课堂投票：你最常用的编辑器').click();
+  await checkVotePage(page, '890003', shot);
+  await expect(row(page, '课堂投票：你最常用的编辑器')).toBeVisible();
+
+  await row(page, '第1章 Python概述').click();
+  await row(page, '1.3 第一个Python程序.mp4').click();
+  await checkVideoPreview(page, '1.3 第一个Python程序.mp4', shot);
+  await back(page);
+  await expect(page.locator('video')).toHaveCount(0);
+});

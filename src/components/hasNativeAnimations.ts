@@ -1,0 +1,2 @@
+/** Animations may run on the native driver. */
+export const hasNativeAnimations = true;

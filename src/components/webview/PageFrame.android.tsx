@@ -1,0 +1,37 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
+
+import { statusBarHeight } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
+
+/** The page ends above the keyboard, and the status bar takes the page's background meanwhile. */
+export function PageFrame(props: { children: ReactNode }) {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    StatusBar.setBackgroundColor(colors.surfaceMuted);
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      StatusBar.setBackgroundColor(colors.surface);
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior="height"
+      keyboardVerticalOffset={keyboardShown ? statusBarHeight : 0}
+    >
+      {props.children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});

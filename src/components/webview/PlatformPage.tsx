@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { WebViewMessageEvent } from 'react-native-webview';
+
+import { debugLog } from '@/support/debugLog';
+import { getToken } from '@/support/session';
+import { colors } from '@/theme';
+
+import { AppWebView } from './AppWebView';
+import { PageFrame } from './PageFrame';
+import { isPlatformPage, readPageCommand } from './pageCommand';
+
+export interface PlatformPageProps {
+  /** The page's address for the stored session token; it carries the token, so is never logged. */
+  addressFor(token: string): string;
+  goBack(): void;
+  /** Which addresses the open-outside command may open; every one unless given. */
+  mayOpenOutside?(url: string): boolean;
+  /** Prefix of the web view's and the spinner's test ids. */
+  testID: string;
+}
+
+/** A platform page full screen with the session token, obeying the page's close and open-outside commands. */
+export function PlatformPage({ addressFor, goBack, mayOpenOutside, testID }: PlatformPageProps) {
+  const [token, setToken] = useState<string>();
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    getToken()
+      .then((stored) => setToken(stored ?? ''))
+      .catch((error: unknown) => debugLog('PlatformPage', error));
+  }, []);
+
+  // Commands are obeyed only from the platform's own pages, never from a page navigated to.
+  const onMessage = (event: WebViewMessageEvent) => {
+    if (!isPlatformPage(event.nativeEvent.url)) return;
+    const command = readPageCommand(event.nativeEvent.data);
+    if (command?.kind === 'close') goBack();
+    if (command?.kind === 'openOutside' && (mayOpenOutside?.(command.url) ?? true)) {
+      Linking.openURL(command.url).catch((error: unknown) => debugLog('An error occurred', error));
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <PageFrame>
+        {token === undefined ? null : (
+          <AppWebView
+            testID={`${testID}.webview`}
+            source={{ uri: addressFor(token) }}
+            originWhitelist={['*']}
+            javaScriptEnabled
+            domStorageEnabled
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onMessage={onMessage}
+          />
+        )}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator testID={`${testID}.spinner`} size="large" color={colors.primary} />
+          </View>
+        ) : null}
+      </PageFrame>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.surfaceMuted,
+  },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

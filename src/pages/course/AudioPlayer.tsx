@@ -1,0 +1,160 @@
+import Slider from '@react-native-community/slider';
+import { useAudioPlayerStatus, type AudioPlayer as ServicePlayer } from 'expo-audio';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { Id } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { secondsToHMS } from '@/support/secondsToHMS';
+import { colors, spacing } from '@/theme';
+
+import { AudioDisc } from './AudioDisc';
+import { AudioIcon } from './AudioIcon';
+import { changeTrack } from './audioService';
+
+export interface AudioPlayerProps {
+  url: string;
+  resourceId: Id;
+}
+
+// The track is loaded a moment after the screen opens, once its transition has settled.
+const TRACK_DELAY = 300;
+const SKIP = 15;
+
+function logSeekError(error: unknown) {
+  debugLog('音频', error);
+}
+
+/** One track: the turning record, position and duration, a slider and the three buttons. */
+export function AudioPlayer({ url, resourceId }: AudioPlayerProps) {
+  const [player, setPlayer] = useState<ServicePlayer | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => {
+      changeTrack({ id: resourceId, url })
+        .then((loaded) => {
+          if (active) setPlayer(loaded);
+        })
+        .catch((error: unknown) => debugLog('音频', error));
+    }, TRACK_DELAY);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [resourceId, url]);
+
+  return player ? <AudioControls player={player} /> : <Loading />;
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator testID="audioPlayer.spinner" size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+function AudioControls({ player }: { player: ServicePlayer }) {
+  const status = useAudioPlayerStatus(player);
+  const [loading, setLoading] = useState(true);
+  // Ready once is ready for good: a later buffering pause keeps the controls.
+  if (loading && status.isLoaded) setLoading(false);
+  if (loading) return <Loading />;
+
+  const playing = status.playing;
+
+  const togglePlayback = () => {
+    if (playing) player.pause();
+    else if (Math.floor(status.currentTime) !== Math.floor(status.duration)) player.play();
+    else
+      player
+        .seekTo(0)
+        .then(() => player.play())
+        .catch(logSeekError);
+  };
+
+  const seek = (seconds: number) => {
+    player.seekTo(seconds).catch(logSeekError);
+  };
+  const skipBackward = () => seek(player.currentTime - SKIP);
+  const skipForward = () => seek(player.currentTime + SKIP);
+
+  return (
+    <View style={styles.player}>
+      <AudioDisc size={deviceWidth} playing={playing} />
+      <View style={styles.times}>
+        <RNText style={styles.time}>{secondsToHMS(Math.floor(status.currentTime))}</RNText>
+        <RNText style={styles.time}>{secondsToHMS(Math.floor(status.duration))}</RNText>
+      </View>
+      <Slider
+        testID="audioPlayer.slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={status.duration}
+        step={0.1}
+        value={status.currentTime}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.divider}
+        thumbTintColor={colors.primary}
+        onSlidingComplete={seek}
+        accessibilityLabel="播放进度"
+      />
+      <View style={styles.controls}>
+        <RNTouchableOpacity onPress={skipBackward} accessibilityLabel="后退15秒">
+          <AudioIcon name="back15" size={scaleSize(44)} />
+        </RNTouchableOpacity>
+        <RNTouchableOpacity
+          onPress={togglePlayback}
+          accessibilityLabel={playing ? '暂停' : '播放'}
+          style={styles.toggle}
+        >
+          <AudioIcon name={playing ? 'pause' : 'play'} size={scaleSize(64)} />
+        </RNTouchableOpacity>
+        <RNTouchableOpacity onPress={skipForward} accessibilityLabel="前进15秒">
+          <AudioIcon name="forward15" size={scaleSize(44)} />
+        </RNTouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  player: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  times: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+  },
+  time: {
+    color: colors.textSecondary,
+    fontSize: setSpText(13),
+  },
+  slider: {
+    alignSelf: 'stretch',
+    marginHorizontal: spacing.md,
+    height: scaleSize(40),
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.lg,
+  },
+  toggle: {
+    marginHorizontal: spacing.xxl,
+  },
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { CourseSummary } from '@/services/course';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, courseColors, fontWeights, radii, spacing, typefaces } from '@/theme';
+
+import { type CourseMeta, CourseMetaIcon } from './CourseMetaIcon';
+
+export interface CourseCardProps {
+  course: CourseSummary;
+  /** A teacher's card tells the classes and students; a student's the teacher. */
+  isTeacher: boolean;
+  onPress(course: CourseSummary): void;
+}
+
+function MetaLine({ kind, text }: { kind: CourseMeta; text: string }) {
+  return (
+    <View style={styles.meta}>
+      <CourseMetaIcon kind={kind} />
+      <RNText style={styles.metaText} numberOfLines={1}>
+        {text}
+      </RNText>
+    </View>
+  );
+}
+
+/** One course of the course tab. */
+export function CourseCard({ course, isTeacher, onPress }: CourseCardProps) {
+  return (
+    <RNTouchableOpacity
+      debounce
+      style={styles.card}
+      onPress={() => onPress(course)}
+      accessibilityLabel={course.courseName}
+    >
+      <RNText style={styles.title} numberOfLines={2}>
+        {course.courseName}
+      </RNText>
+      {isTeacher ? (
+        <>
+          <MetaLine kind="clock" text={course.semesterName} />
+          <MetaLine
+            kind="info"
+            text={`${course.classTotal}个教学班 ${course.studentTotal}个学生`}
+          />
+          <MetaLine kind="school" text={course.collegeName} />
+        </>
+      ) : (
+        <>
+          <MetaLine kind="teacher" text={`授课老师：${course.teacherName}`} />
+          <MetaLine kind="clock" text={course.semesterName} />
+        </>
+      )}
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scaleSize(spacing.lg),
+    marginTop: scaleSize(spacing.md),
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingVertical: scaleSize(spacing.md),
+    borderRadius: scaleSize(radii.lg),
+    backgroundColor: colors.surface,
+    shadowColor: courseColors.cardShadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  title: {
+    color: colors.textPrimary,
+    fontSize: setSpText(16),
+    fontWeight: fontWeights.medium,
+    marginBottom: scaleSize(spacing.xs),
+    ...typefaces.medium,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleSize(6),
+  },
+  metaText: {
+    flex: 1,
+    marginLeft: scaleSize(6),
+    color: colors.textSecondary,
+    fontSize: setSpText(13),
+  },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { type CourseSummary, getCourseList } from '@/services/course';
+import type { Identity, Paged } from '@/services/types';
+import { checkTokenExpired, type ResettableNavigation } from '@/support/checkTokenExpired';
+import { scaleSize } from '@/support/ScreenUtils';
+import { usePagedList } from '@/support/usePagedList';
+import { spacing } from '@/theme';
+
+import { CourseCard } from './CourseCard';
+
+const PAGE_SIZE = 10;
+
+export interface CourseListProps {
+  /** Fixed for the list's life: another identity gets a list of its own. */
+  identity: Identity;
+  navigation: ResettableNavigation;
+  onOpen(course: CourseSummary): void;
+}
+
+/** The paged courses of one identity. */
+export function CourseList({ identity, navigation, onOpen }: CourseListProps) {
+  // Answers that arrive after this identity's list is gone must not act (a 401 of the old
+  // session would sign the new one out).
+  const alive = useRef(true);
+  const paged = usePagedList<Paged<CourseSummary>, CourseSummary>({
+    fetchPage: (pageNum) =>
+      getCourseList({ pageNum, pageSize: PAGE_SIZE, identityId: identity.identityId }),
+    read: (result) => result,
+    onExpired: (code) => {
+      if (alive.current) checkTokenExpired(code, navigation);
+    },
+  });
+  const { loadFirst } = paged;
+
+  useEffect(() => {
+    alive.current = true;
+    loadFirst();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadFirst]);
+
+  const isTeacher = Number(identity.userType) === 2;
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={paged.list}
+      keyExtractor={(course) => String(course.id)}
+      renderItem={({ item }) => <CourseCard course={item} isTeacher={isTeacher} onPress={onOpen} />}
+      refreshControl={
+        <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
+      }
+      onEndReached={paged.loadMore}
+      onEndReachedThreshold={paged.onEndReachedThreshold}
+      ListFooterComponent={
+        <ListFooterSpinner loading={paged.loadingMore} testID="course.list.moreSpinner" />
+      }
+      ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
+      testID="course.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingTop: scaleSize(spacing.xs),
+  },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import type { Id } from '@/services/types';
+
+import type { CourseTabNavigation } from './courseTabNavigation';
+
+export interface CourseNoteListProps {
+  navigation: CourseTabNavigation;
+  courseId: Id;
+  isTeacher: boolean;
+}
+
+/** The notes tab of a course. */
+export function CourseNoteList(_props: CourseNoteListProps) {
+  return (
+    <View style={styles.page}>
+      <EmptyView marginTop={220} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+});

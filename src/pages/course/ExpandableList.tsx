@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { ResourceNode } from '@/services/course';
+import type { Id } from '@/services/types';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
+
+import { ExpandIcon } from './ExpandIcon';
+import { fileIcon } from './fileIcon';
+import type { Push } from './jumpResPreview';
+import { openResource } from './openResource';
+import { ResourceKindIcon } from './ResourceKindIcon';
+import { toggleResourceOpen } from './toggleResourceOpen';
+import { VisibilityIcon } from './VisibilityIcon';
+
+const INDENT = 20;
+
+export interface ExpandableListProps {
+  node: ResourceNode;
+  /** 0 for top-level rows. */
+  level: number;
+  courseId: Id;
+  /** 2 is a teacher. */
+  userType: number;
+  push: Push;
+}
+
+/** One row of the resource tree and, while it is expanded, its children one level deeper. */
+export function ExpandableList({ node, level, courseId, userType, push }: ExpandableListProps) {
+  const [expanded, setExpanded] = useState(false);
+  const children = node.children ?? [];
+  const hasChildren = children.length > 0;
+  const isTeacher = Number(userType) === 2;
+  const open = Number(node.isOpen) !== 0;
+
+  const onPress = () => openResource(node, { push, toggleExpanded: () => setExpanded((e) => !e) });
+
+  return (
+    <View>
+      <View style={[styles.row, { paddingLeft: scaleSize(spacing.lg + INDENT * level) }]}>
+        <RNTouchableOpacity
+          debounce
+          style={styles.main}
+          onPress={onPress}
+          accessibilityLabel={node.name}
+          accessibilityState={hasChildren ? { expanded } : undefined}
+        >
+          <View style={styles.icon}>
+            <ResourceKindIcon kind={fileIcon(node.resourceType, node.fileExtension)} />
+          </View>
+          <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {node.name}
+          </RNText>
+          {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
+        </RNTouchableOpacity>
+        {isTeacher && Number(node.resourceType) !== 1 ? (
+          <RNTouchableOpacity
+            debounce
+            style={styles.toggle}
+            onPress={() => toggleResourceOpen(node)}
+            accessibilityLabel={open ? `取消公开 ${node.name}` : `公开 ${node.name}`}
+            hitSlop={scaleSize(spacing.sm)}
+          >
+            <VisibilityIcon open={open} />
+          </RNTouchableOpacity>
+        ) : null}
+      </View>
+      {expanded
+        ? children.map((child) => (
+            <ExpandableList
+              key={String(child.id)}
+              node={child}
+              level={level + 1}
+              courseId={courseId}
+              userType={userType}
+              push={push}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: scaleSize(spacing.lg),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(52),
+  },
+  icon: {
+    width: scaleSize(24),
+    height: scaleSize(24),
+    marginRight: scaleSize(spacing.sm + 2),
+  },
+  name: {
+    flex: 1,
+    color: colors.textPrimary,
+    fontSize: setSpText(15),
+    marginRight: scaleSize(spacing.sm),
+  },
+  toggle: {
+    marginLeft: scaleSize(spacing.md),
+    padding: scaleSize(spacing.xs),
+  },
+});

@@ -1,0 +1,48 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import type { ResourceNode } from '@/services/course';
+import type { Id } from '@/services/types';
+
+import { ExpandableList } from './ExpandableList';
+import type { Push } from './jumpResPreview';
+
+export interface MultiLevelListProps {
+  tree: ResourceNode[] | null | undefined;
+  refreshing: boolean;
+  onRefresh(): void;
+  courseId: Id;
+  userType: number;
+  push: Push;
+}
+
+/** A course's resource tree: its top-level rows, each opening onto its children. */
+export function MultiLevelList({
+  tree,
+  refreshing,
+  onRefresh,
+  courseId,
+  userType,
+  push,
+}: MultiLevelListProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={tree ?? []}
+      keyExtractor={(node) => String(node.id)}
+      renderItem={({ item }) => (
+        <ExpandableList node={item} level={0} courseId={courseId} userType={userType} push={push} />
+      )}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<EmptyView marginTop={220} />}
+      testID="resource.tree"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+});

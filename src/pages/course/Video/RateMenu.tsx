@@ -1,0 +1,85 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors } from '@/theme';
+
+export const RATES = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
+
+/** "正常" for the normal rate, else the rate followed by "X". */
+export function rateRowLabel(rate: number): string {
+  return rate === 1 ? '正常' : `${rate}X`;
+}
+
+export interface RateMenuProps {
+  visible: boolean;
+  rate: number;
+  onClose(): void;
+  selectRate(rate: number): void;
+}
+
+const ROW_HEIGHT = (deviceWidth - scaleSize(40)) / RATES.length;
+
+/** The playback rates in a dark panel in the bottom-right corner, over a dimmed screen. */
+export function RateMenu({ visible, rate, onClose, selectRate }: RateMenuProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onClose}
+    >
+      <Pressable
+        testID="videoPreview.rateMenu.overlay"
+        style={styles.overlay}
+        onPress={onClose}
+        accessibilityLabel="关闭倍速"
+      />
+      <View style={styles.panel}>
+        {RATES.map((value) => (
+          <RNTouchableOpacity
+            key={value}
+            testID={`videoPreview.rate.${value}`}
+            style={styles.row}
+            onPress={() => selectRate(value)}
+            accessibilityState={{ selected: value === rate }}
+          >
+            <RNText style={[styles.label, value === rate && styles.current]}>
+              {rateRowLabel(value)}
+            </RNText>
+          </RNTouchableOpacity>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.backdrop,
+  },
+  panel: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: scaleSize(200),
+    height: deviceWidth,
+    justifyContent: 'center',
+    backgroundColor: colors.rateMenu,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: colors.textOnPrimary,
+    fontSize: setSpText(15),
+  },
+  current: {
+    color: colors.primary,
+  },
+});

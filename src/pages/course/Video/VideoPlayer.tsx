@@ -1,0 +1,268 @@
+import type { VideoContentFit } from 'expo-video';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
+
+import { getDurationTime } from './getDurationTime';
+import { ProgressLine, SeekBar } from './SeekBar';
+import { StartButton } from './StartButton';
+import { useSlidingControls } from './useSlidingControls';
+import { VideoIcon } from './VideoIcon';
+import { VideoSurface, type VideoSurfaceHandle } from './VideoSurface';
+
+export interface VideoPlayerStyles {
+  seekBarProgress?: ViewStyle;
+  seekBarKnob?: ViewStyle;
+  playButtonSize?: number;
+  playArrowSize?: number;
+}
+
+export interface VideoPlayerProps {
+  source: string;
+  /** The cover picture's address. */
+  thumbnail?: string;
+  isFullScreen: boolean;
+  rate: number;
+  showDuration: boolean;
+  resizeMode: VideoContentFit;
+  toggleModal(): void;
+  onFullscreenPress(): void;
+  customStyles?: VideoPlayerStyles;
+}
+
+const ASPECT = 1080 / 1920;
+const BAR_HEIGHT = 48;
+const DEFAULT_BUTTON = 64;
+const DEFAULT_ARROW = 32;
+
+/** "倍速" at the normal rate, else the rate followed by "X". */
+export function rateLabel(rate: number): string {
+  return rate === 1 ? '倍速' : `${rate}X`;
+}
+
+function clamp(fraction: number): number {
+  return Math.min(Math.max(fraction, 0), 1);
+}
+
+/** Cover with a start button, then the video with its own sliding control bar. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { customStyles = {}, isFullScreen } = props;
+  const surface = useRef<VideoSurfaceHandle>(null);
+  const [started, setStarted] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [width, setWidth] = useState(200);
+  const [progress, setProgress] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [seeking, setSeeking] = useState(false);
+  const [seekBarWidth, setSeekBarWidth] = useState(200);
+  const dragStart = useRef({ pageX: 0, progress: 0, playing: false });
+  const { controlsShown, slide, showControls, cancelHide } = useSlidingControls();
+
+  const size = { width, height: width * ASPECT };
+  const buttonSize = customStyles.playButtonSize ?? DEFAULT_BUTTON;
+  const arrowSize = customStyles.playArrowSize ?? DEFAULT_ARROW;
+
+  const start = () => {
+    setPlaying(true);
+    setStarted(true);
+    if (progress >= 1) setProgress(0);
+    showControls();
+  };
+
+  const togglePlaying = () => {
+    if (progress >= 1) surface.current?.seek(0);
+    setPlaying(!playing);
+    showControls();
+  };
+
+  const seekHandlers = {
+    onGrant: (pageX: number) => {
+      dragStart.current = { pageX, progress, playing };
+      setSeeking(true);
+      setPlaying(false);
+      cancelHide();
+    },
+    onMove: (pageX: number) => {
+      const fraction = clamp(
+        dragStart.current.progress + (pageX - dragStart.current.pageX) / seekBarWidth,
+      );
+      setProgress(fraction);
+      surface.current?.seek(fraction * duration);
+    },
+    onRelease: () => {
+      setSeeking(false);
+      setPlaying(dragStart.current.playing);
+      showControls();
+    },
+  };
+
+  const barOffset = slide.interpolate({ inputRange: [0, 1], outputRange: [BAR_HEIGHT, 0] });
+
+  const content = () => {
+    if (!started && props.thumbnail) {
+      return (
+        <View style={size}>
+          <Image
+            testID="videoPlayer.cover"
+            source={{ uri: props.thumbnail }}
+            style={size}
+            contentFit="cover"
+          />
+          <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
+        </View>
+      );
+    }
+    if (!started) {
+      return (
+        <View style={[size, styles.placeholder]}>
+          <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
+        </View>
+      );
+    }
+    return (
+      <View style={[size, styles.started]}>
+        <VideoSurface
+          ref={surface}
+          source={props.source}
+          playing={playing}
+          rate={props.rate}
+          resizeMode={props.resizeMode}
+          style={size}
+          onLoad={setDuration}
+          onProgress={(currentTime) => {
+            if (seeking) return;
+            setProgress(duration > 0 ? currentTime / duration : 0);
+          }}
+          onEnd={() => {
+            setProgress(1);
+            setPlaying(false);
+          }}
+          onPlayingChange={(isPlaying) => {
+            if (isPlaying !== playing) setPlaying(isPlaying);
+          }}
+        />
+        <Pressable
+          testID="videoPlayer.pressArea"
+          style={StyleSheet.absoluteFill}
+          onPress={showControls}
+          accessibilityRole="button"
+          accessibilityLabel="显示控制栏"
+        />
+        {controlsShown ? (
+          <Animated.View
+            testID="videoPlayer.controls"
+            style={[styles.bar, { transform: [{ translateY: barOffset }] }]}
+          >
+            <RNTouchableOpacity
+              style={styles.barButton}
+              onPress={togglePlaying}
+              accessibilityLabel={playing ? '暂停' : '播放'}
+            >
+              <VideoIcon name={playing ? 'pause' : 'play'} size={scaleSize(22)} />
+            </RNTouchableOpacity>
+            <SeekBar
+              progress={progress}
+              seeking={seeking}
+              onWidth={setSeekBarWidth}
+              progressStyle={customStyles.seekBarProgress}
+              knobStyle={customStyles.seekBarKnob}
+              {...seekHandlers}
+            />
+            {props.showDuration ? (
+              <RNText style={styles.time}>
+                {`${getDurationTime(progress * duration)} / ${getDurationTime(duration)}`}
+              </RNText>
+            ) : null}
+            {isFullScreen ? (
+              <RNTouchableOpacity style={styles.barButton} onPress={props.toggleModal}>
+                <RNText style={styles.rate}>{rateLabel(props.rate)}</RNText>
+              </RNTouchableOpacity>
+            ) : (
+              <RNTouchableOpacity
+                style={styles.barButton}
+                onPress={props.onFullscreenPress}
+                accessibilityLabel="全屏"
+              >
+                <VideoIcon name="fullScreen" size={scaleSize(20)} />
+              </RNTouchableOpacity>
+            )}
+          </Animated.View>
+        ) : (
+          <ProgressLine progress={progress} style={customStyles.seekBarProgress} />
+        )}
+        {controlsShown && isFullScreen ? (
+          <View style={styles.topBar}>
+            <RNTouchableOpacity
+              style={styles.barButton}
+              onPress={props.onFullscreenPress}
+              accessibilityLabel="退出全屏"
+            >
+              <VideoIcon name="back" size={scaleSize(24)} />
+            </RNTouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.player} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: {
+    width: '100%',
+  },
+  placeholder: {
+    backgroundColor: colors.viewerBackdrop,
+  },
+  started: {
+    overflow: 'hidden',
+    backgroundColor: colors.viewerBackdrop,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.videoOverlay,
+  },
+  barButton: {
+    minWidth: 40,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  time: {
+    marginLeft: spacing.md,
+    color: colors.textOnPrimary,
+    fontSize: setSpText(12),
+  },
+  rate: {
+    color: colors.textOnPrimary,
+    fontSize: setSpText(14),
+  },
+  topBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: scaleSize(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.videoOverlay,
+  },
+});

@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useVideoPlayer } from 'expo-video';
+import { BackHandler, Modal, StatusBar, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme';
+import { screenProps } from '@/test/screenProps';
+
+import { VideoPreviewController } from './VideoPreviewController';
+
+type Listener = (payload?: unknown) => void;
+
+// The shared stand-in player of the expo-video mock.
+const player = (useVideoPlayer as jest.Mock)(null) as {
+  play: jest.Mock;
+  pause: jest.Mock;
+  addListener: jest.Mock;
+  currentTime: number;
+  duration: number;
+  playbackRate: number;
+};
+
+function emit(event: string, payload?: unknown) {
+  const listeners = player.addListener.mock.calls.filter(([name]) => name === event);
+  const latest = listeners[listeners.length - 1][1] as Listener;
+  act(() => latest(payload));
+}
+
+let lockAsync: jest.SpyInstance;
+let unlockAsync: jest.SpyInstance;
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  player.currentTime = 0;
+  player.duration = 0;
+  player.playbackRate = 1;
+  lockAsync = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
+  unlockAsync = jest.spyOn(ScreenOrientation, 'unlockAsync').mockResolvedValue();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderPreview() {
+  const goBack = jest.fn();
+  const props = screenProps('VideoPreviewController', {
+    navigation: { goBack },
+    params: {
+      resourceId: 'v1',
+      name: '第一课',
+      url: 'https://x/v.mp4',
+      coverFileId: 'https://x/c.png',
+    },
+  });
+  const view = render(<VideoPreviewController {...props} />);
+  return { ...view, goBack };
+}
+
+/** Presses a picture button by its label or a text button by its text, past the touch guard. */
+function press(name: string) {
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent.press(screen.queryByLabelText(name) ?? screen.getByText(name));
+}
+
+function rowColour(rate: number): unknown {
+  const row = screen.getByTestId(`videoPreview.rate.${rate}`);
+  return StyleSheet.flatten(within(row).getByRole('text').props.style).color;
+}
+
+function systemBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = backHandlers.some((handler) => handler() === true);
+  });
+  return consumed;
+}
+
+function startWithDuration(seconds: number) {
+  renderPreview();
+  press('开始播放');
+  emit('sourceLoad', { duration: seconds });
+}
+
+describe('VideoPreviewController', () => {
+  it('shows the cover with the start button, then the video playing with its controls', () => {
+    renderPreview();
+    expect(screen.getByTestId('videoPlayer.cover')).toBeTruthy();
+    expect(screen.queryByTestId('videoPlayer.video')).toBeNull();
+    press('开始播放');
+    expect(screen.queryByTestId('videoPlayer.cover')).toBeNull();
+    expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();
+    expect(player.play).toHaveBeenCalled();
+    expect(screen.getByLabelText('暂停')).toBeTruthy();
+  });
+
+  it('hides the controls 2000 ms after the last interaction, each one restarting the wait', () => {
+    renderPreview();
+    press('开始播放');
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('videoPlayer.pressArea'));
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('暂停'));
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('videoPlayer.controls')).toBeNull();
+    fireEvent.press(screen.getByTestId('videoPlayer.pressArea'));
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+  });
+
+  it('keeps the controls while the knob is held and hides them 2000 ms after the release', () => {
+    startWithDuration(100);
+    const knob = screen.getByTestId('videoPlayer.seekKnob');
+    fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 0 } });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+    fireEvent(knob, 'responderRelease');
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.getByTestId('videoPlayer.controls')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('videoPlayer.controls')).toBeNull();
+  });
+
+  it.each([
+    { name: 'half the bar seeks to half the video', moveTo: 150, seconds: 50 },
+    { name: 'past the end stops at the end', moveTo: 1000, seconds: 100 },
+    { name: 'past the start stops at the start', moveTo: -400, seconds: 0 },
+  ])('dragging the knob: $name', ({ moveTo, seconds }) => {
+    startWithDuration(100);
+    const knob = screen.getByTestId('videoPlayer.seekKnob');
+    fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 50 } });
+    expect(player.pause).toHaveBeenCalled();
+    fireEvent(knob, 'responderMove', { nativeEvent: { pageX: moveTo } });
+    expect(player.currentTime).toBe(seconds);
+    player.play.mockClear();
+    fireEvent(knob, 'responderRelease');
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it('shows the elapsed time and the duration', () => {
+    startWithDuration(3725);
+    emit('timeUpdate', { currentTime: 65 });
+    expect(screen.getByText('01:05 / 01:02:05')).toBeTruthy();
+  });
+
+  it('takes the duration from the ready report where no load report comes', () => {
+    renderPreview();
+    press('开始播放');
+    player.duration = 65;
+    emit('statusChange', { status: 'loading' });
+    expect(screen.getByText('00:00 / 00:00')).toBeTruthy();
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(screen.getByText('00:00 / 01:05')).toBeTruthy();
+  });
+
+  it('keeps the progress at 0 while the duration is still 0', () => {
+    renderPreview();
+    press('开始播放');
+    emit('timeUpdate', { currentTime: 3 });
+    expect(screen.getByText('00:00 / 00:00')).toBeTruthy();
+    player.currentTime = 3;
+    press('暂停');
+    expect(player.currentTime).toBe(3);
+  });
+
+  it('shows the play picture at the end, and play starts again from the beginning', () => {
+    startWithDuration(100);
+    player.currentTime = 100;
+    emit('playToEnd');
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+    player.play.mockClear();
+    press('播放');
+    expect(player.currentTime).toBe(0);
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it('follows the playing flag the video view reports', () => {
+    startWithDuration(100);
+    emit('playingChange', { isPlaying: false });
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+  });
+
+  it('offers full screen in portrait and the rate button only in full screen', () => {
+    startWithDuration(100);
+    expect(screen.getByRole('header', { name: '第一课' })).toBeTruthy();
+    expect(screen.queryByText('倍速')).toBeNull();
+    press('全屏');
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByLabelText('全屏')).toBeNull();
+    expect(screen.getByText('倍速')).toBeTruthy();
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+    expect(StyleSheet.flatten(screen.getByTestId('videoPreview.box').props.style)).toMatchObject({
+      height: 750,
+    });
+  });
+
+  it('sets the rate from the menu: the button and the menu show it', () => {
+    startWithDuration(100);
+    press('全屏');
+    press('倍速');
+    expect(rowColour(1)).toBe(colors.primary);
+    expect(rowColour(1.5)).toBe(colors.textOnPrimary);
+    press('1.5X');
+    expect(screen.queryByTestId('videoPreview.rate.1.5')).toBeNull();
+    expect(screen.getByText('1.5X')).toBeTruthy();
+    expect(player.playbackRate).toBe(1.5);
+    press('1.5X');
+    expect(rowColour(1.5)).toBe(colors.primary);
+    expect(rowColour(1)).toBe(colors.textOnPrimary);
+    expect(screen.getByText('正常')).toBeTruthy();
+  });
+
+  it('closes the rate menu on a tap outside its rows and on the system back action', () => {
+    startWithDuration(100);
+    press('全屏');
+    press('倍速');
+    fireEvent.press(screen.getByTestId('videoPreview.rateMenu.overlay'));
+    expect(screen.queryByTestId('videoPreview.rate.1')).toBeNull();
+    press('倍速');
+    expect(screen.getByTestId('videoPreview.rate.1')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('videoPreview.rate.1')).toBeNull();
+  });
+
+  it('leaves full screen by the back picture and by the system back action, then lets back through', () => {
+    const { goBack } = renderPreview();
+    press('开始播放');
+    press('全屏');
+    press('退出全屏');
+    expect(screen.getByRole('header', { name: '第一课' })).toBeTruthy();
+    press('全屏');
+    expect(systemBack()).toBe(true);
+    expect(screen.getByRole('header', { name: '第一课' })).toBeTruthy();
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(systemBack()).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('on leaving restores the portrait lock and the status bar, and frees no orientation', () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    const { unmount } = renderPreview();
+    press('开始播放');
+    press('全屏');
+    expect(setHidden).toHaveBeenLastCalledWith(true);
+    unmount();
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(setHidden).toHaveBeenLastCalledWith(false);
+    expect(unlockAsync).not.toHaveBeenCalled();
+    expect(backHandlers).toEqual([]);
+  });
+});

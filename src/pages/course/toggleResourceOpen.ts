@@ -1,0 +1,25 @@
+import { isSuccess } from '@/services/codes';
+import { type ResourceNode, resourceOpen } from '@/services/course';
+import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
+import { ToastUtils } from '@/support/ToastUtils';
+
+export const OPENED_TOAST = '资源已公开，课程里的学生均能看到该资源';
+export const HIDDEN_TOAST = '资源取消公开，学生将看不到该资源';
+
+/** A teacher opens a hidden resource to the students, or hides an open one. */
+export async function toggleResourceOpen(node: ResourceNode): Promise<void> {
+  const status = Number(node.isOpen) === 1 ? 0 : 1;
+  try {
+    const answer = await resourceOpen({
+      id: node.id,
+      resourceStatus: status,
+      seniorId: node.parentId,
+    });
+    if (!isSuccess(answer.code)) return;
+    ToastUtils.showMessage(status === 1 ? OPENED_TOAST : HIDDEN_TOAST);
+    eventBus.emit('syncResOpen', { ...node, isOpen: status });
+  } catch (error) {
+    debugLog('资源公开设置失败', error);
+  }
+}
