@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { deviceWidth, windowHeight } from '@/support/ScreenUtils';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
