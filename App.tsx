@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RNAlert } from '@/components/RNAlert';
 import { RNToast } from '@/components/RNToast';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { GestureRoot } from '@/navigation/GestureRoot';
 import { SplashRoutes } from '@/navigation/SplashRoutes';
 import { AlertUtils } from '@/support/AlertUtils';
 import { askLocalNetworkAccess } from '@/support/askLocalNetworkAccess';
@@ -24,7 +24,7 @@ export default function App() {
   useEffect(askLocalNetworkAccess, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={styles.root}>
           <ScreenStatusBar />
@@ -33,7 +33,7 @@ export default function App() {
           <RNAlert ref={attachAlert} />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

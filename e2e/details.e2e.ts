@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
+import { chunksLoadedBy, recordChunks } from './support/chunks';
 import { button, screenshots, tab } from './support/screen';
 import { resetSim, armFault } from './support/sim';
 import { expect, test } from './support/test';
@@ -28,7 +29,11 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
   page,
   request,
 }) => {
+  const chunks = recordChunks(page);
   await openFromLibrary(page, request, '人工智能导论');
+  // The details screen's code arrived when the book was opened; the graph's is not here yet.
+  expect(chunks).toContain('TextbookDetailsController');
+  expect(chunks).not.toContain('GraphView');
   // The library stays mounted under the details, so its row shows the same editor line.
   await expect(page.getByText('主编：吴静', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('专业-计算机类', { exact: true })).toBeVisible();
@@ -46,9 +51,13 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
   await expect(page.getByText('1.1 概述（一）')).toBeVisible();
   await shot(page, 'catalog');
 
+  // The graph's code is not part of the details screen: it arrives when its tab is first chosen.
   const graph = page.frameLocator('iframe[src$="/usercenter/atlas.html"]');
-  await tab(page, '知识图谱').click();
-  await expect(graph.getByText('20 个节点 · 20 条关系')).toBeVisible();
+  const graphCode = await chunksLoadedBy(chunks, async () => {
+    await tab(page, '知识图谱').click();
+    await expect(graph.getByText('20 个节点 · 20 条关系')).toBeVisible();
+  });
+  expect(graphCode).toContain('GraphView');
   await shot(page, 'knowledge-graph');
   await tab(page, '技能图谱').click();
   await expect(graph.getByText('11 个节点 · 10 条关系')).toBeVisible();
@@ -88,6 +97,26 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
   await button(page, '移出书架').click();
   await expect(page.getByText('移出书架成功')).toBeVisible();
   await expect(button(page, '加入书架')).toBeVisible();
+});
+
+test('code that fails to arrive shows the empty view, which loads it again when pressed', async ({
+  page,
+  request,
+}) => {
+  await openFromLibrary(page, request, '人工智能导论');
+  const graphCode = '**/_expo/static/js/web/GraphView-*.js';
+  await page.route(graphCode, (route) => route.abort('internetdisconnected'));
+  await tab(page, '知识图谱').click();
+  const retry = page.getByTestId('lazy.retry.button');
+  await expect(retry).toBeVisible();
+  await expect(retry.getByText('暂无内容')).toBeVisible();
+  await shot(page, 'graph-code-failed');
+
+  await page.unroute(graphCode);
+  await retry.click();
+  const graph = page.frameLocator('iframe[src$="/usercenter/atlas.html"]');
+  await expect(graph.getByText('20 个节点 · 20 条关系')).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });
 
 test('a book for the computer only is not opened in the reader', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
+import { chunksLoadedBy, recordChunks } from './support/chunks';
 import {
   checkAudioPreview,
   checkImagePreview,
@@ -32,19 +33,30 @@ test('a student opens an image, an audio, a video and a vote of a course', async
   page,
   request,
 }) => {
+  // Each preview's code (player, zoom viewer) arrives as its own file when the preview opens.
+  const chunks = recordChunks(page);
   await signIn(page, request);
   await page.goto('/');
   await tab(page, '课程').click();
-  await page.getByText(COURSE, { exact: true }).last().click();
+  // The course tab's code arrives on demand: its card, not the library's row of the same name.
+  await page.getByRole('button', { name: COURSE, exact: true }).click();
   await expect(page.getByRole('heading', { name: COURSE })).toBeVisible();
+  expect(chunks).toEqual(expect.arrayContaining(['Course', 'CourseDetailController']));
+  expect(chunks).not.toContain('ImagePreviewController');
 
   await row(page, '第2章 变量与数据类型').click();
-  await row(page, '内存示意图.png').click();
-  await checkImagePreview(page, '内存示意图.png', '704011', shot);
+  const imageCode = await chunksLoadedBy(chunks, async () => {
+    await row(page, '内存示意图.png').click();
+    await checkImagePreview(page, '内存示意图.png', '704011', shot);
+  });
+  expect(imageCode).toContain('ImagePreviewController');
   await back(page);
 
-  await row(page, '数据类型讲解.mp3').click();
-  await checkAudioPreview(page, '数据类型讲解.mp3', shot);
+  const audioCode = await chunksLoadedBy(chunks, async () => {
+    await row(page, '数据类型讲解.mp3').click();
+    await checkAudioPreview(page, '数据类型讲解.mp3', shot);
+  });
+  expect(audioCode).toContain('AudioPreviewController');
   await back(page);
   await expect(row(page, '数据类型讲解.mp3')).toBeVisible();
 
@@ -53,8 +65,11 @@ test('a student opens an image, an audio, a video and a vote of a course', async
   await expect(row(page, '课堂投票：你最常用的编辑器')).toBeVisible();
 
   await row(page, '第1章 Python概述').click();
-  await row(page, '1.3 第一个Python程序.mp4').click();
-  await checkVideoPreview(page, '1.3 第一个Python程序.mp4', shot);
+  const videoCode = await chunksLoadedBy(chunks, async () => {
+    await row(page, '1.3 第一个Python程序.mp4').click();
+    await checkVideoPreview(page, '1.3 第一个Python程序.mp4', shot);
+  });
+  expect(videoCode).toContain('VideoPreviewController');
   await back(page);
   await expect(page.locator('video')).toHaveCount(0);
 });

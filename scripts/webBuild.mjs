@@ -1,7 +1,7 @@
 // The web build for a given simulator origin. The build-time settings are baked into transformed
 // modules that Metro caches, so each origin gets its own cache folder: a build for one origin
 // never reuses modules transformed for another.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,4 +29,31 @@ export function buildWeb(origin, outDir) {
     env: { ...process.env, ...settingsFor(origin) },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const root = path.dirname(path.dirname(new URL(import.meta.url).pathname));
+
+/** `expo export` for the web with source maps, in `cwd` (a project folder), as a promise. */
+function exportWeb(cwd, outDir, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+      { cwd, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export in ${cwd} failed (${code})`)),
+    );
+  });
+}
+
+/** The app's web build with source maps, so its bytes can be told apart by module. */
+export function buildWebAsync(origin, outDir) {
+  return exportWeb(root, path.resolve(root, outDir), settingsFor(origin));
+}
+
+/** A baseline of bench/ (`blank` or `shell`), built from the app's own node_modules. */
+export function buildBaseline(name, outDir) {
+  return exportWeb(path.join(root, 'bench', name), path.resolve(root, outDir), {});
 }

@@ -15,6 +15,11 @@ function show(title: string, message: string, buttons: AlertButton[]) {
   act(() => AlertUtils.showAlert(title, message, buttons));
 }
 
+// The message renderer is fetched with the first alert; fetched once here, every alert draws at once.
+beforeAll(async () => {
+  await import('@/components/HtmlMessage');
+});
+
 afterEach(() => {
   AlertUtils.alert = null;
 });
@@ -29,25 +34,25 @@ describe('AlertUtils without an overlay', () => {
 });
 
 describe('RNAlert overlay', () => {
-  it('shows the title, the message as rich text and the buttons', () => {
+  it('shows the title, the message as rich text and the buttons', async () => {
     mountAlert();
     show('发现新版本', '<p>修复了<b>已知问题</b></p>', [{ text: '取消' }, { text: '立即更新' }]);
 
     expect(AlertUtils.isShow()).toBe(true);
     expect(screen.getByText('发现新版本')).toBeOnTheScreen();
-    expect(screen.getByText('已知问题')).toBeOnTheScreen();
+    expect(await screen.findByText('已知问题')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '取消' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '立即更新' })).toBeOnTheScreen();
   });
 
-  it('replaces title, message and buttons of the alert that is up', () => {
+  it('replaces title, message and buttons of the alert that is up', async () => {
     mountAlert();
     show('旧标题', '<p>旧内容</p>', [{ text: '旧按钮' }]);
     show('新标题', '<p>新内容</p>', [{ text: '新按钮' }]);
 
     expect(AlertUtils.isShow()).toBe(true);
     expect(screen.getByText('新标题')).toBeOnTheScreen();
-    expect(screen.getByText('新内容')).toBeOnTheScreen();
+    expect(await screen.findByText('新内容')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '新按钮' })).toBeOnTheScreen();
     expect(screen.queryByText('旧标题')).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '旧按钮' })).not.toBeOnTheScreen();
@@ -87,10 +92,10 @@ describe('RNAlert overlay', () => {
     // Drawn as plain text, the message would show the script's text: the test can tell.
     ['<p>正文</p><p>window.hacked = true</p>', true],
     ['<p>正文</p><script>window.hacked = true</script>', false],
-  ])('draws the message %s as rich text, script content drawn: %s', (message, drawn) => {
+  ])('draws the message %s as rich text, script content drawn: %s', async (message, drawn) => {
     mountAlert();
     show('', message, []);
-    expect(screen.getByText('正文')).toBeOnTheScreen();
+    expect(await screen.findByText('正文')).toBeOnTheScreen();
     expect(screen.queryByText(/<p>/)).toBeNull();
     expect(screen.queryAllByText(/hacked/).length > 0).toBe(drawn);
   });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
-import { HtmlMessage } from '@/components/HtmlMessage';
+import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
@@ -19,6 +19,12 @@ interface RNAlertState {
 }
 
 const MESSAGE_WIDTH = scaleSize(234);
+
+// The HTML renderer is a fifth of the app's code: fetched with the first alert, not at start.
+const HtmlMessage = lazyComponent(
+  () => import('@/components/HtmlMessage').then((m) => m.HtmlMessage),
+  { marginTop: 0 },
+);
 
 /** The one alert overlay of the app, mounted by the root and reached through AlertUtils. */
 export class RNAlert extends Component<object, RNAlertState> implements AlertHandle {

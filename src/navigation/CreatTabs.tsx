@@ -1,13 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import type { HomeTabParamList } from '@/components/navigation/routes';
 import { HomeTabBar } from '@/navigation/HomeTabBar';
-import { Course } from '@/pages/course/Course';
-import { Mine } from '@/pages/mine/Mine';
 import { Index } from '@/pages/textbook/Index';
-import { TextBook } from '@/pages/textbook/TextBook';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The tabs a start never opens on are fetched when first chosen.
+const Course = lazyComponent(() => import('@/pages/course/Course').then((m) => m.Course));
+const TextBook = lazyComponent(() => import('@/pages/textbook/TextBook').then((m) => m.TextBook));
+const Mine = lazyComponent(() => import('@/pages/mine/Mine').then((m) => m.Mine));
 
 function renderTabBar(props: Parameters<typeof HomeTabBar>[0]) {
   return <HomeTabBar {...props} />;

@@ -4,52 +4,72 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/components/navigation/routes';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { CreatTabs } from '@/navigation/CreatTabs';
-import { AudioPreviewController } from '@/pages/course/AudioPreviewController';
-import { CommentController } from '@/pages/course/CommentController';
-import { CourseDetailController } from '@/pages/course/CourseDetailController';
-import { CourseWebPreviewController } from '@/pages/course/CourseWebPreviewController';
-import { DiscussController } from '@/pages/course/DiscussController';
-import { HomeWorkDetailController } from '@/pages/course/HomeWorkDetailController';
-import { ImagePreviewController } from '@/pages/course/ImagePreviewController';
-import { NoteEditController } from '@/pages/course/NoteEditController';
-import { NotePhotoSelectController } from '@/pages/course/NotePhotoSelectController';
-import { NoteReplyController } from '@/pages/course/NoteReplyController';
-import { PhotoSelectController } from '@/pages/course/PhotoSelectController';
-import { ReplyListController } from '@/pages/course/ReplyListController';
-import { VideoPreviewController } from '@/pages/course/Video/VideoPreviewController';
-import { ForgetPasswordController } from '@/pages/login/ForgetPasswordController';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { LoginController } from '@/pages/login/LoginController';
-import { ShowWebController } from '@/pages/login/ShowWebController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
-import { AboutController } from '@/pages/mine/AboutController';
-import { ReaderController } from '@/pages/textbook/ReaderController';
-import { TextbookDetailsController } from '@/pages/textbook/TextbookDetailsController';
 import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Order matters: the first entry is the screen every start opens on.
+// Order matters: the first entry is the screen every start opens on. Every screen but the ones a
+// start can open on is fetched when first opened, so its code stays out of the first download.
 const screens: ScreenMap = {
   SplashScreenController,
   LoginController,
-  ForgetPasswordController,
-  TextbookDetailsController,
-  ReaderController,
-  WebController: ShowWebController,
-  AboutController,
-  CourseDetailController,
-  ImagePreviewController,
-  AudioPreviewController,
-  VideoPreviewController,
-  DiscussController,
-  CourseWebPreviewController,
-  CommentController,
-  PhotoSelectController,
-  HomeWorkDetailController,
-  ReplyListController,
-  NotePhotoSelectController,
-  NoteReplyController,
-  NoteEditController,
+  ForgetPasswordController: lazyScreen(() =>
+    import('@/pages/login/ForgetPasswordController').then((m) => m.ForgetPasswordController),
+  ),
+  TextbookDetailsController: lazyScreen(() =>
+    import('@/pages/textbook/TextbookDetailsController').then((m) => m.TextbookDetailsController),
+  ),
+  ReaderController: lazyScreen(() =>
+    import('@/pages/textbook/ReaderController').then((m) => m.ReaderController),
+  ),
+  WebController: lazyScreen(() =>
+    import('@/pages/login/ShowWebController').then((m) => m.ShowWebController),
+  ),
+  AboutController: lazyScreen(() =>
+    import('@/pages/mine/AboutController').then((m) => m.AboutController),
+  ),
+  CourseDetailController: lazyScreen(() =>
+    import('@/pages/course/CourseDetailController').then((m) => m.CourseDetailController),
+  ),
+  ImagePreviewController: lazyScreen(() =>
+    import('@/pages/course/ImagePreviewController').then((m) => m.ImagePreviewController),
+  ),
+  AudioPreviewController: lazyScreen(() =>
+    import('@/pages/course/AudioPreviewController').then((m) => m.AudioPreviewController),
+  ),
+  VideoPreviewController: lazyScreen(() =>
+    import('@/pages/course/Video/VideoPreviewController').then((m) => m.VideoPreviewController),
+  ),
+  DiscussController: lazyScreen(() =>
+    import('@/pages/course/DiscussController').then((m) => m.DiscussController),
+  ),
+  CourseWebPreviewController: lazyScreen(() =>
+    import('@/pages/course/CourseWebPreviewController').then((m) => m.CourseWebPreviewController),
+  ),
+  CommentController: lazyScreen(() =>
+    import('@/pages/course/CommentController').then((m) => m.CommentController),
+  ),
+  PhotoSelectController: lazyScreen(() =>
+    import('@/pages/course/PhotoSelectController').then((m) => m.PhotoSelectController),
+  ),
+  HomeWorkDetailController: lazyScreen(() =>
+    import('@/pages/course/HomeWorkDetailController').then((m) => m.HomeWorkDetailController),
+  ),
+  ReplyListController: lazyScreen(() =>
+    import('@/pages/course/ReplyListController').then((m) => m.ReplyListController),
+  ),
+  NotePhotoSelectController: lazyScreen(() =>
+    import('@/pages/course/NotePhotoSelectController').then((m) => m.NotePhotoSelectController),
+  ),
+  NoteReplyController: lazyScreen(() =>
+    import('@/pages/course/NoteReplyController').then((m) => m.NoteReplyController),
+  ),
+  NoteEditController: lazyScreen(() =>
+    import('@/pages/course/NoteEditController').then((m) => m.NoteEditController),
+  ),
 };
 
 // Built once: the wrapped screens must keep their identity across renders.

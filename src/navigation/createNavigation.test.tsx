@@ -1,9 +1,13 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/components/navigation/routes';
+import type { RootStackParamList, ScreenProps } from '@/components/navigation/routes';
+import { RNText } from '@/components/RNText';
 import { debugLog } from '@/support/debugLog';
 
 import { createNavigation, stackScreenOptions, type ScreenMap } from './createNavigation';
+import { lazyScreen } from './lazyScreen';
 
 jest.mock('@/support/debugLog', () => ({ debugLog: jest.fn() }));
 
@@ -44,5 +48,33 @@ describe('createNavigation', () => {
       ['路由设置', 'LoginController'],
       ['路由设置', 'CommentController'],
     ]);
+  });
+});
+
+describe('createNavigation with screens loaded on demand', () => {
+  it('loads a lazy screen when it opens and hands it its parameters like any screen', async () => {
+    function Course(props: ScreenProps<'CourseDetailController'>) {
+      return <RNText>{`课程 ${props.courseName} 来自 ${props.routeName}`}</RNText>;
+    }
+    const load = jest.fn(() => Promise.resolve(Course));
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const screens = {
+      LoginController: () => <RNText>登录页</RNText>,
+      CourseDetailController: lazyScreen(load),
+    } as unknown as ScreenMap;
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {createNavigation(Stack, screens)}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+    expect(await screen.findByText('登录页')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    act(() => ref.navigate('CourseDetailController', { courseId: 7, courseName: '语文' }));
+    expect(await screen.findByText('课程 语文 来自 CourseDetailController')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

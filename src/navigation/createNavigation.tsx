@@ -4,14 +4,17 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { getScreen } from '@/components/navigation/getScreen';
 import type { RootStackParamList, ScreenProps, StackRoute } from '@/components/navigation/routes';
 import { debugLog } from '@/support/debugLog';
 
+import { LazyScreen } from './lazyScreen';
+
 export type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
-/** Route name to screen, in route-table order: the first entry is the initial route. */
-export type ScreenMap = { [R in StackRoute]: ComponentType<ScreenProps<R>> };
+/** Route name to screen (or screen loaded on demand), in route-table order: the first entry is the initial route. */
+export type ScreenMap = { [R in StackRoute]: ComponentType<ScreenProps<R>> | LazyScreen<R> };
 
 /** Stack screens whose back-swipe would lose unsaved input. */
 const NO_BACK_GESTURE: readonly StackRoute[] = ['CommentController'];
@@ -30,12 +33,17 @@ export function createNavigation(Stack: RootStack, screens: ScreenMap): ReactEle
   return (Object.keys(screens) as StackRoute[]).map((name) => {
     debugLog('路由设置', name);
     // The map pairs each name with its own screen; iterating it loses that pairing for tsc.
-    const Screen = screens[name] as ComponentType<ScreenProps<typeof name>>;
+    const entry = screens[name] as
+      ComponentType<ScreenProps<typeof name>> | LazyScreen<typeof name>;
+    const component =
+      entry instanceof LazyScreen
+        ? lazyComponent(async () => getScreen(await entry.load()))
+        : getScreen(entry);
     return (
       <Stack.Screen
         key={name}
         name={name}
-        component={getScreen(Screen)}
+        component={component}
         options={stackScreenOptions(name)}
       />
     );

@@ -62,7 +62,18 @@ function holdDownload() {
   return (failure?: Error) => act(async () => finish(failure));
 }
 
+/** Starts an update and lets the download code arrive, which is fetched on first use. */
+async function startUpdate(updater: AppUpdater, url: string) {
+  act(() => updater.updateApp(url));
+  await act(async () => undefined);
+}
+
 let toast: jest.SpyInstance;
+
+// The release notes' renderer is fetched with the first alert; fetched once here, every alert draws at once.
+beforeAll(async () => {
+  await import('@/components/HtmlMessage');
+});
 
 beforeEach(() => {
   toast = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
@@ -90,7 +101,7 @@ describe('AppUpdater dialog', () => {
     act(() => updater().updateAlert(version({ appIntro: notes })));
 
     expect(screen.getByText('发现新版本')).toBeOnTheScreen();
-    expect(screen.getByText('新增功能')).toBeOnTheScreen();
+    expect(await screen.findByText('新增功能')).toBeOnTheScreen();
     await act(async () => undefined);
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContainEqual(
@@ -130,7 +141,7 @@ describe('AppUpdater.updateApp on Android', () => {
     const finish = holdDownload();
     jest.mocked(upgradeApk).mockImplementation(() => undefined);
 
-    act(() => updater().updateApp(PACKAGE_URL));
+    await startUpdate(updater(), PACKAGE_URL);
     expect(screen.getByText('正在下载')).toBeOnTheScreen();
     expect(screen.getByText('46%')).toBeOnTheScreen();
 
@@ -147,7 +158,7 @@ describe('AppUpdater.updateApp on Android', () => {
   it('removes the modal and says so when the download fails', async () => {
     const updater = renderUpdater();
     const finish = holdDownload();
-    act(() => updater().updateApp(PACKAGE_URL));
+    await startUpdate(updater(), PACKAGE_URL);
 
     await finish(new Error('UnableToDownload: 500'));
     expect(screen.queryByText('正在下载')).toBeNull();
@@ -159,7 +170,7 @@ describe('AppUpdater.updateApp on Android', () => {
     const updater = renderUpdater();
     const finish = holdDownload();
     jest.mocked(upgradeApk).mockImplementation((_path, answer) => answer(false));
-    act(() => updater().updateApp(PACKAGE_URL));
+    await startUpdate(updater(), PACKAGE_URL);
 
     await finish();
     expect(screen.queryByText('正在更新')).toBeNull();

@@ -15,7 +15,7 @@ import { colors } from '@/theme';
 import { downloadAddress } from './downloadAddress';
 import { RNProgressView, type ProgressKind } from './RNProgressView';
 import { isForcedUpdate, type VersionRecord } from './updateOffer';
-import { UpgradeUtils, type DownloadReport } from './UpgradeUtils';
+import type { DownloadReport } from './UpgradeUtils';
 
 interface AppUpdaterState {
   shown: boolean;
@@ -78,7 +78,12 @@ export class AppUpdater extends Component<object, AppUpdaterState> {
     if (this.running) return;
     this.running = true;
     this.setState({ shown: true, kind: 0, title: '正在下载', progress: 0 });
-    UpgradeUtils.downLoadApk(address, (report) => this.onDownloadReport(report));
+    // The download code is Android's alone: fetched here, it stays out of every other build's start.
+    import('./UpgradeUtils').then(
+      ({ UpgradeUtils }) =>
+        UpgradeUtils.downLoadApk(address, (report) => this.onDownloadReport(report)),
+      () => this.onDownloadReport({ type: -1 }),
+    );
   }
 
   private onDownloadReport(report: DownloadReport) {
@@ -89,10 +94,12 @@ export class AppUpdater extends Component<object, AppUpdaterState> {
       ToastUtils.showMessage('下载失败，请重试');
     } else {
       this.setState({ shown: true, kind: 1, title: '正在更新' });
-      UpgradeUtils.upgradeApk(report.path, (succeeded) => {
-        this.finish();
-        if (!succeeded) ToastUtils.showMessage('更新失败，请重试');
-      });
+      import('./UpgradeUtils').then(({ UpgradeUtils }) =>
+        UpgradeUtils.upgradeApk(report.path, (succeeded) => {
+          this.finish();
+          if (!succeeded) ToastUtils.showMessage('更新失败，请重试');
+        }),
+      );
     }
   }
 

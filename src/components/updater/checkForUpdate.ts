@@ -10,7 +10,9 @@ import { shouldOfferUpdate } from './updateOffer';
 import { versionPlatformCode } from './versionPlatformCode';
 
 /** The start-up version check: opens the update dialog when a version is on offer. Never rejects. */
-export async function checkForUpdate(updater: AppUpdater | null): Promise<void> {
+export async function checkForUpdate(
+  updater: Pick<AppUpdater, 'updateAlert'> | null,
+): Promise<void> {
   try {
     const installed = getInstalledVersion();
     const updateDay = (await getUpdateDay()) ?? null;

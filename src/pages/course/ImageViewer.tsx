@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Modal from 'react-native-modal';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { RNText } from '@/components/RNText';
 import { ModalToast } from '@/components/RNToast';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
+import { lazyComponent } from '@/components/lazyComponent';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { AppUpdater } from '@/components/updater/AppUpdater';
 import { checkForUpdate } from '@/components/updater/checkForUpdate';
+import type { VersionRecord } from '@/components/updater/updateOffer';
 import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
 import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
@@ -23,6 +24,11 @@ import { BookRow } from './BookRow';
 import { Header } from './Header';
 import { SearchBox } from './SearchBox';
 
+// The updater and its download code are fetched only when a version is on offer.
+const OfferedUpdate = lazyComponent(
+  () => import('@/components/updater/OfferedUpdate').then((m) => m.OfferedUpdate),
+  { silent: true },
+);
 const HEADER_COLOR = colors.surfaceMuted;
 
 export type IndexProps = HomeTabScreenProps<'Index'>;
@@ -30,7 +36,7 @@ export type IndexProps = HomeTabScreenProps<'Index'>;
 /** The library tab: search, specialty filter and the paged list of every textbook. */
 export function Index({ navigation }: IndexProps) {
   const insets = useSafeAreaInsets();
-  const updaterRef = useRef<AppUpdater>(null);
+  const [offer, setOffer] = useState<VersionRecord | null>(null);
   const [bookName, setBookName] = useState('');
   const [bookSpecialty, setBookSpecialty] = useState('');
   const majors = useRecord({ key: 'majorTypes', fetch: getMajorTypes });
@@ -48,7 +54,7 @@ export function Index({ navigation }: IndexProps) {
   const focused = useIsFocused();
 
   useEffect(() => {
-    checkForUpdate(updaterRef.current);
+    checkForUpdate({ updateAlert: setOffer });
     const onSwitchIdentity = () => refresh();
     eventBus.on('switchIdentitySuccess', onSwitchIdentity);
     return () => eventBus.removeListener('switchIdentitySuccess', onSwitchIdentity);
@@ -112,7 +118,7 @@ export function Index({ navigation }: IndexProps) {
         keyboardShouldPersistTaps="handled"
         testID="library.list"
       />
-      <AppUpdater ref={updaterRef} />
+      {offer ? <OfferedUpdate offer={offer} /> : null}
     </View>
   );
 }

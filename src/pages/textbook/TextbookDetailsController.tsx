@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { useScreenFocus } from '@/components/useScreenFocus';
@@ -16,10 +17,14 @@ import { Catalog } from './Catalog';
 import { contentHeight as contentHeightFor } from './contentHeight';
 import { CustomTabBar, TAB_CATALOG, TAB_INTRO, TAB_KNOWLEDGE, TAB_SKILL } from './CustomTabBar';
 import { DetailsFooter } from './DetailsFooter';
-import { GraphView } from './GraphView';
 import { QuillEditor } from './QuillEditor';
 import { ReloadButton } from './ReloadButton';
 import { useBookDetails } from './useBookDetails';
+
+// The graphs are fetched when their tab is first chosen.
+const GraphView = lazyComponent(() => import('./GraphView').then((m) => m.GraphView), {
+  marginTop: 0,
+});
 
 /** Set (neither absent, empty nor 0) and other than 1: a format the phone cannot show. */
 function isPhoneReadable(format: number | string | null | undefined): boolean {

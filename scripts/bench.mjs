@@ -1,0 +1,355 @@
+// `npm run bench`: the app's web build against the BLANK and SHELL baselines, in headless
+// Chromium on a mid-range phone's budget (4x CPU slowdown, slow 4G, no cache). Each baseline is
+// served by the platform simulator like the app, so all three get the same static serving.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import testBrowser from './testBrowser.cjs';
+import { buildBaseline, buildWebAsync } from './webBuild.mjs';
+
+const root = path.dirname(path.dirname(new URL(import.meta.url).pathname));
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 8120);
+const OUT = path.join(root, 'dist-bench');
+const RESULTS = path.join(root, 'bench', 'results.json');
+const README = path.join(root, 'README.md');
+const RUN_TIMEOUT_MS = 90_000;
+
+/** Chrome DevTools' "Slow 4G" preset (the one Lighthouse's mobile run uses). */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+const DEMO_ACCOUNT = 'zhangxy';
+const DEMO_PASSWORD = 'Demo1234';
+const LOGIN_PATH = '/api/auth/api/auth/login';
+
+const targets = {
+  blank: { port: BASE_PORT, dist: path.join(OUT, 'blank') },
+  shell: { port: BASE_PORT + 1, dist: path.join(OUT, 'shell') },
+  app: { port: BASE_PORT + 2, dist: path.join(OUT, 'app') },
+};
+const origin = (name) => `http://127.0.0.1:${targets[name].port}`;
+
+// Marks, in ms since navigation start, taken at the first frame after each probe holds.
+// textContent (not innerText) so that probing forces no layout of its own.
+function installProbes() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const probes = {
+    text: (body) => body.textContent.trim().length > 0,
+    login: (body) =>
+      [...body.querySelectorAll('[role="button"]')].some((el) => el.textContent.trim() === '登录'),
+    row: (body) => body.textContent.includes('主编：'),
+  };
+  const check = () => {
+    const body = document.getElementById('root');
+    if (!body) return;
+    for (const [name, holds] of Object.entries(probes)) {
+      if (marks[name] === undefined && !marks[`${name}Pending`] && holds(body)) {
+        marks[`${name}Pending`] = true;
+        requestAnimationFrame(() => {
+          marks[name] = performance.now();
+        });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+function seedStorage(entries) {
+  for (const [key, value] of entries) window.localStorage.setItem(key, value);
+}
+
+/** The local-storage entries of a consented user, with the session token when given. */
+function storedSession(token) {
+  const entries = [['Agreement-Key', JSON.stringify(JSON.stringify(true))]];
+  if (token) entries.push(['Token-Key', JSON.stringify(token)]);
+  return entries;
+}
+
+function startSimulator(name) {
+  const { port, dist } = targets[name];
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'platform-sim/src/main.ts',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--web',
+      dist,
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return child;
+}
+
+async function waitForServer(url) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+async function signIn() {
+  const answer = await fetch(`${origin('app')}${LOGIN_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      account: DEMO_ACCOUNT,
+      password: createHash('md5').update(DEMO_PASSWORD).digest('hex'),
+      clientKey: 'apply',
+      grantType: 'password',
+    }),
+  });
+  const envelope = await answer.json();
+  if (String(envelope.code) !== '0') throw new Error(`demo sign-in failed: ${envelope.message}`);
+  return envelope.result.token;
+}
+
+/** No update offer: the first start must not open the version dialog. */
+async function settleVersion() {
+  const answer = await fetch(`${origin('app')}/__sim/version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ preset: 'current' }),
+  });
+  if (!answer.ok) throw new Error('the simulator refused the version preset');
+}
+
+const gzipCache = new Map();
+
+/** Raw and gzip bytes of the scripts that had arrived when the first text was drawn. */
+function scriptBytes(dist, entries, firstText) {
+  let raw = 0;
+  let gzip = 0;
+  for (const entry of entries) {
+    if (entry.initiatorType !== 'script' || entry.responseEnd > firstText) continue;
+    const file = path.join(dist, new URL(entry.name).pathname);
+    if (!fs.existsSync(file)) continue;
+    if (!gzipCache.has(file)) {
+      const body = fs.readFileSync(file);
+      gzipCache.set(file, { raw: body.length, gzip: zlib.gzipSync(body).length });
+    }
+    raw += gzipCache.get(file).raw;
+    gzip += gzipCache.get(file).gzip;
+  }
+  return { raw, gzip };
+}
+
+/** One cold page load of `name`, waiting for the `until` mark; its marks, bytes and heap. */
+async function measure(browser, name, { until, storage }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(seedStorage, storage ?? []);
+    await page.addInitScript(installProbes);
+    await page.goto(`${origin(name)}/`, { waitUntil: 'commit' });
+    await page.waitForFunction((mark) => window.__benchMarks?.[mark] !== undefined, until, {
+      timeout: RUN_TIMEOUT_MS,
+      polling: 100,
+    });
+    const { marks, resources } = await page.evaluate(() => ({
+      marks: window.__benchMarks,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        initiatorType: entry.initiatorType,
+        responseEnd: entry.responseEnd,
+      })),
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { marks, bytes: scriptBytes(targets[name].dist, resources, marks.text), heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function runAll(token) {
+  const browser = await testBrowser.launchTestBrowser(chromium);
+  const samples = { blank: [], shell: [], app: [], session: [] };
+  const plan = [
+    ['blank', 'blank', { until: 'text' }],
+    ['shell', 'shell', { until: 'text' }],
+    ['app', 'app', { until: 'login', storage: storedSession(null) }],
+    ['session', 'app', { until: 'row', storage: storedSession(token) }],
+  ];
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const [sample, target, options] of plan) {
+        samples[sample].push(await measure(browser, target, options));
+      }
+      process.stdout.write(`run ${run}/${RUNS} done\n`);
+    }
+  } finally {
+    await browser.close();
+  }
+  return samples;
+}
+
+function summarize(samples) {
+  const of = (name, read) => median(samples[name].map(read));
+  const figures = {
+    blank: {
+      jsRaw: of('blank', (s) => s.bytes.raw),
+      jsGzip: of('blank', (s) => s.bytes.gzip),
+      firstText: of('blank', (s) => s.marks.text),
+      heap: of('blank', (s) => s.heap),
+    },
+    shell: {
+      jsRaw: of('shell', (s) => s.bytes.raw),
+      jsGzip: of('shell', (s) => s.bytes.gzip),
+      firstText: of('shell', (s) => s.marks.text),
+      heap: of('shell', (s) => s.heap),
+    },
+    app: {
+      jsRaw: of('app', (s) => s.bytes.raw),
+      jsGzip: of('app', (s) => s.bytes.gzip),
+      firstText: of('app', (s) => s.marks.text),
+      loginButton: of('app', (s) => s.marks.login),
+      sessionFirstRow: of('session', (s) => s.marks.row),
+      heap: of('session', (s) => s.heap),
+    },
+  };
+  return figures;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** Rows of the table: a figure, its unit, and which SHELL figure its ratio is taken against. */
+const ROWS = [
+  ['JS before first screen, raw', 'jsRaw', kb, 'jsRaw'],
+  ['JS before first screen, gzip', 'jsGzip', kb, 'jsGzip'],
+  ['time to first text', 'firstText', ms, 'firstText'],
+  ['time to the login button', 'loginButton', ms, 'firstText'],
+  ['stored session: first textbook row', 'sessionFirstRow', ms, 'firstText'],
+  ['JS heap (at first text; app: at first row)', 'heap', mb, 'heap'],
+];
+
+function table(figures) {
+  const shell = figures.shell;
+  const cell = (value, format, against) =>
+    value === undefined ? '–' : `${format(value)} (${(value / shell[against]).toFixed(2)}×)`;
+  const lines = [
+    '| figure (median, ratio to SHELL) | BLANK | SHELL | app |',
+    '| --- | --- | --- | --- |',
+  ];
+  for (const [label, key, format, against] of ROWS) {
+    const cells = ['blank', 'shell', 'app'].map((name) =>
+      cell(figures[name][key], format, against),
+    );
+    lines.push(`| ${label} | ${cells.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
+
+function writeReadme(markdown) {
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const readme = fs.readFileSync(README, 'utf8');
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from < 0 || to < from) return;
+  fs.writeFileSync(
+    README,
+    `${readme.slice(0, from + start.length)}\n${markdown}\n${readme.slice(to)}`,
+  );
+}
+
+async function main() {
+  // BENCH_REUSE=1 measures the exports already in dist-bench/ (for example an older app build).
+  if (process.env.BENCH_REUSE !== '1') {
+    process.stdout.write('Building the app and the baselines...\n');
+    await Promise.all([
+      buildWebAsync(origin('app'), targets.app.dist),
+      buildBaseline('blank', targets.blank.dist),
+      buildBaseline('shell', targets.shell.dist),
+    ]);
+  }
+  const servers = Object.keys(targets).map(startSimulator);
+  try {
+    await Promise.all(Object.keys(targets).map((name) => waitForServer(`${origin(name)}/`)));
+    await settleVersion();
+    const token = await signIn();
+    const samples = await runAll(token);
+    const figures = summarize(samples);
+    const markdown = [
+      table(figures),
+      '',
+      `${RUNS} interleaved runs (BLANK, SHELL, app signed out, app with a stored session), ` +
+        `headless Chromium, ${CPU_SLOWDOWN}× CPU slowdown, DevTools "Slow 4G" ` +
+        `(${SLOW_4G.latency} ms, ${((SLOW_4G.downloadThroughput * 8) / 1e6).toFixed(2)} Mbit/s down), ` +
+        "cache off. Login button and first row are taken against SHELL's first text.",
+    ].join('\n');
+    process.stdout.write(`\n${markdown}\n`);
+    fs.writeFileSync(
+      RESULTS,
+      `${JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          runs: RUNS,
+          cpuSlowdown: CPU_SLOWDOWN,
+          network: SLOW_4G,
+          figures,
+          ratios: Object.fromEntries(
+            ROWS.filter(([, key]) => figures.app[key] !== undefined).map(([, key, , against]) => [
+              key,
+              Number((figures.app[key] / figures.shell[against]).toFixed(3)),
+            ]),
+          ),
+          samples,
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    writeReadme(markdown);
+    spawnSync('npx', ['prettier', '--write', RESULTS, README], { cwd: root, stdio: 'ignore' });
+  } finally {
+    for (const server of servers) server.kill();
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});

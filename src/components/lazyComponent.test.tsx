@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RNText } from '@/components/RNText';
+
+import { lazyComponent } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <RNText>你好，{name}</RNText>;
+}
+
+/** A download the test settles by hand. */
+function heldDownload() {
+  const attempts: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        attempts.push({
+          resolve: () => resolve(Greeting),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  );
+  return { load, attempts };
+}
+
+describe('lazyComponent', () => {
+  it('shows the loading state until the code arrives, then the component with its props', async () => {
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="小明" />);
+
+    expect(screen.getByTestId('lazy.loading.spinner')).toBeOnTheScreen();
+    attempts[0].resolve();
+    expect(await screen.findByText('你好，小明')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy.loading.spinner')).toBeNull();
+  });
+
+  it('shows the empty view after a failed download, and pressing it downloads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="小红" />);
+
+    attempts[0].reject();
+    fireEvent.press(await screen.findByText('暂无内容'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('lazy.loading.spinner')).toBeOnTheScreen();
+    attempts[1].resolve();
+    expect(await screen.findByText('你好，小红')).toBeOnTheScreen();
+  });
+
+  it('downloads again for a place drawn after a failed download', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load);
+    const first = render(<Lazy name="丁" />);
+    attempts[0].reject();
+    expect(await screen.findByText('暂无内容')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<Lazy name="戊" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    attempts[1].resolve();
+    expect(await screen.findByText('你好，戊')).toBeOnTheScreen();
+  });
+
+  it('downloads once for every place it is drawn', async () => {
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load);
+    render(
+      <>
+        <Lazy name="甲" />
+        <Lazy name="乙" />
+      </>,
+    );
+    attempts[0].resolve();
+    expect(await screen.findByText('你好，乙')).toBeOnTheScreen();
+    expect(screen.getByText('你好，甲')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while loading or after a failure when silent', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load, { silent: true });
+    render(<Lazy name="丙" />);
+
+    expect(screen.queryByTestId('lazy.loading.spinner')).toBeNull();
+    attempts[0].reject();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { debugLog } from '@/support/debugLog';
+import { colors } from '@/theme';
+
+export interface LazyOptions {
+  /** Where the retry view sits: a screen's design value (the default), 0 inside a dialog. */
+  marginTop?: number;
+  /** Draws nothing while loading or after a failure: for parts with no place of their own. */
+  silent?: boolean;
+}
+
+interface ChunkBoundaryProps {
+  marginTop: number;
+  silent: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed code download below it and offers to load it again. */
+class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    debugLog('按需加载', error);
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.silent) return null;
+    return (
+      <RNTouchableOpacity style={styles.fill} onPress={this.retry} testID="lazy.retry.button">
+        <EmptyView marginTop={this.props.marginTop} />
+      </RNTouchableOpacity>
+    );
+  }
+}
+
+/** The app's loading state, while a screen's or a part's code arrives. */
+export function LoadingView() {
+  return (
+    <View style={styles.fill} testID="lazy.loading.spinner">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn (`import()`), kept out of the
+ * first-screen bundle. It shows the loading state meanwhile, and the empty view to press for a new
+ * attempt when the download fails; a failed attempt is never cached.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { marginTop = 220, silent = false }: LazyOptions = {},
+): ComponentType<P> {
+  // React keeps a failed lazy component failed: a failure replaces it with a fresh attempt, which
+  // the next place that draws it (or a press on the retry) starts.
+  const attempt = (): LazyExoticComponent<ComponentType<P>> => {
+    const made = lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          if (current === made) current = attempt();
+          throw error;
+        },
+      ),
+    );
+    return made;
+  };
+  let current = attempt();
+
+  function LazyComponent(props: P) {
+    const [Loaded, setLoaded] = useState(() => current);
+    const retry = () => setLoaded(() => current);
+    return (
+      <ChunkBoundary marginTop={marginTop} silent={silent} onRetry={retry}>
+        <Suspense fallback={silent ? null : <LoadingView />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyComponent;
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
