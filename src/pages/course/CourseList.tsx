@@ -7,13 +7,11 @@ import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseSummary, getCourseList } from '@/services/course';
-import type { Identity, Paged } from '@/services/types';
+import { type Identity, PAGE_SIZE, type Paged } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
 import { spacing } from '@/theme';
 
 import { CourseCard } from './CourseCard';
-
-const PAGE_SIZE = 10;
 
 export interface CourseListProps {
   /** Fixed for the list's life: another identity gets a list of its own. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
@@ -7,14 +7,11 @@ import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
-import type { Id, Paged } from '@/services/types';
+import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
 import { courseTabStyles } from './courseTabStyles';
-import { endPagingWithoutResult } from './endPagingWithoutResult';
 import { HomeWorkCard } from './HomeWorkCard';
-
-const PAGE_SIZE = 10;
 
 export interface HomeWorkListProps {
   navigation: CourseTabNavigation;
@@ -24,18 +21,14 @@ export interface HomeWorkListProps {
 
 /** The course's homework tab: its tasks page by page; a task opens its detail. */
 export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
-  const shownTasks = useRef<CourseTask[]>([]);
   const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
-    fetchPage: async (pageNum) => {
+    fetchPage: (pageNum) => {
       const request = { pageNum, pageSize: PAGE_SIZE, courseId };
-      const answer = await (isTeacher ? getTeacherListPage(request) : getStuListPage(request));
-      return endPagingWithoutResult(answer, pageNum, shownTasks.current);
+      return isTeacher ? getTeacherListPage(request) : getStuListPage(request);
     },
-    read: (result) => result ?? { list: [], pages: 0 },
+    read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
     onExpired: (code) => checkTokenExpired(code, navigation),
-  });
-  useLayoutEffect(() => {
-    shownTasks.current = paged.list;
+    endOnNoResult: true,
   });
   const { loadFirst } = paged;
 
