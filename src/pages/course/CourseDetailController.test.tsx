@@ -303,6 +303,19 @@ describe('open and hide', () => {
     eventBus.removeListener('syncResOpen', heard);
   });
 
+  it('ignores a second tap on a toggle while its request runs', async () => {
+    await openCourse(2);
+    await expand('资源f1');
+    fetchStub.route(OPEN, ok(null));
+    const held = holdFetch(({ url }) => url.includes('/resource/open'));
+    fireEvent.press(screen.getByLabelText('取消公开 资源a2'));
+    fireEvent.press(screen.getByLabelText('取消公开 资源a2'));
+    await held.release();
+    expect(await screen.findByLabelText('公开 资源a2')).toBeTruthy();
+    expect(fetchStub.calls.filter((call) => call.path.includes('/resource/open'))).toHaveLength(1);
+    expect(toasts).toEqual([HIDDEN_TOAST]);
+  });
+
   it('stops merging when the screen has gone', async () => {
     await openCourse(2);
     screen.unmount();
