@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
-import { EmptyView } from '@/components/EmptyView';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
 import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
@@ -42,18 +40,12 @@ export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListPr
   return (
     <View style={courseTabStyles.tab}>
       <FlatList
-        data={paged.list}
+        {...pagedListProps(paged, {
+          moreSpinnerID: 'homework.list.moreSpinner',
+          emptyMarginTop: 220,
+        })}
         keyExtractor={(task) => String(task.id)}
         renderItem={({ item }) => <HomeWorkCard task={item} onPress={openTask} />}
-        refreshControl={
-          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={paged.onEndReachedThreshold}
-        ListFooterComponent={
-          <ListFooterSpinner loading={paged.loadingMore} testID="homework.list.moreSpinner" />
-        }
-        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
         contentContainerStyle={courseTabStyles.content}
         testID="homework.list"
       />

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
-import { EmptyView } from '@/components/EmptyView';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { isSuccess } from '@/services/codes';
 import {
@@ -97,7 +95,12 @@ export function SignList({ navigation, courseId }: SignListProps) {
   return (
     <View style={courseTabStyles.tab}>
       <FlatList
-        data={paged.list}
+        {...pagedListProps(paged, {
+          moreSpinnerID: 'sign.list.moreSpinner',
+          emptyMarginTop: 220,
+          onRefresh,
+          emptyAllowed: !pending,
+        })}
         keyExtractor={(record) => String(record.id)}
         renderItem={({ item }) => <SignRecordCard record={item} />}
         ListHeaderComponent={
@@ -108,15 +111,6 @@ export function SignList({ navigation, courseId }: SignListProps) {
               onStart={() => setDialogVisible(true)}
             />
           ) : null
-        }
-        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={paged.onEndReachedThreshold}
-        ListFooterComponent={
-          <ListFooterSpinner loading={paged.loadingMore} testID="sign.list.moreSpinner" />
-        }
-        ListEmptyComponent={
-          paged.firstLoadPending || pending ? null : <EmptyView marginTop={220} />
         }
         contentContainerStyle={courseTabStyles.content}
         testID="sign.list"
