@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogButton } from '@/components/DialogButton';
 import { DimmedModal } from '@/components/DimmedModal';
 import { HtmlMessage } from '@/components/HtmlMessage';
 import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
 import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
@@ -72,24 +72,19 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
     return (
       <View style={styles.buttonRow}>
         {buttons.map((button, index) => (
-          <RNTouchableOpacity
+          <DialogButton
             key={`${index}-${button.text}`}
+            text={button.text}
+            color={button.color}
+            single={single}
             style={
               single
                 ? styles.singleButton
                 : [styles.button, index === 0 ? styles.firstButton : styles.laterButton]
             }
+            labelStyle={styles.label}
             onPress={() => this.pressButton(button)}
-          >
-            <RNText
-              style={[
-                styles.label,
-                { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
-              ]}
-            >
-              {button.text}
-            </RNText>
-          </RNTouchableOpacity>
+          />
         ))}
       </View>
     );

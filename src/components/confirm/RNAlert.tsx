@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogButton } from '@/components/DialogButton';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
@@ -43,22 +43,17 @@ export function RNAlert({
         ) : null}
         <View style={[styles.buttonRow, single && styles.singleRow]}>
           {buttons.map((button, index) => (
-            <RNTouchableOpacity
+            <DialogButton
               key={`${index}-${button.text}`}
+              text={button.text}
+              color={button.color}
+              single={single}
               style={
                 single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
               }
+              labelStyle={styles.label}
               onPress={button.onPress}
-            >
-              <RNText
-                style={[
-                  styles.label,
-                  { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
-                ]}
-              >
-                {button.text}
-              </RNText>
-            </RNTouchableOpacity>
+            />
           ))}
         </View>
       </View>
