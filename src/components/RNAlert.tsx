@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DialogButton } from '@/components/DialogButton';
+import { DialogButtons } from '@/components/DialogButtons';
 import { DimmedModal } from '@/components/DimmedModal';
 import { HtmlMessage } from '@/components/HtmlMessage';
 import { RNText } from '@/components/RNText';
@@ -68,25 +68,18 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
   private renderButtons() {
     const { buttons } = this.state;
     if (buttons.length === 0) return null;
-    const single = buttons.length === 1;
     return (
-      <View style={styles.buttonRow}>
-        {buttons.map((button, index) => (
-          <DialogButton
-            key={`${index}-${button.text}`}
-            text={button.text}
-            color={button.color}
-            single={single}
-            style={
-              single
-                ? styles.singleButton
-                : [styles.button, index === 0 ? styles.firstButton : styles.laterButton]
-            }
-            labelStyle={styles.label}
-            onPress={() => this.pressButton(button)}
-          />
-        ))}
-      </View>
+      <DialogButtons
+        buttons={buttons}
+        rowStyle={() => styles.buttonRow}
+        buttonStyle={(index, single) =>
+          single
+            ? styles.singleButton
+            : [styles.button, index === 0 ? styles.firstButton : styles.laterButton]
+        }
+        labelStyle={styles.label}
+        onPress={(button) => this.pressButton(button)}
+      />
     );
   }
 

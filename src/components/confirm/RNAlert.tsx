@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DialogButton } from '@/components/DialogButton';
+import { DialogButtons } from '@/components/DialogButtons';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
@@ -26,7 +26,6 @@ export function RNAlert({
   showModal = false,
   buttons = [],
 }: ConfirmProps) {
-  const single = buttons.length === 1;
   return (
     <DimmedModal visible={showModal}>
       <View style={styles.card} accessibilityViewIsModal>
@@ -41,21 +40,15 @@ export function RNAlert({
             ) : null}
           </View>
         ) : null}
-        <View style={[styles.buttonRow, single && styles.singleRow]}>
-          {buttons.map((button, index) => (
-            <DialogButton
-              key={`${index}-${button.text}`}
-              text={button.text}
-              color={button.color}
-              single={single}
-              style={
-                single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
-              }
-              labelStyle={styles.label}
-              onPress={button.onPress}
-            />
-          ))}
-        </View>
+        <DialogButtons
+          buttons={buttons}
+          rowStyle={(single) => [styles.buttonRow, single && styles.singleRow]}
+          buttonStyle={(index, single) =>
+            single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
+          }
+          labelStyle={styles.label}
+          onPress={(button) => button.onPress?.()}
+        />
       </View>
     </DimmedModal>
   );
