@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { ok } from '@/test/replies';
 import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
@@ -10,7 +11,6 @@ import { HomeWorkList } from './HomeWorkList';
 const STUDENT = '/api/apply/api/v1/courseTask/pageStudentTask';
 const TEACHER = '/api/apply/api/v1/courseTask/pageTask';
 
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ subType: 3, extraId: i, dataId: i, dataTitle: `e${i}` }));
 const task = (id: number, fields: object = {}) => ({
