@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, shadows, spacing } from '@/theme';
 
 import { BookCover } from './BookCover';
+import { BookNameLines } from './BookNameLines';
 
 const COVER_RADIUS = scaleSize(6);
 
@@ -26,12 +26,7 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
     >
       <BookCover coverId={book.coverId} frame={styles.cover} radius={COVER_RADIUS} />
       <View style={styles.texts}>
-        <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {book.bookName}
-        </RNText>
-        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
-          主编：{book.editorName || book.mainEditor}
-        </RNText>
+        <BookNameLines book={book} nameStyle={styles.name} editorStyle={styles.editor} />
       </View>
     </RNTouchableOpacity>
   );
