@@ -30,8 +30,7 @@ const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => 
 const callsTo = (path: string) => fetchStub.calls.filter((call) => call.path === path);
 const pullSpinner = () => screen.UNSAFE_getByType(RefreshControl);
 
-async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = {}) {
-  fetchStub.route(`POST ${path}`, ok({ list: tasks, pages: 1 }));
+const renderTab = (isTeacher = false) =>
   render(
     <HomeWorkList
       navigation={navigation as unknown as CourseTabNavigation}
@@ -39,6 +38,10 @@ async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = 
       isTeacher={isTeacher}
     />,
   );
+
+async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = {}) {
+  fetchStub.route(`POST ${path}`, ok({ list: tasks, pages: 1 }));
+  renderTab(isTeacher);
   await waitFor(() => expect(callsTo(path)).toHaveLength(1));
 }
 
@@ -125,13 +128,7 @@ it.each([
 
 it('a 401 answer leads to the login screen', async () => {
   fetchStub.route(`POST ${STUDENT}`, { json: { code: 401, message: '', result: null } });
-  render(
-    <HomeWorkList
-      navigation={navigation as unknown as CourseTabNavigation}
-      courseId="6001"
-      isTeacher={false}
-    />,
-  );
+  renderTab();
   await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
   expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
     type: 'RESET',
