@@ -128,6 +128,8 @@ test('a teacher sees two tabs and hides a resource three levels deep', async ({
   expect(call.body).toMatchObject({ resourceStatus: 0 });
   await shot(page, 'teacher-hidden');
 
+  // The toggle ignores presses for a moment after an accepted one: tap back once its toast is gone.
+  await expect(page.getByText('资源取消公开，学生将看不到该资源', { exact: true })).toBeHidden();
   await page.getByRole('button', { name: '公开 版本对照表.xlsx' }).click();
   await expect(
     page.getByText('资源已公开，课程里的学生均能看到该资源', { exact: true }),
