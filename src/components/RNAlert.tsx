@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogButtons } from '@/components/DialogButtons';
 import { DimmedModal } from '@/components/DimmedModal';
 import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
 import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
@@ -74,30 +74,18 @@ export class RNAlert extends Component<object, RNAlertState> implements AlertHan
   private renderButtons() {
     const { buttons } = this.state;
     if (buttons.length === 0) return null;
-    const single = buttons.length === 1;
     return (
-      <View style={styles.buttonRow}>
-        {buttons.map((button, index) => (
-          <RNTouchableOpacity
-            key={`${index}-${button.text}`}
-            style={
-              single
-                ? styles.singleButton
-                : [styles.button, index === 0 ? styles.firstButton : styles.laterButton]
-            }
-            onPress={() => this.pressButton(button)}
-          >
-            <RNText
-              style={[
-                styles.label,
-                { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
-              ]}
-            >
-              {button.text}
-            </RNText>
-          </RNTouchableOpacity>
-        ))}
-      </View>
+      <DialogButtons
+        buttons={buttons}
+        rowStyle={() => styles.buttonRow}
+        buttonStyle={(index, single) =>
+          single
+            ? styles.singleButton
+            : [styles.button, index === 0 ? styles.firstButton : styles.laterButton]
+        }
+        labelStyle={styles.label}
+        onPress={(button) => this.pressButton(button)}
+      />
     );
   }
 

@@ -7,17 +7,24 @@ export interface ScreenStatusBarProps {
   background?: string;
   /** Whether the screen draws under the bar. */
   translucent?: boolean;
+  /** Dark content unless the screen draws a dark picture under the bar. */
+  content?: 'dark' | 'light';
 }
 
 /**
- * The status bar while this is drawn: dark content over `background`. The newest one drawn wins
+ * The status bar while this is drawn: `content` over `background`. The newest one drawn wins
  * and the one below takes over when it goes; the root draws the app's default.
  */
 export function ScreenStatusBar({
   background = colors.surface,
   translucent = false,
+  content = 'dark',
 }: ScreenStatusBarProps) {
   return (
-    <StatusBar barStyle="dark-content" backgroundColor={background} translucent={translucent} />
+    <StatusBar
+      barStyle={`${content}-content`}
+      backgroundColor={background}
+      translucent={translucent}
+    />
   );
 }

@@ -67,3 +67,52 @@ describe('usePagedList list position', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 });
+
+describe('usePagedList with endOnNoResult', () => {
+  const noResult: Envelope<Paged<number> | null> = { code: 0, message: '', result: null };
+
+  function renderEnding(answers: Envelope<Paged<number> | null>[], endOnNoResult: boolean) {
+    const fetchPage = jest.fn(async () => answers.shift() ?? noResult);
+    const hook = renderHook(() =>
+      usePagedList<Paged<number> | null, number>({
+        fetchPage,
+        read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
+        endOnNoResult,
+      }),
+    );
+    return { ...hook, fetchPage };
+  }
+
+  it.each<[string, Envelope<Paged<number> | null>[], 'reload' | 'loadMore', number[]]>([
+    ['page 1 keeps the rows shown', [page([1, 2], 3)], 'reload', [1, 2]],
+    ['a later page adds none', [page([1, 2], 3)], 'loadMore', [1, 2]],
+  ])('a code-0 answer without a result ends paging: %s', async (_case, answers, next, rows) => {
+    const { result, fetchPage } = renderEnding(answers, true);
+    act(() => result.current.reload());
+    await settled();
+    act(() => result.current[next]());
+    await settled();
+
+    expect(result.current.list).toEqual(rows);
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.loadMore());
+    await settled();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends a first load without a result with an empty list', async () => {
+    const { result } = renderEnding([], true);
+    act(() => result.current.loadFirst());
+    await settled();
+    expect(result.current).toMatchObject({ list: [], firstLoadPending: false, hasMore: false });
+  });
+
+  it('without the option counts such an answer as a failure that can be retried', async () => {
+    const { result } = renderEnding([page([1, 2], 3)], false);
+    act(() => result.current.reload());
+    await settled();
+    act(() => result.current.loadMore());
+    await settled();
+    expect(result.current).toMatchObject({ list: [1, 2], hasMore: true, loadingMore: false });
+  });
+});

@@ -8,6 +8,9 @@
  *   fetchPage(pageNum: number): Promise<Envelope<R>>  asks for page `pageNum` (1, 2, …) with `PAGE_SIZE`
  *   read(result: R): Paged<T>                         where this list's `list` and `pages` are in `result`
  *   onExpired?(code: Code): void                      gets a 401 code; pass `checkTokenExpired(code, navigation)`
+ *   endOnNoResult?: boolean                           true: a code-0 answer without a result ends paging
+ *                                                     (page 1 keeps the rows shown, a later page adds none)
+ *                                                     instead of counting as a failure
  *
  * Returns PagedList<T>:
  *   list: T[]                 page 1 replaces it, later pages append
@@ -41,6 +44,7 @@ export interface PagedListOptions<R, T> {
   fetchPage(pageNum: number): Promise<Envelope<R>>;
   read(result: R): Paged<T>;
   onExpired?(code: Code): void;
+  endOnNoResult?: boolean;
 }
 
 export interface PagedList<T> {
@@ -113,7 +117,10 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       if (envelope !== null && isExpired(envelope.code))
         optionsRef.current.onExpired?.(envelope.code);
       const page =
-        current && envelope !== null ? readPage(envelope, optionsRef.current.read) : null;
+        current && envelope !== null
+          ? (endOfPaging(envelope, pageNum, m.list, optionsRef.current.endOnNoResult) ??
+            readPage(envelope, optionsRef.current.read))
+          : null;
       if (page !== null) {
         m.firstLoadPending = false;
         if (pageNum === 1) {
@@ -209,6 +216,18 @@ function initialState<T>(): PagedState<T> {
     loadingMore: false,
     firstLoadPending: true,
   };
+}
+
+/** With `endOnNoResult`, the last page that a code-0 answer without a result stands for. */
+function endOfPaging<T>(
+  envelope: Envelope<unknown>,
+  pageNum: number,
+  shown: T[],
+  endOnNoResult = false,
+): Paged<T> | null {
+  const noResult = envelope.result === null || envelope.result === undefined;
+  if (!endOnNoResult || !noResult || !isSuccess(envelope.code)) return null;
+  return { list: pageNum === 1 ? shown : [], pages: 0 };
 }
 
 /** The page of a successful answer; null for a failing code or a result without a page. */

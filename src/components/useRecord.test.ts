@@ -168,3 +168,31 @@ describe('useRecord', () => {
     expect(result.current).toMatchObject({ record: { id: 7 }, loading: false });
   });
 });
+
+describe('useRecord refresh', () => {
+  it.each<[string, (request: ReturnType<typeof deferred>) => void]>([
+    ['a record', (request) => request.answer(ok({ id: 7, name: '七' }))],
+    ['a failing code', (request) => request.answer(failing(500))],
+    ['a transport failure', (request) => request.fail(new Error('offline'))],
+  ])('runs under the pull indicator until %s ends it', async (_case, end) => {
+    const { result, requests } = renderRecord({ lazy: true });
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ loading: true, refreshing: true });
+    end(requests[0]);
+    await settled();
+    expect(result.current).toMatchObject({ loading: false, refreshing: false });
+  });
+
+  it('sets no pull indicator for reload(), and a reload takes over a pull', async () => {
+    const { result, requests } = renderRecord({ lazy: true });
+    act(() => result.current.refresh());
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    requests[0].answer(ok({ id: 7, name: '旧' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: null, refreshing: false });
+    requests[1].answer(ok({ id: 7, name: '新' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: { name: '新' }, loading: false });
+  });
+});

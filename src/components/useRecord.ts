@@ -18,7 +18,10 @@
  *   loading: boolean    a request for the current key is under way; bind it to the spinner
  *   failed: boolean     the last request ended without a record: a failing code, a code-0 answer
  *                       without a result, or a transport failure; offer `reload()`
+ *   refreshing: boolean the current request was started by `refresh()`; bind it to a pull-to-refresh
+ *                       indicator (`loading` is set too)
  *   reload(): void      asks again for the current key
+ *   refresh(): void     asks again under the pull-to-refresh indicator (a pull)
  *
  * Rules: every request that ends clears `loading`, whatever the outcome, unless a newer request of
  * the same hook has taken over. An answer to a request that a newer one superseded, or that arrives
@@ -43,7 +46,9 @@ export interface RecordLoad<R> {
   record: R | null;
   loading: boolean;
   failed: boolean;
+  refreshing: boolean;
   reload(): void;
+  refresh(): void;
 }
 
 interface Snapshot<R> {
@@ -52,6 +57,7 @@ interface Snapshot<R> {
   record: R | null;
   loading: boolean;
   failed: boolean;
+  refreshing: boolean;
 }
 
 export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
@@ -68,9 +74,10 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
     record: null,
     loading: false,
     failed: false,
+    refreshing: false,
   });
 
-  const reload = useCallback(() => {
+  const start = useCallback((pull: boolean) => {
     const { key: current, fetch } = optionsRef.current;
     if (current === null) return;
     const id = ++latest.current;
@@ -79,6 +86,7 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
       record: last.key === current ? last.record : null,
       loading: true,
       failed: false,
+      refreshing: pull,
     }));
     const settle = (record: R | null) => {
       if (id !== latest.current) return;
@@ -87,6 +95,7 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
         record: record ?? (last.key === current ? last.record : null),
         loading: false,
         failed: record === null,
+        refreshing: false,
       }));
     };
     new Promise<Envelope<R>>((resolve) => resolve(fetch())).then(
@@ -101,6 +110,8 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
       },
     );
   }, []);
+  const reload = useCallback(() => start(false), [start]);
+  const refresh = useCallback(() => start(true), [start]);
 
   useEffect(() => {
     if (!lazy) reload();
@@ -112,7 +123,15 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
 
   if (snapshot.key !== key || key === null) {
     // The first render of a key, before its request has been published.
-    return { record: null, loading: !lazy && key !== null, failed: false, reload };
+    return {
+      record: null,
+      loading: !lazy && key !== null,
+      failed: false,
+      refreshing: false,
+      reload,
+      refresh,
+    };
   }
-  return { record: snapshot.record, loading: snapshot.loading, failed: snapshot.failed, reload };
+  const { record, loading, failed, refreshing } = snapshot;
+  return { record, loading, failed, refreshing, reload, refresh };
 }

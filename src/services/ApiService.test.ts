@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubAnswer } from '@/test/fetchStub';
+import { identityRecord } from '@/test/identityRecord';
 
 import { accoutLogin, getUserInfo, switchIdentify } from './account';
 import { ApiError } from './ApiError';
@@ -247,14 +248,7 @@ describe('ApiService requests', () => {
 
 describe('debug log', () => {
   it('never prints the session token, whatever the call did', async () => {
-    const identity = {
-      identityId: 7,
-      userType: 3,
-      tenantId: 1,
-      tenantName: '一中',
-      isCurrent: true,
-      id: 70,
-    };
+    const identity = identityRecord();
     stub.route('POST /api/auth/api/auth/login', {
       json: { code: 0, message: '', result: { token: 'tok-SECRET-1', identity } },
     });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { identityRecord } from '@/test/identityRecord';
+
 import {
   getAgreementStatus,
   getIdentity,
@@ -15,14 +17,7 @@ import {
 } from './session';
 
 const secureReset = jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset;
-const identity = {
-  identityId: 7,
-  userType: 3,
-  tenantId: 1,
-  tenantName: '一中',
-  isCurrent: true,
-  id: 70,
-};
+const identity = identityRecord();
 
 beforeEach(async () => {
   secureReset();

@@ -75,6 +75,8 @@ export const colors = {
   controlOutline: '#B8BEC8',
   /** Dim layer behind dialogs and sheets, and the splash's status bar. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** A translucent status bar over a screen's header picture. */
+  statusBarOverPicture: 'transparent',
   /** Behind a picture or a video shown full screen. */
   viewerBackdrop: '#000000',
   /** Bars laid over a playing video. */

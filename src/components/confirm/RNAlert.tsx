@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogButtons } from '@/components/DialogButtons';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
@@ -26,7 +26,6 @@ export function RNAlert({
   showModal = false,
   buttons = [],
 }: ConfirmProps) {
-  const single = buttons.length === 1;
   return (
     <DimmedModal visible={showModal}>
       <View style={styles.card} accessibilityViewIsModal>
@@ -41,26 +40,15 @@ export function RNAlert({
             ) : null}
           </View>
         ) : null}
-        <View style={[styles.buttonRow, single && styles.singleRow]}>
-          {buttons.map((button, index) => (
-            <RNTouchableOpacity
-              key={`${index}-${button.text}`}
-              style={
-                single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
-              }
-              onPress={button.onPress}
-            >
-              <RNText
-                style={[
-                  styles.label,
-                  { color: button.color ?? (single ? colors.textOnPrimary : colors.textStrong) },
-                ]}
-              >
-                {button.text}
-              </RNText>
-            </RNTouchableOpacity>
-          ))}
-        </View>
+        <DialogButtons
+          buttons={buttons}
+          rowStyle={(single) => [styles.buttonRow, single && styles.singleRow]}
+          buttonStyle={(index, single) =>
+            single ? styles.singleButton : [styles.button, index > 0 && styles.dividedButton]
+          }
+          labelStyle={styles.label}
+          onPress={(button) => button.onPress?.()}
+        />
       </View>
     </DimmedModal>
   );

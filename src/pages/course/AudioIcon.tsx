@@ -1,5 +1,6 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { SvgIcon } from '@/components/SvgIcon';
 import { colors } from '@/theme';
 
 export type AudioIconName = 'play' | 'pause' | 'back15' | 'forward15';
@@ -8,7 +9,7 @@ export type AudioIconName = 'play' | 'pause' | 'back15' | 'forward15';
 export function AudioIcon({ name, size }: { name: AudioIconName; size: number }) {
   const color = colors.primary;
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+    <SvgIcon box={48} size={size}>
       {name === 'play' ? <Path d="M17 12v24l19-12-19-12Z" fill={color} /> : null}
       {name === 'pause' ? (
         <>
@@ -34,6 +35,6 @@ export function AudioIcon({ name, size }: { name: AudioIconName; size: number })
           </SvgText>
         </>
       ) : null}
-    </Svg>
+    </SvgIcon>
   );
 }

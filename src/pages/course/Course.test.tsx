@@ -8,6 +8,7 @@ import { getIdentity, removeIdentity, saveIdentity } from '@/support/session';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
+import { failing } from '@/test/replies';
 
 import { Course } from './Course';
 
@@ -43,9 +44,6 @@ const userWith = (items: Identity[]): StubAnswer => ({
     message: '',
     result: { humanName: '李明华', portraitId: 0, identityItems: items },
   },
-});
-const failing = (code: number): StubAnswer => ({
-  json: { code, message: '服务繁忙', result: null },
 });
 
 let fetchStub: FetchStub;

@@ -10,6 +10,7 @@ import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
 import { CourseDetailController } from './CourseDetailController';
@@ -60,9 +61,6 @@ const tree = (deepOpen = 1): ResourceNode[] => [
   ]),
   node('g1', '0', {}, [node('b2', 'g1')]),
 ];
-
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
 
 const identity = (userType: number): Identity => ({
   id: 1,
@@ -223,7 +221,7 @@ describe('the tree', () => {
   });
 
   it.each([
-    ['a failing code', failing],
+    ['a failing() code', failing()],
     ['a transport failure', { error: new TypeError('Network request failed') }],
   ])('keeps the tree and clears the indicator after %s on refresh', async (_name, answer) => {
     await openCourse(2);
@@ -292,7 +290,7 @@ describe('open and hide', () => {
     eventBus.on('syncResOpen', heard);
     await openCourse(2);
     await expand('资源f1');
-    fetchStub.route(OPEN, failing);
+    fetchStub.route(OPEN, failing());
     fireEvent.press(screen.getByLabelText('取消公开 资源a2'));
     await waitFor(() => expect(fetchStub.calls.at(-1)?.path).toContain('/resource/open'));
     await act(async () => undefined);
@@ -301,6 +299,19 @@ describe('open and hide', () => {
     expect(toasts).toEqual(['服务繁忙']);
     expect(heard).not.toHaveBeenCalled();
     eventBus.removeListener('syncResOpen', heard);
+  });
+
+  it('ignores a second tap on a toggle while its request runs', async () => {
+    await openCourse(2);
+    await expand('资源f1');
+    fetchStub.route(OPEN, ok(null));
+    const held = holdFetch(({ url }) => url.includes('/resource/open'));
+    fireEvent.press(screen.getByLabelText('取消公开 资源a2'));
+    fireEvent.press(screen.getByLabelText('取消公开 资源a2'));
+    await held.release();
+    expect(await screen.findByLabelText('公开 资源a2')).toBeTruthy();
+    expect(fetchStub.calls.filter((call) => call.path.includes('/resource/open'))).toHaveLength(1);
+    expect(toasts).toEqual([HIDDEN_TOAST]);
   });
 
   it('stops merging when the screen has gone', async () => {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { isSuccess } from '@/services/codes';
+import { useRecord } from '@/components/useRecord';
 import { getCourseResourceList, type ResourceNode } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
 import { eventBus, type SyncResOpenPayload } from '@/support/eventBus';
@@ -27,32 +27,28 @@ const STUDENT_TABS: CourseTab[] = [
   { title: '签到', id: 4 },
 ];
 
+interface ShownTree {
+  loaded: ResourceNode[] | null;
+  tree: ResourceNode[];
+}
+
 /** A course: its resource tree, notes and, for students, homework and sign-in. */
 export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
   const { courseId, courseName, navigation, push } = props;
   const [userType, setUserType] = useState(0);
   const [selectedTab, setSelectedTab] = useState(1);
-  const [tree, setTree] = useState<ResourceNode[]>([]);
-  // The first load runs under the indicator from the start.
-  const [refreshing, setRefreshing] = useState(true);
-  const lastLoad = useRef(0);
-
-  // Only the newest load may touch the tree or the indicator; any outcome clears the indicator.
-  const loadTree = useCallback(() => {
-    const load = ++lastLoad.current;
-    const settle = (result?: ResourceNode[] | null) => {
-      if (load !== lastLoad.current) return;
-      if (Array.isArray(result)) setTree(result);
-      setRefreshing(false);
-    };
-    getCourseResourceList({ courseId }).then(
-      (answer) => settle(isSuccess(answer.code) ? answer.result : undefined),
-      (error: unknown) => {
-        debugLog('课程资源', error);
-        settle();
-      },
-    );
-  }, [courseId]);
+  // The first load and every pull run under the list's indicator.
+  const treeLoad = useRecord({
+    key: courseId,
+    fetch: async () => {
+      const answer = await getCourseResourceList({ courseId });
+      return { ...answer, result: Array.isArray(answer.result) ? answer.result : null };
+    },
+  });
+  // The loaded tree with the open/hide changes made since it came; a new load starts afresh.
+  const [shown, setShown] = useState<ShownTree>({ loaded: null, tree: [] });
+  if (treeLoad.record !== null && treeLoad.record !== shown.loaded)
+    setShown({ loaded: treeLoad.record, tree: treeLoad.record });
 
   useEffect(() => {
     let alive = true;
@@ -62,21 +58,14 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
       },
       (error: unknown) => debugLog('课程身份', error),
     );
-    loadTree();
     const onSyncResOpen = (payload: SyncResOpenPayload) =>
-      setTree((current) => mergeResOpen(current, payload));
+      setShown((current) => ({ ...current, tree: mergeResOpen(current.tree, payload) }));
     eventBus.on('syncResOpen', onSyncResOpen);
     return () => {
       alive = false;
-      lastLoad.current += 1;
       eventBus.removeListener('syncResOpen', onSyncResOpen);
     };
-  }, [loadTree]);
-
-  const refreshTree = () => {
-    setRefreshing(true);
-    loadTree();
-  };
+  }, []);
 
   const isTeacher = userType === 2;
   const tabs = userType === 3 ? STUDENT_TABS : TEACHING_TABS;
@@ -88,9 +77,9 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
       <View style={styles.content}>
         {selectedTab === 1 ? (
           <MultiLevelList
-            tree={tree}
-            refreshing={refreshing}
-            onRefresh={refreshTree}
+            tree={shown.tree}
+            refreshing={treeLoad.loading}
+            onRefresh={treeLoad.reload}
             courseId={courseId}
             userType={userType}
             push={push}

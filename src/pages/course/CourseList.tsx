@@ -2,18 +2,14 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
-import { EmptyView } from '@/components/EmptyView';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseSummary, getCourseList } from '@/services/course';
-import type { Identity, Paged } from '@/services/types';
+import { type Identity, PAGE_SIZE, type Paged } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
 import { spacing } from '@/theme';
 
 import { CourseCard } from './CourseCard';
-
-const PAGE_SIZE = 10;
 
 export interface CourseListProps {
   /** Fixed for the list's life: another identity gets a list of its own. */
@@ -50,18 +46,9 @@ export function CourseList({ identity, navigation, onOpen }: CourseListProps) {
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={paged.list}
+      {...pagedListProps(paged, { moreSpinnerID: 'course.list.moreSpinner', emptyMarginTop: 220 })}
       keyExtractor={(course) => String(course.id)}
       renderItem={({ item }) => <CourseCard course={item} isTeacher={isTeacher} onPress={onOpen} />}
-      refreshControl={
-        <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
-      }
-      onEndReached={paged.loadMore}
-      onEndReachedThreshold={paged.onEndReachedThreshold}
-      ListFooterComponent={
-        <ListFooterSpinner loading={paged.loadingMore} testID="course.list.moreSpinner" />
-      }
-      ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
       testID="course.list"
     />
   );

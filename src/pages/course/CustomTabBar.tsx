@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { TabBar, TabTitle } from '@/components/TabBar';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, spacing, typefaces } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export interface CourseTab {
   title: string;
@@ -22,34 +20,26 @@ export function CustomTabBar({
   tabs: CourseTab[];
   onChange(id: number): void;
 }) {
-  const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        return (
-          <RNTouchableOpacity
-            key={tab.id}
-            style={styles.tab}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => {
-              setSelected(index);
-              onChange(tab.id);
-            }}
-          >
-            <RNText style={[styles.title, isSelected ? styles.selected : null]}>{tab.title}</RNText>
-            <View
-              style={[
-                styles.indicator,
-                { width: scaleSize(INDICATOR_PER_CHARACTER * tab.title.length) },
-                isSelected ? null : styles.hidden,
-              ]}
-            />
-          </RNTouchableOpacity>
-        );
-      })}
-    </View>
+    <TabBar
+      tabs={tabs}
+      keyOf={(tab) => tab.id}
+      onSelect={(tab) => onChange(tab.id)}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      renderTab={(tab, selected) => (
+        <>
+          <TabTitle title={tab.title} selected={selected} style={styles.title} />
+          <View
+            style={[
+              styles.indicator,
+              { width: scaleSize(INDICATOR_PER_CHARACTER * tab.title.length) },
+              selected ? null : styles.hidden,
+            ]}
+          />
+        </>
+      )}
+    />
   );
 }
 
@@ -69,12 +59,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: setSpText(15),
-    fontWeight: fontWeights.medium,
-    color: colors.textSecondary,
-    ...typefaces.medium,
-  },
-  selected: {
-    color: colors.textPrimary,
   },
   indicator: {
     height: 2,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { ResourceNode } from '@/services/course';
 import type { Id } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
@@ -36,6 +37,8 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
   const isTeacher = Number(userType) === 2;
   const open = Number(node.isOpen) !== 0;
 
+  const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
+
   const onPress = () => openResource(node, { push, toggleExpanded: () => setExpanded((e) => !e) });
 
   return (
@@ -60,7 +63,7 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
           <RNTouchableOpacity
             debounce
             style={styles.toggle}
-            onPress={() => toggleResourceOpen(node)}
+            onPress={toggleOpen}
             accessibilityLabel={open ? `取消公开 ${node.name}` : `公开 ${node.name}`}
             hitSlop={scaleSize(spacing.sm)}
           >

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/components/navigation/routes';
 import { documentPreviewUrl } from '@/services/media';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
 import { HomeWorkDetailController } from './HomeWorkDetailController';
@@ -14,9 +15,6 @@ import { HomeWorkDetailController } from './HomeWorkDetailController';
 const TASK = '/api/apply/api/v1/courseTask/studentTask';
 const READ = '/api/apply/api/v1/resource/read/detail';
 const AUTH = '/api/center/api/web/media-resource/auth-detail';
-
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
 
 const ownPdf = {
   subType: 3,
@@ -121,7 +119,7 @@ describe('loading the task', () => {
   });
 
   it.each([
-    ['a failing code', failing],
+    ['a failing() code', failing()],
     ['a transfer failure', { error: new TypeError('network') }],
   ])('after %s the spinner gives way to pull-to-refresh, which retries', async (_name, answer) => {
     await openDetail(answer as StubAnswer);
@@ -189,7 +187,7 @@ describe('opening an entry', () => {
 
   it('a resource-centre document records the read only after the lookup succeeds', async () => {
     await openDetail();
-    fetchStub.route(`GET ${AUTH}`, failing);
+    fetchStub.route(`GET ${AUTH}`, failing());
     fireEvent.press(await screen.findByText(' 规范.pdf'));
     await waitFor(() => expect(callsTo(AUTH)).toHaveLength(1));
     await act(async () => undefined);

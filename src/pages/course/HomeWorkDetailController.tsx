@@ -1,14 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { useRecord } from '@/components/useRecord';
+import { useScreenFocus } from '@/components/useScreenFocus';
 import { isSuccess } from '@/services/codes';
-import { resReadDetail, type TaskItem } from '@/services/course';
+import { getStudentTask, resReadDetail, type TaskItem } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii } from '@/theme';
@@ -18,25 +18,28 @@ import { HomeWorkHeaderBackdrop } from './HomeWorkHeaderBackdrop';
 import { openTaskItem } from './openTaskItem';
 import { TaskEntryCard } from './TaskEntryCard';
 import { TaskStatusBadge } from './TaskStatusBadge';
-import { useStudentTask } from './useStudentTask';
 
 /** A homework task: its reading and practice entries with the user's progress; each one opens. */
 export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailController'>) {
   const { courseId, taskId, navigation, push } = props;
   const insets = useSafeAreaInsets();
-  const { task, firstLoad, refreshing, load } = useStudentTask(taskId);
+  // A task once shown stays through a failed reload; only the newest answer counts.
+  const taskLoad = useRecord({
+    key: taskId,
+    fetch: () => getStudentTask({ taskId }),
+    lazy: true,
+  });
+  const { record: task, failed, refreshing, reload, refresh } = taskLoad;
+  // The centred spinner holds until a first request has ended; a failed one leaves the pull.
+  const firstLoad = task === null && !failed && !refreshing;
 
   // Every return from an opened entry shows the progress it changed.
-  useFocusEffect(
-    useCallback(() => {
-      load('silent');
-    }, [load]),
-  );
+  useScreenFocus(navigation, { onFocus: reload });
 
   const readRes = (item: TaskItem) => {
     resReadDetail({ id: item.dataId, courseId }).then(
       (answer) => {
-        if (isSuccess(answer.code)) load('silent');
+        if (isSuccess(answer.code)) reload();
       },
       (error: unknown) => debugLog('阅读记录失败', error),
     );
@@ -48,7 +51,7 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
+      <ScreenStatusBar content="light" background={colors.statusBarOverPicture} translucent />
       <HomeWorkHeaderBackdrop />
       <View style={[styles.topBar, { paddingTop: insets.top }]}>
         <Pressable
@@ -74,9 +77,7 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + scaleSize(20) }]}
-          refreshControl={
-            <ListRefreshControl refreshing={refreshing} onRefresh={() => load('pull')} />
-          }
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           testID="homework.detail.scroll"
         >
           {task ? (

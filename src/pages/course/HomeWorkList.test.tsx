@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { ok } from '@/test/replies';
 import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
@@ -10,7 +11,6 @@ import { HomeWorkList } from './HomeWorkList';
 const STUDENT = '/api/apply/api/v1/courseTask/pageStudentTask';
 const TEACHER = '/api/apply/api/v1/courseTask/pageTask';
 
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ subType: 3, extraId: i, dataId: i, dataTitle: `e${i}` }));
 const task = (id: number, fields: object = {}) => ({
@@ -30,8 +30,7 @@ const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => 
 const callsTo = (path: string) => fetchStub.calls.filter((call) => call.path === path);
 const pullSpinner = () => screen.UNSAFE_getByType(RefreshControl);
 
-async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = {}) {
-  fetchStub.route(`POST ${path}`, ok({ list: tasks, pages: 1 }));
+const renderTab = (isTeacher = false) =>
   render(
     <HomeWorkList
       navigation={navigation as unknown as CourseTabNavigation}
@@ -39,6 +38,10 @@ async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = 
       isTeacher={isTeacher}
     />,
   );
+
+async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = {}) {
+  fetchStub.route(`POST ${path}`, ok({ list: tasks, pages: 1 }));
+  renderTab(isTeacher);
   await waitFor(() => expect(callsTo(path)).toHaveLength(1));
 }
 
@@ -125,13 +128,7 @@ it.each([
 
 it('a 401 answer leads to the login screen', async () => {
   fetchStub.route(`POST ${STUDENT}`, { json: { code: 401, message: '', result: null } });
-  render(
-    <HomeWorkList
-      navigation={navigation as unknown as CourseTabNavigation}
-      courseId="6001"
-      isTeacher={false}
-    />,
-  );
+  renderTab();
   await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
   expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
     type: 'RESET',

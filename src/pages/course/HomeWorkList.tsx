@@ -1,20 +1,15 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
-import { EmptyView } from '@/components/EmptyView';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
-import type { Id, Paged } from '@/services/types';
+import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
 import { courseTabStyles } from './courseTabStyles';
-import { endPagingWithoutResult } from './endPagingWithoutResult';
 import { HomeWorkCard } from './HomeWorkCard';
-
-const PAGE_SIZE = 10;
 
 export interface HomeWorkListProps {
   navigation: CourseTabNavigation;
@@ -24,18 +19,14 @@ export interface HomeWorkListProps {
 
 /** The course's homework tab: its tasks page by page; a task opens its detail. */
 export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
-  const shownTasks = useRef<CourseTask[]>([]);
   const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
-    fetchPage: async (pageNum) => {
+    fetchPage: (pageNum) => {
       const request = { pageNum, pageSize: PAGE_SIZE, courseId };
-      const answer = await (isTeacher ? getTeacherListPage(request) : getStuListPage(request));
-      return endPagingWithoutResult(answer, pageNum, shownTasks.current);
+      return isTeacher ? getTeacherListPage(request) : getStuListPage(request);
     },
-    read: (result) => result ?? { list: [], pages: 0 },
+    read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
     onExpired: (code) => checkTokenExpired(code, navigation),
-  });
-  useLayoutEffect(() => {
-    shownTasks.current = paged.list;
+    endOnNoResult: true,
   });
   const { loadFirst } = paged;
 
@@ -49,18 +40,12 @@ export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListPr
   return (
     <View style={courseTabStyles.tab}>
       <FlatList
-        data={paged.list}
+        {...pagedListProps(paged, {
+          moreSpinnerID: 'homework.list.moreSpinner',
+          emptyMarginTop: 220,
+        })}
         keyExtractor={(task) => String(task.id)}
         renderItem={({ item }) => <HomeWorkCard task={item} onPress={openTask} />}
-        refreshControl={
-          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={paged.onEndReachedThreshold}
-        ListFooterComponent={
-          <ListFooterSpinner loading={paged.loadingMore} testID="homework.list.moreSpinner" />
-        }
-        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
         contentContainerStyle={courseTabStyles.content}
         testID="homework.list"
       />

@@ -11,6 +11,7 @@ import {
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fontWeights, radii } from '@/theme';
@@ -37,7 +38,6 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
   const [error, setError] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const sending = useRef(false);
   const mounted = useRef(true);
 
   const later = useCallback((action: () => void, ms: number) => {
@@ -71,15 +71,12 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
     focusBox(index - 1);
   };
 
-  const confirm = async () => {
-    if (sending.current) return;
+  const confirm = useSubmitGuard(async () => {
     if (chars.some((char) => char === '')) {
       ToastUtils.showMessage(INCOMPLETE_CODE);
       return;
     }
-    sending.current = true;
     const outcome = await onSubmit(chars.join(''));
-    sending.current = false;
     if (outcome !== 'refused' || !mounted.current) return;
     setError(true);
     later(() => {
@@ -87,7 +84,7 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
       setError(false);
       focusBox(0);
     }, ERROR_FLASH_MS);
-  };
+  }).run;
 
   const current = chars.findIndex((char) => char === '');
   const frameOf = (index: number) =>

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, TextInput } from 'react-native';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { failing, ok } from '@/test/replies';
 import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
@@ -13,8 +14,6 @@ const STAY = '/api/apply/api/v1/activity/staySign';
 const RECORDS = '/api/apply/api/v1/activity/pageActivitySignUser';
 const SIGN = '/api/apply/api/v1/activity/sign';
 
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing = (code = 500): StubAnswer => ({ json: { code, message: '服务繁忙', result: null } });
 const page = (list: object[], pages = 1) => ok({ list, pages });
 const pendingSign = (remainingTime: number) => ({
   id: 'sign-1',

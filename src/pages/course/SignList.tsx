@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
-import { EmptyView } from '@/components/EmptyView';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { isSuccess } from '@/services/codes';
 import {
@@ -14,19 +12,16 @@ import {
   type SignRecord,
   type StartSign,
 } from '@/services/course';
-import type { Envelope, Id, Paged } from '@/services/types';
+import { type Envelope, type Id, PAGE_SIZE, type Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
 import { courseTabStyles } from './courseTabStyles';
-import { endPagingWithoutResult } from './endPagingWithoutResult';
 import { PendingSignHeader } from './PendingSignHeader';
 import { SignCodeDialog, type SignOutcome } from './SignCodeDialog';
 import { SignRecordCard } from './SignRecordCard';
 import { useCountdown } from './useCountdown';
-
-const PAGE_SIZE = 10;
 
 export interface SignListProps {
   navigation: CourseTabNavigation;
@@ -38,20 +33,12 @@ export function SignList({ navigation, courseId }: SignListProps) {
   const [pending, setPending] = useState<StartSign | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const countdown = useCountdown();
-  const shownRecords = useRef<SignRecord[]>([]);
 
   const paged = usePagedList<Paged<SignRecord> | null, SignRecord>({
-    fetchPage: async (pageNum) =>
-      endPagingWithoutResult(
-        await getPageActivitySignUser({ pageNum, pageSize: PAGE_SIZE, courseId }),
-        pageNum,
-        shownRecords.current,
-      ),
-    read: (result) => result ?? { list: [], pages: 0 },
+    fetchPage: (pageNum) => getPageActivitySignUser({ pageNum, pageSize: PAGE_SIZE, courseId }),
+    read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
     onExpired: (code) => checkTokenExpired(code, navigation),
-  });
-  useLayoutEffect(() => {
-    shownRecords.current = paged.list;
+    endOnNoResult: true,
   });
   const { loadFirst, refresh } = paged;
   const { start: startCountdown, stop: stopCountdown } = countdown;
@@ -108,7 +95,12 @@ export function SignList({ navigation, courseId }: SignListProps) {
   return (
     <View style={courseTabStyles.tab}>
       <FlatList
-        data={paged.list}
+        {...pagedListProps(paged, {
+          moreSpinnerID: 'sign.list.moreSpinner',
+          emptyMarginTop: 220,
+          onRefresh,
+          emptyAllowed: !pending,
+        })}
         keyExtractor={(record) => String(record.id)}
         renderItem={({ item }) => <SignRecordCard record={item} />}
         ListHeaderComponent={
@@ -119,15 +111,6 @@ export function SignList({ navigation, courseId }: SignListProps) {
               onStart={() => setDialogVisible(true)}
             />
           ) : null
-        }
-        refreshControl={<ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={paged.onEndReachedThreshold}
-        ListFooterComponent={
-          <ListFooterSpinner loading={paged.loadingMore} testID="sign.list.moreSpinner" />
-        }
-        ListEmptyComponent={
-          paged.firstLoadPending || pending ? null : <EmptyView marginTop={220} />
         }
         contentContainerStyle={courseTabStyles.content}
         testID="sign.list"

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { scaleSize } from '@/support/ScreenUtils';
+import { SvgIcon } from '@/components/SvgIcon';
 import { colors } from '@/theme';
 
 const OPEN_EYE = 'M1.5 10C3.5 6 6.5 4 10 4s6.5 2 8.5 6c-2 4-5 6-8.5 6s-6.5-2-8.5-6Z';
@@ -9,24 +9,16 @@ const CLOSED_EYE = 'M2 8c2 3 4.8 4.5 8 4.5S16 11 18 8M5 11l-1.2 2.2M10 12.5V15M1
 
 /** The teacher's visibility toggle: an open eye for a resource students see, a closed one otherwise. */
 export function VisibilityIcon({ open }: { open: boolean }) {
-  const size = scaleSize(20);
-  const color = open ? colors.primary : colors.textSecondary;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-      fill="none"
+    <SvgIcon
+      box={20}
+      stroke={open ? colors.primary : colors.textSecondary}
+      strokeWidth={1.5}
+      rounded
       testID={open ? 'resource.row.openEye' : 'resource.row.closedEye'}
     >
-      <Path
-        d={open ? OPEN_EYE : CLOSED_EYE}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      {open ? <Circle cx={10} cy={10} r={2.75} stroke={color} strokeWidth={1.5} /> : null}
-    </Svg>
+      <Path d={open ? OPEN_EYE : CLOSED_EYE} />
+      {open ? <Circle cx={10} cy={10} r={2.75} /> : null}
+    </SvgIcon>
   );
 }

@@ -1,16 +1,14 @@
 import type { ResourceNode } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
 import { ToastUtils } from '@/support/ToastUtils';
-import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { type FetchStub, stubFetch } from '@/test/fetchStub';
+import { failing, ok } from '@/test/replies';
 
 import { openResource, UNSUPPORTED_PREVIEW } from './openResource';
 
 const AUTH_DETAIL = 'GET /api/center/api/web/media-resource/auth-detail';
 const LINK_PREVIEW = 'POST /api/apply/api/v1/resource/link/preview';
 const mediaInfoRoute = (id: string) => `GET /api/media/api/v1/media/getMediaInfo/${id}`;
-
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
 
 const node = (fields: Partial<ResourceNode>): ResourceNode => ({
   id: 'n-1',
@@ -240,14 +238,19 @@ describe('a tap opens nothing', () => {
   );
 
   it.each([
-    ['the resource-centre detail fails', file('png', { resourceSource: 2 }), AUTH_DETAIL, failing],
+    [
+      'the resource-centre detail fails',
+      file('png', { resourceSource: 2 }),
+      AUTH_DETAIL,
+      failing(),
+    ],
     [
       'the resource-centre detail has no result',
       file('png', { resourceSource: 2 }),
       AUTH_DETAIL,
       ok(null),
     ],
-    ['the media info of a video fails', file('mp4'), mediaInfoRoute('m-1'), failing],
+    ['the media info of a video fails', file('mp4'), mediaInfoRoute('m-1'), failing()],
     ['the media info of a video has no result', file('mp4'), mediaInfoRoute('m-1'), ok(null)],
     [
       'the media info of a centre video has no result',
@@ -255,7 +258,7 @@ describe('a tap opens nothing', () => {
       mediaInfoRoute('f-9'),
       ok(null),
     ],
-    ['a link preview fails', node({ resourceType: 4 }), LINK_PREVIEW, failing],
+    ['a link preview fails', node({ resourceType: 4 }), LINK_PREVIEW, failing()],
     ['a link preview has no result', node({ resourceType: 4 }), LINK_PREVIEW, ok(null)],
     [
       'a link is no web address',

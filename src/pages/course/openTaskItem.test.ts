@@ -1,7 +1,8 @@
 import type { TaskItem } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
 import { ToastUtils } from '@/support/ToastUtils';
-import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { type FetchStub, stubFetch } from '@/test/fetchStub';
+import { failing, ok } from '@/test/replies';
 
 import { openTaskItem, UNSUPPORTED_PREVIEW } from './openTaskItem';
 
@@ -9,9 +10,6 @@ const AUTH = '/api/center/api/web/media-resource/auth-detail';
 const LINK = '/api/apply/api/v1/resource/link/preview';
 const CHAPTER = '/api/textbook/api/v1/bookEditionChapter/getCurrentChapterByRootId';
 const mediaInfoPath = (id: string) => `/api/media/api/v1/media/getMediaInfo/${id}`;
-
-const ok = (result: unknown): StubAnswer => ({ json: { code: 0, message: '', result } });
-const failing: StubAnswer = { json: { code: 500, message: '服务繁忙', result: null } };
 
 const entry = (fields: Partial<TaskItem>): TaskItem => ({
   subType: 3,
@@ -213,14 +211,14 @@ describe('entries that open nothing', () => {
     ['media info', { fileExtension: 'mp4', resourceSource: 1 }, `GET ${mediaInfoPath('x-1')}`],
     ['link preview', { subType: 4 }, `POST ${LINK}`],
     ['chapter lookup', { subType: 5 }, `GET ${CHAPTER}`],
-  ])('a failing %s opens nothing', async (_name, fields, route) => {
-    fetchStub.route(route, failing);
+  ])('a failing() %s opens nothing', async (_name, fields, route) => {
+    fetchStub.route(route, failing());
     const { push } = await openEntry(entry(fields));
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a failing centre lookup records no read', async () => {
-    fetchStub.route(`GET ${AUTH}`, failing);
+  it('a failing() centre lookup records no read', async () => {
+    fetchStub.route(`GET ${AUTH}`, failing());
     const { readRes } = await openEntry(entry({ fileExtension: 'pdf', resourceSource: 2 }));
     expect(readRes).not.toHaveBeenCalled();
   });

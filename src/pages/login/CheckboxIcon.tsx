@@ -1,13 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { scaleSize } from '@/support/ScreenUtils';
+import { SvgIcon } from '@/components/SvgIcon';
 import { colors } from '@/theme';
 
 /** The agreement checkbox: a filled blue disc with a tick when checked, a grey ring otherwise. */
 export function CheckboxIcon(props: { checked: boolean }) {
-  const size = scaleSize(14);
   return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
+    <SvgIcon box={14}>
       {props.checked ? (
         <>
           <Circle cx={7} cy={7} r={7} fill={colors.primary} />
@@ -22,6 +21,6 @@ export function CheckboxIcon(props: { checked: boolean }) {
       ) : (
         <Circle cx={7} cy={7} r={6.4} stroke={colors.controlOutline} strokeWidth={1.2} />
       )}
-    </Svg>
+    </SvgIcon>
   );
 }

@@ -1,37 +1,27 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { TabBar, TabTitle } from '@/components/TabBar';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, spacing, typefaces } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 const TABS = ['帐号登录', '验证码登录'];
 
 /** The two sign-in tabs with the blue indicator under the selected one. */
 export function CustomTabBar(props: { onTabChange: (index: number) => void }) {
-  const [selected, setSelected] = useState(0);
-  const select = (index: number) => {
-    setSelected(index);
-    props.onTabChange(index);
-  };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {TABS.map((title, index) => (
-        <RNTouchableOpacity
-          key={title}
-          style={styles.tab}
-          accessibilityRole="tab"
-          aria-selected={index === selected}
-          onPress={() => select(index)}
-        >
-          <RNText style={[styles.title, index === selected ? styles.selected : null]}>
-            {title}
-          </RNText>
-        </RNTouchableOpacity>
-      ))}
-      <View style={[styles.indicator, { left: `${(100 / TABS.length) * selected}%` }]} />
-    </View>
+    <TabBar
+      tabs={TABS}
+      keyOf={(title) => title}
+      onSelect={(_title, index) => props.onTabChange(index)}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      renderTab={(title, selected) => (
+        <TabTitle title={title} selected={selected} style={styles.title} />
+      )}
+      renderAfter={(selected) => (
+        <View style={[styles.indicator, { left: `${(100 / TABS.length) * selected}%` }]} />
+      )}
+    />
   );
 }
 
@@ -51,12 +41,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: setSpText(17),
-    fontWeight: fontWeights.medium,
-    color: colors.textSecondary,
-    ...typefaces.medium,
-  },
-  selected: {
-    color: colors.textPrimary,
   },
   indicator: {
     position: 'absolute',

@@ -13,11 +13,11 @@ import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
-import { Captcha, type CaptchaReport } from './Captcha';
+import type { CaptchaReport } from './Captcha';
 import { FieldLabel } from './FieldLabel';
-import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
 import { PasswordInput } from './PasswordInput';
+import { PhoneCaptchaFields } from './PhoneCaptchaFields';
 import { SubmitButton } from './SubmitButton';
 import { validatePassword } from './validatePassword';
 
@@ -55,16 +55,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
       <ScreenStatusBar />
       <NavBarHeader navTitle="找回密码" navigation={props.navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
-        <FieldLabel title="手机号" />
-        <FormInput
-          placeholder="请输入手机号"
-          keyboardType="numeric"
-          maxLength={11}
-          value={account}
-          onChangeText={setAccount}
-        />
-        <FieldLabel title="验证码" />
-        <Captcha tel={account} callBack={setCaptcha} />
+        <PhoneCaptchaFields account={account} onAccount={setAccount} onCaptcha={setCaptcha} />
         <FieldLabel title="新密码（6-20位字母/数字/符号任两种）" />
         <PasswordInput placeholder="请输入新密码" value={password} onChangeText={setPassword} />
         <SubmitButton

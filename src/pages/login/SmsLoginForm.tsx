@@ -7,11 +7,10 @@ import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 
-import { Captcha, type CaptchaReport } from './Captcha';
+import type { CaptchaReport } from './Captcha';
 import { completeLogin, type LoginNavigation } from './completeLogin';
-import { FieldLabel } from './FieldLabel';
-import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
+import { PhoneCaptchaFields } from './PhoneCaptchaFields';
 import { SubmitButton } from './SubmitButton';
 
 /** SMS-code sign-in: phone number and the code sent to it. */
@@ -41,16 +40,7 @@ export function SmsLoginForm(props: { navigation: LoginNavigation; isSelected: b
 
   return (
     <View>
-      <FieldLabel title="手机号" />
-      <FormInput
-        placeholder="请输入手机号"
-        keyboardType="numeric"
-        maxLength={11}
-        value={account}
-        onChangeText={setAccount}
-      />
-      <FieldLabel title="验证码" />
-      <Captcha tel={account} callBack={setCaptcha} />
+      <PhoneCaptchaFields account={account} onAccount={setAccount} onCaptcha={setCaptcha} />
       <SubmitButton title="登录" ready={!!account && !!captcha.code} onPress={login.run} />
     </View>
   );

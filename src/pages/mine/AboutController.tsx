@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNAlert } from '@/components/confirm/RNAlert';
@@ -9,6 +9,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { AppUpdater } from '@/components/updater/AppUpdater';
 import type { VersionRecord } from '@/components/updater/updateOffer';
 import { versionPlatformCode } from '@/components/updater/versionPlatformCode';
+import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { getVersion } from '@/services/account';
 import { isSuccess } from '@/services/codes';
@@ -21,35 +22,30 @@ import { colors, spacing } from '@/theme';
 
 import { endSession } from './endSession';
 
+interface VersionCheck {
+  latest: VersionRecord | null;
+}
+
 export type AboutControllerProps = ScreenProps<'AboutController'>;
 
 /** About: the installed version, the update offer, the agreements and account deletion. */
 export function AboutController({ navigation, push }: AboutControllerProps) {
   const updaterRef = useRef<AppUpdater>(null);
-  const [installedVersion, setInstalledVersion] = useState('');
-  const [latest, setLatest] = useState<VersionRecord>();
-  const [hasNewer, setHasNewer] = useState(false);
-  const [checkAnswered, setCheckAnswered] = useState(false);
+  const [installedVersion] = useState(getInstalledVersion);
   const [showDeletion, setShowDeletion] = useState(false);
 
-  useEffect(() => {
-    // The offer is made on this screen: neither the update kind nor a declined day matters here.
-    const getVersionData = async () => {
-      const installed = getInstalledVersion();
-      setInstalledVersion(installed);
-      try {
-        const answer = await getVersion(versionPlatformCode());
-        if (!isSuccess(answer.code)) return;
-        setCheckAnswered(true);
-        if (!answer.result) return;
-        setLatest(answer.result);
-        setHasNewer(isNewVersion(installed, answer.result.version));
-      } catch (error) {
-        debugLog('版本检查', error);
-      }
-    };
-    getVersionData();
-  }, []);
+  // The offer is made on this screen: neither the update kind nor a declined day matters here.
+  // A success without a record still says the check was answered.
+  const check = useRecord<VersionCheck>({
+    key: 'version',
+    fetch: async () => {
+      const answer = await getVersion(versionPlatformCode());
+      return { ...answer, result: isSuccess(answer.code) ? { latest: answer.result } : null };
+    },
+  });
+  const checkAnswered = check.record !== null;
+  const latest = check.record?.latest ?? undefined;
+  const hasNewer = latest !== undefined && isNewVersion(installedVersion, latest.version);
 
   const onClickUpdate = () => {
     debugLog('点击了更新');

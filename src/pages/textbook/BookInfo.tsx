@@ -6,6 +6,8 @@ import type { BookDetail } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
+import { BookNameLines } from './BookNameLines';
+
 /** The bibliographic block: cover, title, chief editor and specialty. */
 export function BookInfo(props: {
   book: Partial<BookDetail>;
@@ -25,12 +27,7 @@ export function BookInfo(props: {
         <View style={styles.cover} />
       )}
       <View style={styles.text}>
-        <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {book.bookName}
-        </RNText>
-        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
-          主编：{book.editorName || book.mainEditor}
-        </RNText>
+        <BookNameLines book={book} nameStyle={styles.name} editorStyle={styles.editor} />
         <View style={styles.badge}>
           <RNText style={styles.badgeText} numberOfLines={1} ellipsizeMode="tail">
             专业-{book.bookSpecialtyName}

@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { thumbnailUrl } from '@/services/media';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, shadows, spacing } from '@/theme';
+
+import { BookCover } from './BookCover';
+import { BookNameLines } from './BookNameLines';
+
+const COVER_RADIUS = scaleSize(6);
 
 export interface BookRowProps {
   book: BookSummary;
@@ -22,21 +24,9 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
       style={[styles.row, isLast && styles.lastRow]}
       onPress={() => onPress(book)}
     >
-      <View style={styles.cover}>
-        <Image
-          source={{ uri: thumbnailUrl(book.coverId) }}
-          style={styles.coverImage}
-          contentFit="cover"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <BookCover coverId={book.coverId} frame={styles.cover} radius={COVER_RADIUS} />
       <View style={styles.texts}>
-        <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {book.bookName}
-        </RNText>
-        <RNText style={styles.editor} numberOfLines={1} ellipsizeMode="tail">
-          主编：{book.editorName || book.mainEditor}
-        </RNText>
+        <BookNameLines book={book} nameStyle={styles.name} editorStyle={styles.editor} />
       </View>
     </RNTouchableOpacity>
   );
@@ -54,14 +44,8 @@ const styles = StyleSheet.create({
   cover: {
     width: scaleSize(80),
     height: scaleSize(104),
-    borderRadius: scaleSize(6),
     backgroundColor: colors.surface,
     boxShadow: shadows.card,
-  },
-  coverImage: {
-    width: '100%',
-    height: '100%',
-    borderRadius: scaleSize(6),
   },
   texts: {
     flex: 1,

@@ -1,13 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { scaleSize } from '@/support/ScreenUtils';
+import { SvgIcon } from '@/components/SvgIcon';
 import { colors } from '@/theme';
 
 /** A grey disc with a white cross: the search box's clear control. */
 export function ClearIcon() {
-  const size = scaleSize(16);
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
+    <SvgIcon box={16}>
       <Circle cx={8} cy={8} r={8} fill={colors.iconMuted} />
       <Path
         d="M5.5 5.5l5 5M10.5 5.5l-5 5"
@@ -15,6 +14,6 @@ export function ClearIcon() {
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-    </Svg>
+    </SvgIcon>
   );
 }

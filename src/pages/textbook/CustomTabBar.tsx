@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { TabBar, TabTitle } from '@/components/TabBar';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, spacing, typefaces } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export const TAB_INTRO = 1;
 export const TAB_CATALOG = 2;
@@ -35,39 +34,25 @@ export function CustomTabBar(props: { onTabChange: (id: number) => void; types: 
   const { onTabChange, types } = props;
   const [tabs, setTabs] = useState(() => withGraphTabs(BASE_TABS, types));
   const [seenTypes, setSeenTypes] = useState(types);
-  const [selected, setSelected] = useState(0);
   if (seenTypes !== types) {
     setSeenTypes(types);
     setTabs(withGraphTabs(tabs, types));
   }
 
-  const select = (index: number) => {
-    setSelected(index);
-    onTabChange(tabs[index].id);
-  };
-
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        return (
-          <RNTouchableOpacity
-            key={tab.id}
-            style={styles.tab}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => select(index)}
-          >
-            <View style={styles.column}>
-              <RNText style={[styles.title, isSelected ? styles.selectedTitle : null]}>
-                {tab.title}
-              </RNText>
-              <View style={[styles.indicator, isSelected ? styles.selectedIndicator : null]} />
-            </View>
-          </RNTouchableOpacity>
-        );
-      })}
-    </View>
+    <TabBar
+      tabs={tabs}
+      keyOf={(tab) => tab.id}
+      onSelect={(tab) => onTabChange(tab.id)}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      renderTab={(tab, selected) => (
+        <View style={styles.column}>
+          <TabTitle title={tab.title} selected={selected} style={styles.title} />
+          <View style={[styles.indicator, selected ? styles.selectedIndicator : null]} />
+        </View>
+      )}
+    />
   );
 }
 
@@ -89,13 +74,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: setSpText(16),
-    fontWeight: fontWeights.medium,
-    color: colors.textSecondary,
     paddingBottom: scaleSize(spacing.sm),
-    ...typefaces.medium,
-  },
-  selectedTitle: {
-    color: colors.textPrimary,
   },
   indicator: {
     height: 2,

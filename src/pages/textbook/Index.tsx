@@ -4,11 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
-import { EmptyView } from '@/components/EmptyView';
 import { lazyComponent } from '@/components/lazyComponent';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { pagedListProps } from '@/components/pagedListProps';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { checkForUpdate } from '@/components/updater/checkForUpdate';
 import type { VersionRecord } from '@/components/updater/updateOffer';
@@ -101,20 +99,14 @@ export function Index({ navigation }: IndexProps) {
       <FlatList
         ref={bindList}
         style={styles.list}
-        data={paged.list}
+        {...pagedListProps(paged, {
+          moreSpinnerID: 'library.list.moreSpinner',
+          emptyMarginTop: 180,
+        })}
         keyExtractor={(book) => String(book.id)}
         renderItem={({ item, index }) => (
           <BookRow book={item} isLast={index === lastIndex} onPress={openBook} />
         )}
-        refreshControl={
-          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={paged.onEndReachedThreshold}
-        ListFooterComponent={
-          <ListFooterSpinner loading={paged.loadingMore} testID="library.list.moreSpinner" />
-        }
-        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={180} />}
         keyboardShouldPersistTaps="handled"
         testID="library.list"
       />

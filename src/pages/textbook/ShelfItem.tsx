@@ -1,12 +1,14 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { thumbnailUrl } from '@/services/media';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii, shadows, spacing } from '@/theme';
+
+import { BookCover } from './BookCover';
+
+const COVER_RADIUS = scaleSize(radii.md);
 
 export const LONG_PRESS_MS = 400;
 
@@ -26,14 +28,7 @@ export function ShelfItem({ book, onPress, onLongPress }: ShelfItemProps) {
       onPress={() => onPress(book)}
       onLongPress={() => onLongPress(book)}
     >
-      <View style={styles.cover}>
-        <Image
-          source={{ uri: thumbnailUrl(book.coverId) }}
-          style={styles.coverImage}
-          contentFit="cover"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <BookCover coverId={book.coverId} frame={styles.cover} radius={COVER_RADIUS} />
       <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {book.bookName}
       </RNText>
@@ -49,14 +44,8 @@ const styles = StyleSheet.create({
   cover: {
     width: scaleSize(160),
     height: scaleSize(208),
-    borderRadius: scaleSize(radii.md),
     backgroundColor: colors.surface,
     boxShadow: shadows.cover,
-  },
-  coverImage: {
-    width: '100%',
-    height: '100%',
-    borderRadius: scaleSize(radii.md),
   },
   name: {
     marginTop: scaleSize(spacing.sm),

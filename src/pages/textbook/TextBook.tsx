@@ -4,10 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
-import { EmptyView } from '@/components/EmptyView';
-import { ListFooterSpinner } from '@/components/ListFooterSpinner';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
@@ -105,21 +103,12 @@ export function TextBook({ navigation }: TextBookProps) {
         ref={bindList}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
-        data={paged.list}
+        {...pagedListProps(paged, { moreSpinnerID: 'shelf.grid.moreSpinner', emptyMarginTop: 220 })}
         numColumns={2}
         keyExtractor={(book) => String(book.id)}
         renderItem={({ item }) => (
           <ShelfItem book={item} onPress={onClickItem} onLongPress={onLongPress} />
         )}
-        refreshControl={
-          <ListRefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={paged.onEndReachedThreshold}
-        ListFooterComponent={
-          <ListFooterSpinner loading={paged.loadingMore} testID="shelf.grid.moreSpinner" />
-        }
-        ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={220} />}
         testID="shelf.grid"
       />
       <RNAlert

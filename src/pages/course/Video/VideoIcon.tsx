@@ -1,5 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { SvgIcon } from '@/components/SvgIcon';
 import { colors } from '@/theme';
 
 export type VideoIconName = 'play' | 'pause' | 'fullScreen' | 'back';
@@ -8,7 +9,7 @@ export type VideoIconName = 'play' | 'pause' | 'fullScreen' | 'back';
 export function VideoIcon({ name, size }: { name: VideoIconName; size: number }) {
   const color = colors.textOnPrimary;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <SvgIcon box={24} size={size}>
       {name === 'play' ? <Path d="M7 4.5v15l12-7.5-12-7.5Z" fill={color} /> : null}
       {name === 'pause' ? (
         <>
@@ -34,6 +35,6 @@ export function VideoIcon({ name, size }: { name: VideoIconName; size: number })
           strokeLinejoin="round"
         />
       ) : null}
-    </Svg>
+    </SvgIcon>
   );
 }

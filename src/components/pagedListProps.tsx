@@ -1,0 +1,49 @@
+import type { FlatListProps } from 'react-native';
+
+import { EmptyView } from './EmptyView';
+import { ListFooterSpinner } from './ListFooterSpinner';
+import { ListRefreshControl } from './ListRefreshControl';
+import type { PagedList } from './usePagedList';
+
+export interface PagedListViewOptions {
+  /** testID of the spinner below the list. */
+  moreSpinnerID: string;
+  /** Design value of the empty view's top margin. */
+  emptyMarginTop: number;
+  /** What a pull does; page 1 under the pull spinner unless given. */
+  onRefresh?(): void;
+  /** false: no empty view even without rows (the list shows a header instead). */
+  emptyAllowed?: boolean;
+}
+
+export type PagedListViewProps<T> = Required<
+  Pick<
+    FlatListProps<T>,
+    | 'data'
+    | 'refreshControl'
+    | 'onEndReached'
+    | 'onEndReachedThreshold'
+    | 'ListFooterComponent'
+    | 'ListEmptyComponent'
+  >
+>;
+
+/**
+ * What every paged list binds to its FlatList: the rows, pull-to-refresh, the next page at the end,
+ * the spinner below the list and, once the first page is in, the empty view.
+ */
+export function pagedListProps<T>(
+  paged: PagedList<T>,
+  options: PagedListViewOptions,
+): PagedListViewProps<T> {
+  const { moreSpinnerID, emptyMarginTop, onRefresh = paged.refresh, emptyAllowed = true } = options;
+  return {
+    data: paged.list,
+    refreshControl: <ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />,
+    onEndReached: paged.loadMore,
+    onEndReachedThreshold: paged.onEndReachedThreshold,
+    ListFooterComponent: <ListFooterSpinner loading={paged.loadingMore} testID={moreSpinnerID} />,
+    ListEmptyComponent:
+      paged.firstLoadPending || !emptyAllowed ? null : <EmptyView marginTop={emptyMarginTop} />,
+  };
+}
