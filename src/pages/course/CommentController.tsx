@@ -40,12 +40,16 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   const focusTimer = useOneShotTimer();
   const { start: startFocus } = focusTimer;
 
-  useEffect(() => {
+  // New route parameters replace the pictures and the text (adjusted while rendering).
+  const [given, setGiven] = useState({ list, content });
+  if (given.list !== list) {
+    setGiven({ list, content });
     setPictures(list);
-  }, [list]);
-  useEffect(() => {
+  }
+  if (given.content !== content) {
+    setGiven({ list, content });
     setText(content);
-  }, [content]);
+  }
 
   useEffect(() => {
     alive.current = true;
