@@ -42,7 +42,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
   const liked = Number(reply.isStar) === 1;
   const isTeacher = Number(reply.userType) === 2;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="discuss.reply">
       <Image
         source={
           hasPortrait(reply.portraitId) ? { uri: imageUrl(reply.portraitId) } : DEFAULT_AVATAR

@@ -37,7 +37,7 @@ export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
                 key={`${index}-${fileId}`}
                 style={single ? styles.wide : styles.tile}
                 onPress={() => onViewerImg(fileIds, index)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`图片${index + 1}`}
                 testID={single ? 'discuss.topic.widePicture' : 'discuss.topic.tile'}
               >

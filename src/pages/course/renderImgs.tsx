@@ -18,7 +18,7 @@ export function renderImgs(fileIds: string[], onViewerImg: OnViewerImg) {
           key={`${index}-${fileId}`}
           style={styles.tile}
           onPress={() => onViewerImg(fileIds, index)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`图片${index + 1}`}
         >
           <Image source={{ uri: imageUrl(fileId) }} style={styles.picture} contentFit="cover" />
