@@ -20,6 +20,7 @@ export function DiscussBottomBar({ onPress }: { onPress(): void }) {
         style={styles.field}
         onPress={onPress}
         accessibilityLabel={DISCUSS_PLACEHOLDER}
+        testID="discuss.bottomBar"
       >
         <RNText style={styles.hint}>{DISCUSS_PLACEHOLDER}</RNText>
       </RNTouchableOpacity>

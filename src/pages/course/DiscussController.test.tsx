@@ -12,6 +12,7 @@ import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/tes
 import { holdFetch } from '@/test/holdFetch';
 import { screenProps } from '@/test/screenProps';
 
+import { CommentBottomSheet } from './CommentBottomSheet';
 import { DiscussController } from './DiscussController';
 import type { ImageViewerModalProps } from './ImageViewerModal';
 
@@ -81,6 +82,8 @@ const rowOf = (text: string) => {
   return within(found);
 };
 const sheetInput = () => screen.queryByPlaceholderText(PLACEHOLDER);
+// The sheet's slide-out animation does not end under Jest: what the screen decides is the flag.
+const sheetShown = () => screen.UNSAFE_getByType(CommentBottomSheet).props.visible as boolean;
 
 async function openDiscussion(
   { replies = page([reply(1), reply(2)]), discuss = ok(topic()) } = {} as {
@@ -107,8 +110,8 @@ async function openDiscussion(
 }
 
 async function openSheetFromBar() {
-  fireEvent.press(screen.getByLabelText(PLACEHOLDER));
-  await waitFor(() => expect(sheetInput()).not.toBeNull());
+  fireEvent.press(screen.getByTestId('discuss.bottomBar'));
+  await waitFor(() => expect(sheetShown()).toBe(true));
 }
 
 async function send(text: string) {
@@ -136,7 +139,6 @@ beforeEach(async () => {
 afterEach(() => {
   fetchStub.restore();
   ToastUtils.toast = null;
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -244,9 +246,7 @@ describe('topic and rows', () => {
   ])('delete icon with %s', async (_case, mine, author, shown) => {
     if (mine !== undefined) saveIdentity(identity(mine));
     await openDiscussion({ replies: page([reply(1, { identityId: author })]) });
-    await waitFor(() =>
-      expect(rowOf('回复内容1').queryByLabelText('删除') !== null).toBe(shown),
-    );
+    await waitFor(() => expect(rowOf('回复内容1').queryByLabelText('删除') !== null).toBe(shown));
   });
 });
 
@@ -394,7 +394,7 @@ describe('answering', () => {
     await openSheetFromBar();
     fireEvent.changeText(sheetInput()!, '还没写完');
     fireEvent.press(screen.getByLabelText('添加图片'));
-    await waitFor(() => expect(sheetInput()).toBeNull());
+    await waitFor(() => expect(sheetShown()).toBe(false));
     await openSheetFromBar();
     expect(sheetInput()?.props.value).toBe('还没写完');
   });
@@ -403,10 +403,10 @@ describe('answering', () => {
     fetchStub.route(LIST, page([reply(1)]));
     const held = holdFetch(({ url }) => url.endsWith(`${BASE}/list`));
     await openDiscussion();
-    fireEvent.press(screen.getByLabelText(PLACEHOLDER));
+    fireEvent.press(screen.getByTestId('discuss.bottomBar'));
     fireEvent.press(rowOf('回复内容1').getByText('回复'));
     await act(async () => undefined);
-    expect(sheetInput()).toBeNull();
+    expect(sheetShown()).toBe(false);
     await held.release();
     await waitFor(() => expect(screen.getByText('学习Python的第一印象')).toBeTruthy());
     await openSheetFromBar();
@@ -417,7 +417,7 @@ describe('answering with pictures', () => {
   it('add-picture opens the photo screen with the text and the reply answered', async () => {
     await openDiscussion({ replies: page([reply(1), reply(2, { identityId: 2002 })]) });
     fireEvent.press(rowOf('回复内容2').getByText('回复'));
-    await waitFor(() => expect(sheetInput()).not.toBeNull());
+    await waitFor(() => expect(sheetShown()).toBe(true));
     fireEvent.changeText(sheetInput()!, '见图');
     fireEvent.press(screen.getByLabelText('添加图片'));
     expect(push).toHaveBeenCalledWith('PhotoSelectController', {
@@ -429,7 +429,7 @@ describe('answering with pictures', () => {
       replyIdentityId: 2002,
       relyPersonName: '作者2',
     });
-    await waitFor(() => expect(sheetInput()).toBeNull());
+    await waitFor(() => expect(sheetShown()).toBe(false));
   });
 
   it('answering the topic hands empty reply fields', async () => {
@@ -438,41 +438,48 @@ describe('answering with pictures', () => {
     fireEvent.press(screen.getByLabelText('添加图片'));
     expect(push).toHaveBeenCalledWith(
       'PhotoSelectController',
-      expect.objectContaining({ replyId: '', replyIdentityId: '', relyPersonName: '', content: '' }),
+      expect.objectContaining({
+        replyId: '',
+        replyIdentityId: '',
+        relyPersonName: '',
+        content: '',
+      }),
     );
   });
 
   it('a cancelled photo choice brings the sheet back after 200 ms with text and name', async () => {
     await openDiscussion({ replies: page([reply(1)]) });
     fireEvent.press(rowOf('回复内容1').getByText('回复'));
-    await waitFor(() => expect(sheetInput()).not.toBeNull());
+    await waitFor(() => expect(sheetShown()).toBe(true));
     fireEvent.press(screen.getByLabelText('添加图片'));
-    await waitFor(() => expect(sheetInput()).toBeNull());
-    jest.useFakeTimers();
+    await waitFor(() => expect(sheetShown()).toBe(false));
     act(() => eventBus.emit('selectPhotoCancel', { content: '带回来的字' }));
-    act(() => jest.advanceTimersByTime(199));
-    expect(sheetInput()).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    await waitFor(() => expect(sheetInput()?.props.value).toBe('带回来的字'));
-    expect(screen.getByText('@作者1 ')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(sheetShown()).toBe(false);
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    expect(screen.UNSAFE_getByType(CommentBottomSheet).props).toMatchObject({
+      text: '带回来的字',
+      targetName: '作者1',
+    });
   });
 
   it('leaving cancels the pending reopen', async () => {
     const view = await openDiscussion();
-    jest.useFakeTimers();
+    const started = jest.spyOn(global, 'setTimeout');
     act(() => eventBus.emit('selectPhotoCancel', { content: '字' }));
-    const pending = jest.getTimerCount();
+    const reopen = started.mock.calls.findIndex(([, delay]) => delay === 200);
+    const cleared = jest.spyOn(global, 'clearTimeout');
     view.unmount();
-    expect(jest.getTimerCount()).toBeLessThan(pending);
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[reopen].value);
   });
 
   it('"synDiscussSuccess" reloads page 1 and clears the text and the target', async () => {
     await openDiscussion({ replies: page([reply(1)]) });
     fireEvent.press(rowOf('回复内容1').getByText('回复'));
-    await waitFor(() => expect(sheetInput()).not.toBeNull());
+    await waitFor(() => expect(sheetShown()).toBe(true));
     fireEvent.changeText(sheetInput()!, '已经发出的字');
     fireEvent.press(screen.getByLabelText('添加图片'));
-    await waitFor(() => expect(sheetInput()).toBeNull());
+    await waitFor(() => expect(sheetShown()).toBe(false));
     const pages = callsTo(LIST).length;
     fetchStub.route(LIST, page([reply(1), reply(9)]));
     act(() => eventBus.emit('synDiscussSuccess'));
