@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(spacing.md),
     flexDirection: 'row',
     flexWrap: 'wrap',
+    gap: scaleSize(spacing.sm),
   },
   wide: {
     width: deviceWidth - scaleSize(40),
@@ -87,8 +88,6 @@ const styles = StyleSheet.create({
   tile: {
     width: scaleSize(110),
     height: scaleSize(110),
-    marginRight: scaleSize(spacing.sm),
-    marginBottom: scaleSize(spacing.sm),
     borderRadius: radii.sm,
     overflow: 'hidden',
   },
