@@ -184,6 +184,23 @@ test('answering with three pictures from the library', async ({ page, request })
   await shot(page, 'answer-posted');
 
   await answer.getByRole('button', { name: '图片3' }).click();
-  await expect(page.getByTestId('imageViewer')).toBeVisible();
+  const viewer = page.getByTestId('imageViewer');
+  await expect(viewer).toBeVisible();
   await shot(page, 'viewer');
+  // A tap on the picture closes the viewer.
+  await page.waitForTimeout(600);
+  await page.mouse.click(195, 422);
+  await expect(viewer).toHaveCount(0);
+  // So does pulling it down.
+  await answer.getByRole('button', { name: '图片1' }).click();
+  await expect(viewer).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  for (let y = 302; y <= 620; y += 6) {
+    await page.mouse.move(195, y);
+    await page.waitForTimeout(8);
+  }
+  await page.mouse.up();
+  await expect(viewer).toHaveCount(0);
 });
