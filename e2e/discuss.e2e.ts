@@ -73,9 +73,8 @@ test('answering the topic and a reply, liking and unliking, deleting my own repl
   expect(await requestsSince(request, before, REPLY_LIST)).toHaveLength(1);
 
   before = await lastRequestSeq(request);
-  await replyRow(page, '我觉得Python的语法特别简洁')
-    .getByText(/^我觉得Python/)
-    .click();
+  const chen = replyRow(page, '我觉得Python的语法特别简洁');
+  await chen.getByText(/^我觉得Python/).click();
   await expect(page.getByRole('dialog').getByText('@陈思远 ', { exact: true })).toBeVisible();
   await shot(page, 'sheet-to-reply');
   await typeAndSend(page, '缩进确实让代码更整齐。');
