@@ -29,6 +29,8 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-status-bar',
     'expo-font',
+    ['expo-image-picker', { microphonePermission: false }],
+    ['react-native-permissions', { iosPermissions: ['Camera'] }],
   ],
   extra: { quillora: settings },
 };

@@ -179,3 +179,19 @@ export const typefaces = {
   medium: familyStyle(fontFamilies.medium),
   bold: familyStyle(fontFamilies.bold),
 } as const satisfies Record<FontRole, Pick<TextStyle, 'fontFamily'>>;
+
+/** Discussion screens, the answer form and the picture viewer. */
+export const discussColors = {
+  /** The band between the topic and the replies, and behind the bottom bar's field. */
+  band: '#F5F6F8',
+  /** A teacher's role badge behind its text. */
+  teacherBadge: '#E8F1FF',
+  /** The unliked thumb. */
+  thumbOff: '#B5BAC2',
+  /** The border of the answer box and the add tile. */
+  inputBorder: '#E5E7EB',
+  /** The picture viewer's backdrop. */
+  viewerBackdrop: '#000000',
+  /** The delete badge on a picked picture. */
+  removeBadge: 'rgba(0, 0, 0, 0.6)',
+} as const;

@@ -1,13 +1,337 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
+import { RNAlert } from '@/components/confirm/RNAlert';
+import { EmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { usePagedList } from '@/components/usePagedList';
+import { isSuccess } from '@/services/codes';
+import {
+  deleteReply,
+  type DiscussVo,
+  getDiscuss,
+  getReplyListPage,
+  likeReply,
+  type ReplyListResult,
+  type ReplyVo,
+  replyDiscuss,
+  replyRely,
+} from '@/services/discuss';
+import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
+import { scaleSize } from '@/support/ScreenUtils';
+import { getIdentity } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
+import { CommentBottomSheet } from './CommentBottomSheet';
+import { BOTTOM_BAR_HEIGHT, DISCUSS_PLACEHOLDER, DiscussBottomBar } from './DiscussBottomBar';
+import { DiscussReplyRow } from './DiscussReplyRow';
+import { DiscussTopic } from './DiscussTopic';
+import { ImageViewerModal } from './ImageViewerModal';
+import { readReplies } from './readReplies';
+import { sameIdentity } from './sameIdentity';
+import { useImageViewer } from './useImageViewer';
+import { useOneShotTimer } from './useOneShotTimer';
+
+const PAGE_SIZE = 10;
+const REOPEN_DELAY_MS = 200;
+
+type LikeState = Pick<ReplyVo, 'isStar' | 'starNum'>;
+
+/** A discussion: the topic, its replies page by page, likes, deleting and answering. */
 export function DiscussController(props: ScreenProps<'DiscussController'>) {
+  const { courseId, id, navigation, push } = props;
+  const list = useRef<FlatList<ReplyVo>>(null);
+  // Answers that arrive after the screen is gone act on nothing.
+  const alive = useRef(true);
+  const [topic, setTopic] = useState<DiscussVo | null>(null);
+  const [myIdentity, setMyIdentity] = useState('');
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const [likes, setLikes] = useState<Record<string, LikeState>>({});
+  const [target, setTarget] = useState<ReplyVo | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [draft, setDraft] = useState('');
+  const preset = useRef('');
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const sending = useRef(false);
+  const deleting = useRef(false);
+  const viewer = useImageViewer();
+  const reopenTimer = useOneShotTimer();
+
+  const paged = usePagedList<ReplyListResult | null, ReplyVo>({
+    fetchPage: async (pageNum) => {
+      try {
+        const envelope = await getReplyListPage({
+          courseId,
+          id,
+          resourceType: 7,
+          replyStatus: [1],
+          pageNum,
+          pageSize: PAGE_SIZE,
+        });
+        if (pageNum === 1 && isSuccess(envelope.code) && envelope.result && alive.current) {
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+          setLikes({});
+        }
+        return envelope;
+      } finally {
+        // Also a failed first page ends the full-screen spinner, so a pull can try again.
+        if (pageNum === 1 && alive.current) setFirstAnswered(true);
+      }
+    },
+    read: readReplies,
+  });
+  const { refresh, reload } = paged;
+
+  const loadTopic = useCallback(() => {
+    getDiscuss({ courseId, id }).then(
+      (envelope) => {
+        if (alive.current && isSuccess(envelope.code) && envelope.result)
+          setTopic(envelope.result.discussVo ?? null);
+      },
+      (error: unknown) => debugLog('讨论主题加载失败', error),
+    );
+  }, [courseId, id]);
+
+  /** The sheet takes over a preset text only when it differs from the last one. */
+  const applyPreset = useCallback((text: string) => {
+    if (text === preset.current) return;
+    preset.current = text;
+    setDraft(text);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    getIdentity().then(
+      (identity) => {
+        if (alive.current) setMyIdentity(String(identity?.identityId ?? ''));
+      },
+      (error: unknown) => debugLog('身份读取失败', error),
+    );
+    loadTopic();
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadTopic, reload]);
+
+  const { start: startReopen } = reopenTimer;
+  useEffect(() => {
+    const onPhotoCancel = ({ content }: { content: string }) =>
+      startReopen(REOPEN_DELAY_MS, () => {
+        applyPreset(content);
+        setSheetVisible(true);
+      });
+    // The answer went out from the photo form: nothing of it may stay to be sent again.
+    const onPosted = () => {
+      preset.current = '';
+      setDraft('');
+      setTarget(null);
+      refresh();
+    };
+    eventBus.on('selectPhotoCancel', onPhotoCancel);
+    eventBus.on('synDiscussSuccess', onPosted);
+    return () => {
+      eventBus.removeListener('selectPhotoCancel', onPhotoCancel);
+      eventBus.removeListener('synDiscussSuccess', onPosted);
+    };
+  }, [applyPreset, refresh, startReopen]);
+
+  const replies = useMemo(
+    () =>
+      paged.list.map((reply) => {
+        const like = likes[String(reply.id)];
+        return like ? { ...reply, ...like } : reply;
+      }),
+    [paged.list, likes],
+  );
+
+  const onRefresh = () => {
+    if (topic === null) loadTopic();
+    refresh();
+  };
+
+  const answerTopic = () => {
+    if (topic === null) return;
+    setTarget(null);
+    applyPreset('');
+    setSheetVisible(true);
+  };
+
+  const answerReply = (reply: ReplyVo) => {
+    if (topic === null) return;
+    setSheetVisible(true);
+    setTarget(reply);
+    applyPreset('');
+    const index = paged.list.findIndex((row) => String(row.id) === String(reply.id));
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  };
+
+  const send = async (text: string) => {
+    setSheetVisible(false);
+    setDraft('');
+    if (topic === null || sending.current) return;
+    sending.current = true;
+    const answer = {
+      content: text,
+      courseId,
+      discussId: topic.id,
+      id,
+      fileIds: '',
+      resourceType: 7 as const,
+    };
+    let posted = false;
+    try {
+      const envelope = target
+        ? await replyRely({ ...answer, replyId: target.id, replyIdentityId: target.identityId })
+        : await replyDiscuss(answer);
+      posted = isSuccess(envelope.code);
+    } catch (error) {
+      debugLog('回复发送失败', error);
+    } finally {
+      sending.current = false;
+    }
+    if (!alive.current) return;
+    if (posted) {
+      ToastUtils.showMessage('操作成功');
+      reload();
+      return;
+    }
+    // Not sent: the text is back in the sheet, unless something new has been typed since.
+    setDraft((current) => (current === '' ? text : current));
+    setSheetVisible(true);
+  };
+
+  const addPicture = (text: string) => {
+    if (topic === null) return;
+    setSheetVisible(false);
+    push('PhotoSelectController', {
+      courseId,
+      discussId: topic.id,
+      content: text,
+      id,
+      replyId: target?.id ?? '',
+      replyIdentityId: target?.identityId ?? '',
+      relyPersonName: target?.humanName ?? '',
+    });
+  };
+
+  const like = async (reply: ReplyVo) => {
+    const liked = Number(reply.isStar) === 1;
+    try {
+      const envelope = await likeReply({ id: reply.id, isStar: liked ? 0 : 1 });
+      if (!alive.current || !isSuccess(envelope.code)) return;
+      ToastUtils.showMessage('操作成功');
+      const starNum = Number(reply.starNum) + (liked ? -1 : 1);
+      setLikes((current) => ({
+        ...current,
+        [String(reply.id)]: { isStar: liked ? 0 : 1, starNum },
+      }));
+    } catch (error) {
+      debugLog('点赞失败', error);
+    }
+  };
+
+  const askDelete = (reply: ReplyVo) => {
+    setTarget(reply);
+    setDeleteVisible(true);
+  };
+
+  const cancelDelete = () => {
+    setTarget(null);
+    setDeleteVisible(false);
+  };
+
+  const confirmDelete = async () => {
+    if (target === null || deleting.current) return;
+    deleting.current = true;
+    try {
+      const envelope = await deleteReply({ courseId, id: target.id });
+      if (!alive.current || !isSuccess(envelope.code)) return;
+      ToastUtils.showMessage('操作成功');
+      setTarget(null);
+      setDeleteVisible(false);
+      reload();
+    } catch (error) {
+      debugLog('删除回复失败', error);
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const showSpinner = paged.firstLoadPending && !firstAnswered;
   return (
     <View style={styles.page}>
-      <NavBarHeader navTitle={'讨论活动'} navigation={props.navigation} />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <NavBarHeader navTitle="讨论活动" navigation={navigation} />
+      {showSpinner ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} testID="discuss.firstLoad" />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            ref={list}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={replies}
+            keyExtractor={(reply) => String(reply.id)}
+            ListHeaderComponent={<DiscussTopic topic={topic} onViewerImg={viewer.onViewerImg} />}
+            renderItem={({ item }) => (
+              <DiscussReplyRow
+                reply={item}
+                mine={sameIdentity(item.identityId, myIdentity)}
+                onAnswer={answerReply}
+                onDelete={askDelete}
+                onLike={like}
+                onViewerImg={viewer.onViewerImg}
+              />
+            )}
+            refreshControl={
+              <ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />
+            }
+            onEndReached={paged.loadMore}
+            onEndReachedThreshold={paged.onEndReachedThreshold}
+            onScrollToIndexFailed={({ index, averageItemLength }) =>
+              list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+            }
+            ListFooterComponent={
+              <ListFooterSpinner loading={paged.loadingMore} testID="discuss.moreSpinner" />
+            }
+            ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={90} />}
+            testID="discuss.list"
+          />
+          <DiscussBottomBar onPress={answerTopic} />
+        </>
+      )}
+      <CommentBottomSheet
+        visible={sheetVisible}
+        text={draft}
+        onChangeText={setDraft}
+        targetName={target?.humanName}
+        placeholder={DISCUSS_PLACEHOLDER}
+        onSend={send}
+        onAddPicture={addPicture}
+        onClose={() => setSheetVisible(false)}
+      />
+      <RNAlert
+        title="确定删除吗？"
+        showModal={deleteVisible}
+        buttons={[
+          { text: '取消', color: colors.textCancel, onPress: cancelDelete },
+          { text: '确认', color: colors.primary, onPress: confirmDelete },
+        ]}
+      />
+      <ImageViewerModal
+        images={viewer.images}
+        index={viewer.index}
+        isVisible={viewer.isVisible}
+        onDismiss={viewer.onDismiss}
+      />
     </View>
   );
 }
@@ -16,5 +340,16 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: scaleSize(BOTTOM_BAR_HEIGHT),
   },
 });

@@ -1,0 +1,162 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, discussColors, radii, spacing } from '@/theme';
+
+import { AddPhotoIcon } from './AddPhotoIcon';
+import { nativeDriver } from './nativeDriver';
+import { useOneShotTimer } from './useOneShotTimer';
+
+const FOCUS_DELAY_MS = 200;
+
+export interface CommentBottomSheetProps {
+  visible: boolean;
+  /** The sheet's text; its owner keeps it across closing and reopening. */
+  text: string;
+  onChangeText(text: string): void;
+  /** The author of the reply answered; none when the topic is answered. */
+  targetName?: string;
+  placeholder: string;
+  /** A text that is not only spaces, as typed. */
+  onSend(text: string): void;
+  onAddPicture(text: string): void;
+  onClose(): void;
+}
+
+/** The reply sheet: the answer box with its "@" name, add-picture and "发送". */
+export function CommentBottomSheet({
+  visible,
+  text,
+  onChangeText,
+  targetName,
+  placeholder,
+  onSend,
+  onAddPicture,
+  onClose,
+}: CommentBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const input = useRef<TextInput>(null);
+  const focusTimer = useOneShotTimer();
+  const { start, cancel } = focusTimer;
+
+  useEffect(() => {
+    if (visible) start(FOCUS_DELAY_MS, () => input.current?.focus());
+    else cancel();
+  }, [visible, start, cancel]);
+
+  const send = () => {
+    if (text.trim() === '') {
+      ToastUtils.showMessage('请输入内容');
+      return;
+    }
+    onSend(text);
+  };
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropOpacity={0}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      avoidKeyboard
+      useNativeDriver={nativeDriver}
+      hideModalContentWhileAnimating
+    >
+      <Pressable
+        style={[styles.panel, { paddingBottom: insets.bottom + spacing.md }]}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        accessibilityViewIsModal
+      >
+        <View style={styles.box}>
+          {targetName ? <RNText style={styles.mention}>{`@${targetName} `}</RNText> : null}
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={colors.textSecondary}
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            accessibilityLabel={placeholder}
+          />
+        </View>
+        <View style={styles.actions}>
+          <RNTouchableOpacity
+            onPress={() => onAddPicture(text)}
+            accessibilityLabel="添加图片"
+            hitSlop={scaleSize(8)}
+            debounce
+          >
+            <AddPhotoIcon />
+          </RNTouchableOpacity>
+          <RNTouchableOpacity style={styles.send} onPress={send} debounce>
+            <RNText style={styles.sendText}>发送</RNText>
+          </RNTouchableOpacity>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingTop: scaleSize(spacing.md),
+    borderTopLeftRadius: scaleSize(radii.lg),
+    borderTopRightRadius: scaleSize(radii.lg),
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  box: {
+    minHeight: scaleSize(120),
+    padding: scaleSize(spacing.sm),
+    borderWidth: 1,
+    borderColor: discussColors.inputBorder,
+    borderRadius: scaleSize(radii.md),
+  },
+  mention: {
+    color: colors.primary,
+    fontSize: setSpText(14),
+    marginBottom: scaleSize(spacing.xs),
+  },
+  input: {
+    flex: 1,
+    minHeight: scaleSize(72),
+    padding: 0,
+    color: colors.textPrimary,
+    fontSize: setSpText(14),
+  },
+  actions: {
+    marginTop: scaleSize(spacing.md),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  send: {
+    paddingHorizontal: scaleSize(spacing.xl),
+    height: scaleSize(32),
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  sendText: {
+    color: colors.textOnPrimary,
+    fontSize: setSpText(14),
+  },
+});

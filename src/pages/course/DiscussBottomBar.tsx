@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, discussColors, radii, spacing } from '@/theme';
+
+export const DISCUSS_PLACEHOLDER = '畅所欲言，互换想法...';
+
+/** Height the list keeps free at its bottom, so that the bar hides no row. */
+export const BOTTOM_BAR_HEIGHT = 60;
+
+/** The bar fixed to the bottom of the discussion: a field that answers the topic. */
+export function DiscussBottomBar({ onPress }: { onPress(): void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <RNTouchableOpacity
+        style={styles.field}
+        onPress={onPress}
+        accessibilityLabel={DISCUSS_PLACEHOLDER}
+        testID="discuss.bottomBar"
+      >
+        <RNText style={styles.hint}>{DISCUSS_PLACEHOLDER}</RNText>
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  field: {
+    height: scaleSize(40),
+    marginHorizontal: scaleSize(spacing.lg),
+    marginVertical: scaleSize(10),
+    paddingHorizontal: scaleSize(spacing.lg),
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    backgroundColor: discussColors.band,
+  },
+  hint: {
+    color: colors.textSecondary,
+    fontSize: setSpText(14),
+  },
+});

@@ -1,0 +1,195 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { ReplyVo } from '@/services/discuss';
+import { imageUrl } from '@/services/media';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, discussColors, radii, spacing } from '@/theme';
+
+import { type OnViewerImg, renderImgs } from './renderImgs';
+import { splitFileIds } from './splitFileIds';
+import { ThumbIcon } from './ThumbIcon';
+import { TrashIcon } from './TrashIcon';
+
+const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
+
+export interface DiscussReplyRowProps {
+  reply: ReplyVo;
+  mine: boolean;
+  onAnswer(reply: ReplyVo): void;
+  onDelete(reply: ReplyVo): void;
+  onLike(reply: ReplyVo): void;
+  onViewerImg: OnViewerImg;
+}
+
+function hasPortrait(portraitId: ReplyVo['portraitId'] | null | undefined): boolean {
+  return portraitId != null && String(portraitId) !== '' && String(portraitId) !== '0';
+}
+
+/** One reply: author, text with its mention, pictures, date, "回复", delete and like. */
+export const DiscussReplyRow = memo(function DiscussReplyRow({
+  reply,
+  mine,
+  onAnswer,
+  onDelete,
+  onLike,
+  onViewerImg,
+}: DiscussReplyRowProps) {
+  const fileIds = splitFileIds(reply.fileIds);
+  const liked = Number(reply.isStar) === 1;
+  const isTeacher = Number(reply.userType) === 2;
+  return (
+    <View style={styles.row} testID="discuss.reply">
+      <Image
+        source={
+          hasPortrait(reply.portraitId) ? { uri: imageUrl(reply.portraitId) } : DEFAULT_AVATAR
+        }
+        style={styles.avatar}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <View style={styles.author}>
+          <RNText style={styles.name} numberOfLines={1}>
+            {reply.humanName}
+          </RNText>
+          {isTeacher ? (
+            <View style={styles.badge}>
+              <RNText style={styles.badgeText}>{reply.className}</RNText>
+            </View>
+          ) : Number(reply.userType) === 3 ? (
+            <RNText style={styles.className} numberOfLines={1} ellipsizeMode="tail">
+              {reply.className}
+            </RNText>
+          ) : null}
+        </View>
+        <RNTouchableOpacity onPress={() => onAnswer(reply)}>
+          <RNText style={styles.text}>
+            {reply.replyHumanName ? (
+              <RNText style={styles.mention}>{`@${reply.replyHumanName} `}</RNText>
+            ) : null}
+            {reply.content}
+          </RNText>
+        </RNTouchableOpacity>
+        {fileIds.length > 0 ? (
+          <View style={styles.pictures}>{renderImgs(fileIds, onViewerImg)}</View>
+        ) : null}
+        <View style={styles.bottom}>
+          <RNText style={styles.date}>{reply.replyDate}</RNText>
+          <RNTouchableOpacity onPress={() => onAnswer(reply)} hitSlop={scaleSize(6)}>
+            <RNText style={styles.answer}>回复</RNText>
+          </RNTouchableOpacity>
+          <View style={styles.spacer} />
+          {mine ? (
+            <RNTouchableOpacity
+              style={styles.icon}
+              onPress={() => onDelete(reply)}
+              accessibilityLabel="删除"
+              hitSlop={scaleSize(6)}
+            >
+              <TrashIcon />
+            </RNTouchableOpacity>
+          ) : null}
+          <RNTouchableOpacity
+            style={styles.icon}
+            onPress={() => onLike(reply)}
+            accessibilityLabel="点赞"
+            accessibilityState={{ selected: liked }}
+            hitSlop={scaleSize(6)}
+          >
+            <ThumbIcon liked={liked} />
+          </RNTouchableOpacity>
+          <RNText style={styles.stars} testID="discuss.reply.starNum">
+            {String(reply.starNum)}
+          </RNText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(spacing.xl),
+    paddingVertical: scaleSize(spacing.md),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  avatar: {
+    width: scaleSize(36),
+    height: scaleSize(36),
+    borderRadius: scaleSize(18),
+  },
+  body: {
+    flex: 1,
+    marginLeft: scaleSize(spacing.md),
+  },
+  author: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    flexShrink: 0,
+    maxWidth: '50%',
+    color: colors.textPrimary,
+    fontSize: setSpText(14),
+  },
+  className: {
+    flex: 1,
+    marginLeft: scaleSize(spacing.sm),
+    color: colors.textSecondary,
+    fontSize: setSpText(12),
+  },
+  badge: {
+    marginLeft: scaleSize(spacing.sm),
+    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(1),
+    borderRadius: radii.sm,
+    backgroundColor: discussColors.teacherBadge,
+  },
+  badgeText: {
+    color: colors.primary,
+    fontSize: setSpText(11),
+  },
+  text: {
+    marginTop: scaleSize(6),
+    color: colors.textPrimary,
+    fontSize: setSpText(14),
+    lineHeight: setSpText(21),
+  },
+  mention: {
+    color: colors.primary,
+  },
+  pictures: {
+    marginTop: scaleSize(spacing.sm),
+  },
+  bottom: {
+    marginTop: scaleSize(spacing.sm),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  date: {
+    color: colors.textSecondary,
+    fontSize: setSpText(12),
+  },
+  answer: {
+    marginLeft: scaleSize(spacing.md),
+    color: colors.textSecondary,
+    fontSize: setSpText(12),
+  },
+  spacer: {
+    flex: 1,
+  },
+  icon: {
+    marginLeft: scaleSize(spacing.md),
+  },
+  stars: {
+    marginLeft: scaleSize(spacing.xs),
+    minWidth: scaleSize(16),
+    color: colors.primary,
+    fontSize: setSpText(12),
+  },
+});

@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { PickedPhoto } from '@/components/navigation/routes';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize } from '@/support/ScreenUtils';
+import { discussColors, radii, spacing } from '@/theme';
+
+import { MAX_PICTURES } from './pickerSettings';
+import { PlusIcon } from './PlusIcon';
+import { RemoveBadgeIcon } from './RemoveBadgeIcon';
+
+export interface PictureGridProps {
+  pictures: PickedPhoto[];
+  onRemove(index: number): void;
+  onAdd(): void;
+}
+
+/** The picked pictures, each with its delete badge, and the add tile while there is room. */
+export function PictureGrid({ pictures, onRemove, onAdd }: PictureGridProps) {
+  return (
+    <View style={styles.grid}>
+      {pictures.map((picture, index) => (
+        <View key={`${index}-${picture.uri}`} style={styles.tile} testID="comment.picture">
+          <Image source={{ uri: picture.uri }} style={styles.picture} contentFit="cover" />
+          <RNTouchableOpacity
+            style={styles.remove}
+            onPress={() => onRemove(index)}
+            accessibilityLabel={`删除图片${index + 1}`}
+            hitSlop={scaleSize(6)}
+          >
+            <RemoveBadgeIcon />
+          </RNTouchableOpacity>
+        </View>
+      ))}
+      {pictures.length < MAX_PICTURES ? (
+        <RNTouchableOpacity
+          style={[styles.tile, styles.add]}
+          onPress={onAdd}
+          accessibilityLabel="添加图片"
+        >
+          <PlusIcon />
+        </RNTouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  tile: {
+    width: scaleSize(90),
+    height: scaleSize(90),
+    marginRight: scaleSize(spacing.md),
+    marginBottom: scaleSize(spacing.md),
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  remove: {
+    position: 'absolute',
+    top: scaleSize(2),
+    right: scaleSize(2),
+  },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: discussColors.inputBorder,
+  },
+});

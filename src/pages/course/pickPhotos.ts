@@ -1,0 +1,42 @@
+import {
+  type ImagePickerAsset,
+  type ImagePickerResult,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
+
+import type { PickedPhoto } from '@/components/navigation/routes';
+import { debugLog } from '@/support/debugLog';
+
+import { CAMERA_OPTIONS, libraryOptions } from './pickerSettings';
+
+const FALLBACK_TYPE = 'image/jpeg';
+
+function photoOf(asset: ImagePickerAsset): PickedPhoto {
+  const type = asset.mimeType ?? FALLBACK_TYPE;
+  const fromUri = asset.uri.split('/').pop()?.split('?')[0] ?? '';
+  const named = asset.fileName || (fromUri.includes('.') ? fromUri : '');
+  return { uri: asset.uri, type, fileName: named || `photo.${type.split('/')[1] ?? 'jpg'}` };
+}
+
+/** The pictures of a picker answer; null when the user cancelled or the picker failed. */
+async function pictures(launch: () => Promise<ImagePickerResult>): Promise<PickedPhoto[] | null> {
+  try {
+    const result = await launch();
+    if (result.canceled || result.assets.length === 0) return null;
+    return result.assets.map(photoOf);
+  } catch (error) {
+    debugLog('图片选择失败', error);
+    return null;
+  }
+}
+
+export function takePhoto(): Promise<PickedPhoto[] | null> {
+  return pictures(() => launchCameraAsync(CAMERA_OPTIONS));
+}
+
+/** At most `limit` pictures; the library enforces it, and so does this. */
+export async function pickFromLibrary(limit: number): Promise<PickedPhoto[] | null> {
+  const picked = await pictures(() => launchImageLibraryAsync(libraryOptions(limit)));
+  return picked === null ? null : picked.slice(0, limit);
+}
