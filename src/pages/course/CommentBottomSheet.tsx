@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';

@@ -79,7 +79,7 @@ describe('ImagePreviewController', () => {
     const { goBack } = renderPreview();
     expect(screen.queryByTestId('imagePreview.viewer.image')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '查看大图' }));
-    expect(screen.getByTestId('imagePreview.viewer.image').props.source).toEqual([
+    expect((await screen.findByTestId('imagePreview.viewer.image')).props.source).toEqual([
       { uri: imageUrl('m-7') },
     ]);
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
@@ -100,11 +100,13 @@ describe('ImagePreviewController', () => {
       pull: { translateY: 120, released: false },
       open: true,
     },
-  ])('$name', ({ pull, open }) => {
+  ])('$name', async ({ pull, open }) => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     renderPreview();
     fireEvent.press(screen.getByRole('button', { name: '查看大图' }));
+    await screen.findByTestId('imagePreview.viewer.image');
     fireEvent(screen.UNSAFE_getByType(Gallery), 'verticalPull', { ...pull, velocityY: 0 });
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(open);
+    // The pull handler runs on the UI thread and hands the close back to the JS thread.
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(open));
   });
 });

@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { LazyModal as Modal } from '@/components/LazyModal';
-import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
+
+import { LazyZoomGallery } from './LazyZoomGallery';
 
 export interface ImageViewerProps {
   uri: string;
@@ -13,14 +11,10 @@ export interface ImageViewerProps {
   onClose(): void;
 }
 
-// How far the picture must be pulled down before letting go closes the viewer.
-const PULL_TO_CLOSE = 80;
+const picture = () => ({ testID: 'imagePreview.viewer.image', label: '关闭大图' });
 
 /** One picture full screen, pinch-zoomable and pannable; a tap or a pull down closes it. */
 export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
-  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
-    if (released && translateY > PULL_TO_CLOSE) onClose();
-  };
   return (
     <Modal
       isVisible={visible}
@@ -33,24 +27,7 @@ export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
       style={styles.modal}
       useNativeDriver
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <Gallery
-          data={[uri]}
-          keyExtractor={(item) => item}
-          onTap={onClose}
-          onVerticalPull={onVerticalPull}
-          renderItem={(item) => (
-            <Image
-              testID="imagePreview.viewer.image"
-              source={{ uri: item }}
-              style={styles.picture}
-              contentFit="contain"
-              accessibilityLabel="关闭大图"
-              accessibilityRole="button"
-            />
-          )}
-        />
-      </GestureHandlerRootView>
+      <LazyZoomGallery urls={[uri]} onDismiss={onClose} pictureLabel={picture} />
     </Modal>
   );
 }
@@ -58,13 +35,5 @@ export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
 const styles = StyleSheet.create({
   modal: {
     margin: 0,
-  },
-  fill: {
-    flex: 1,
-  },
-  // The gallery sizes each item by its content, so the picture brings the window's size.
-  picture: {
-    width: deviceWidth,
-    height: windowHeight,
   },
 });

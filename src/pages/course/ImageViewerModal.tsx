@@ -1,14 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Modal from 'react-native-modal';
-import { scheduleOnRN } from 'react-native-worklets';
-import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { debugLog } from '@/support/debugLog';
-import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
 import { discussColors } from '@/theme';
 
+import { LazyZoomGallery } from './LazyZoomGallery';
 import { nativeDriver } from './nativeDriver';
 
 export interface ViewerImage {
@@ -23,8 +19,7 @@ export interface ImageViewerModalProps {
   onDismiss(): void;
 }
 
-/** A pull this far down, let go, closes the viewer. */
-const PULL_TO_CLOSE = 80;
+const picture = (position: number) => ({ label: `图片${position + 1}` });
 
 /** The full-screen zoomable viewer: pinch to zoom, swipe sideways, tap or pull down to close. */
 export function ImageViewerModal({
@@ -34,11 +29,6 @@ export function ImageViewerModal({
   onDismiss,
 }: ImageViewerModalProps) {
   debugLog('ImageViewerModal', images);
-  // Called on the UI thread while the picture is pulled.
-  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
-    'worklet';
-    if (released && translateY > PULL_TO_CLOSE) scheduleOnRN(onDismiss);
-  };
   return (
     <Modal
       isVisible={isVisible}
@@ -53,23 +43,12 @@ export function ImageViewerModal({
       hideModalContentWhileAnimating
       testID="imageViewer"
     >
-      <GestureHandlerRootView style={styles.root}>
-        <Gallery
-          data={images}
-          initialIndex={Math.min(Math.max(index, 0), Math.max(images.length - 1, 0))}
-          keyExtractor={(image, position) => `${position}-${image.url}`}
-          renderItem={(image, position) => (
-            <Image
-              source={{ uri: image.url }}
-              style={styles.picture}
-              contentFit="contain"
-              accessibilityLabel={`图片${position + 1}`}
-            />
-          )}
-          onTap={() => onDismiss()}
-          onVerticalPull={onVerticalPull}
-        />
-      </GestureHandlerRootView>
+      <LazyZoomGallery
+        urls={images.map((image) => image.url)}
+        initialIndex={index}
+        onDismiss={onDismiss}
+        pictureLabel={picture}
+      />
     </Modal>
   );
 }
@@ -77,12 +56,5 @@ export function ImageViewerModal({
 const styles = StyleSheet.create({
   modal: {
     margin: 0,
-  },
-  root: {
-    flex: 1,
-  },
-  picture: {
-    width: deviceWidth,
-    height: windowHeight,
   },
 });

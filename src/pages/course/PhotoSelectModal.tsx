@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal as Modal } from '@/components/LazyModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
