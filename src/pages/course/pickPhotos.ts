@@ -1,9 +1,4 @@
-import {
-  type ImagePickerAsset,
-  type ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-} from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { debugLog } from '@/support/debugLog';
@@ -11,6 +6,9 @@ import { debugLog } from '@/support/debugLog';
 import { CAMERA_OPTIONS, libraryOptions } from './pickerSettings';
 
 const FALLBACK_TYPE = 'image/jpeg';
+
+// Two screens pick pictures; fetched on first use, the picker stays out of the start's download.
+const picker = () => import('expo-image-picker');
 
 function photoOf(asset: ImagePickerAsset): PickedPhoto {
   const type = asset.mimeType ?? FALLBACK_TYPE;
@@ -32,11 +30,13 @@ async function pictures(launch: () => Promise<ImagePickerResult>): Promise<Picke
 }
 
 export function takePhoto(): Promise<PickedPhoto[] | null> {
-  return pictures(() => launchCameraAsync(CAMERA_OPTIONS));
+  return pictures(async () => (await picker()).launchCameraAsync(CAMERA_OPTIONS));
 }
 
 /** At most `limit` pictures; the library enforces it, and so does this. */
 export async function pickFromLibrary(limit: number): Promise<PickedPhoto[] | null> {
-  const picked = await pictures(() => launchImageLibraryAsync(libraryOptions(limit)));
+  const picked = await pictures(async () =>
+    (await picker()).launchImageLibraryAsync(libraryOptions(limit)),
+  );
   return picked === null ? null : picked.slice(0, limit);
 }
