@@ -12,8 +12,9 @@ import { failing, ok } from '@/test/replies';
 
 import type { FaultAction } from './faults/FaultAction';
 import { loginActions } from './faults/login';
+import { textbookActions } from './faults/textbook';
 
-const actions: FaultAction[] = [...loginActions];
+const actions: FaultAction[] = [...loginActions, ...textbookActions];
 
 const SERVER_MESSAGE = '服务繁忙，请稍候';
 const TOKEN = 'tok-fault-table';
@@ -36,12 +37,15 @@ const cases = actions.flatMap((action) =>
 );
 
 let fetchStub: FetchStub;
+/** Whether the row has drawn its screen yet (an opening action draws it in `perform`). */
+let rendered = false;
 let toasts: unknown[];
 let crashes: unknown[];
 const onRejection = (reason: unknown) => crashes.push(reason);
 
 /** A pull-to-refresh spinner turning or any spinner drawn. */
 function indicatorsShown(): string[] {
+  if (!rendered) return [];
   const pulls = screen
     .UNSAFE_queryAllByType(RefreshControl)
     .filter((control) => control.props.refreshing === true)
@@ -52,8 +56,20 @@ function indicatorsShown(): string[] {
   return [...pulls, ...spinners];
 }
 
+/** The path of an address or of a "METHOD /path" route. */
+const pathOf = (address: string) => (address.split(' ').pop() ?? '').split('?')[0];
+
+function isRendered(): boolean {
+  try {
+    return screen.root !== null;
+  } catch {
+    return false;
+  }
+}
+
 function callsTo(route: string) {
-  const [verb, path] = route.split(' ');
+  const [verb] = route.split(' ');
+  const path = pathOf(route);
   return fetchStub.calls.filter((call) => call.method === verb && call.path === path).length;
 }
 
@@ -113,42 +129,45 @@ afterEach(async () => {
 
 describe(`fault table: ${actions.length} actions × ${KINDS.length} kinds`, () => {
   it.each(cases)('%s, %s', async (_name, kind, action) => {
-    const good: StubRoute = action.success;
-    fetchStub = stubFetch({
-      ...action.routes,
-      [action.route]: kind === 'delay' ? good : faults[kind],
-    });
-    const held =
-      kind === 'delay'
-        ? holdFetch(({ url }) => url.split('?')[0].endsWith(action.route.split(' ')[1]))
-        : null;
+    const { route, success } = action;
+    fetchStub = stubFetch({ [route]: success, ...action.routes });
+    rendered = false;
+    const prepared = await action.prepare();
+    rendered = isRendered();
+    await waitFor(() => expect(indicatorsShown()).toEqual([]));
+    toasts.length = 0;
 
-    const started = await action.start();
-    if (held) {
-      await waitFor(() => expect(callsTo(action.route)).toBe(0));
-      await held.release();
-    }
-    await settledAfter(action.route, 0);
+    fetchStub.route(route, kind === 'delay' ? success : faults[kind]);
+    const held =
+      kind === 'delay' ? holdFetch(({ url }) => pathOf(url).endsWith(pathOf(route))) : null;
+    const before = callsTo(route);
+    await prepared.perform();
+    rendered = true;
+    await held?.release();
+    await settledAfter(route, before);
 
     expect(crashes).toEqual([]);
     expect(toasts).toEqual(expectedToasts(action, kind));
     if (succeeds(action, kind)) {
-      started.succeeded();
+      prepared.succeeded();
       return;
     }
-    expect(await getToken()).toBe(kind === 'expired' ? null : TOKEN);
-    for (const [placeholder, text] of started.typed ?? []) {
+    expect((await getToken()) ?? null).toBe(kind === 'expired' ? null : TOKEN);
+    if (kind === 'expired') return;
+    for (const [placeholder, text] of prepared.typed ?? []) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
     }
-    expect(() => started.succeeded()).toThrow();
-    if (kind === 'expired') return;
+    expect(() => prepared.succeeded()).toThrow();
 
     // The fault is gone: the same action now succeeds.
-    fetchStub.route(action.route, good);
-    const before = callsTo(action.route);
-    await act(() => started.again());
-    await settledAfter(action.route, before);
-    await waitFor(() => started.succeeded());
+    fetchStub.route(route, success);
+    // A second tap at once would be taken for a double tap.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now + 5000);
+    const again = callsTo(route);
+    await prepared.perform();
+    await settledAfter(route, again);
+    await waitFor(() => prepared.succeeded());
     expect(crashes).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 // One row of the fault table (src/test/faultTable.test.tsx): a user action and the one endpoint it
-// calls. The table answers `route` with each fault in turn, every route in `routes` well.
+// calls. The screen is prepared with every route answering well (`routes`, else `success`); then
+// the action runs with `route` answering each fault in turn, and once more with `success`.
 import type { StubRoute } from '@/test/fetchStub';
 
-/** The action performed on a freshly rendered screen, up to the moment its request is sent. */
-export interface StartedAction {
-  /** The same action again, on the screen as the fault left it. */
-  again(): Promise<void>;
-  /** Throws unless the screen shows the action's success. */
+/** The screen as the user finds it just before the action. */
+export interface PreparedAction {
+  /** Does what the user does: opens the screen, taps, pulls, searches. */
+  perform(): Promise<void>;
+  /** Throws unless the screen shows the action's success (what `success` answers). */
   succeeded(): void;
   /** Placeholder and text of every field the user typed before the action. */
   typed?: [placeholder: string, text: string][];
@@ -17,9 +18,9 @@ export interface FaultAction {
   name: string;
   /** "METHOD /path" of the endpoint the faults are put on. */
   route: string;
-  /** Its good answer. */
+  /** Its good answer to the action. */
   success: StubRoute;
-  /** Every other route the screen calls, with good answers. */
+  /** The routes the screen calls before and beside the action, with good answers. */
   routes?: Record<string, StubRoute>;
   /** Work the user did not start: no transport toast. */
   silent?: boolean;
@@ -31,6 +32,5 @@ export interface FaultAction {
   nullResultSucceeds?: boolean;
   /** The text a code-0 answer without a result shows, when the screen specifies one. */
   nullResultMessage?: string;
-  /** Renders the screen and performs the action. */
-  start(): Promise<StartedAction>;
+  prepare(): Promise<PreparedAction>;
 }

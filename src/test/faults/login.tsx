@@ -5,7 +5,7 @@ import { LoginController } from '@/pages/login/LoginController';
 import { ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
-import type { FaultAction, StartedAction } from './FaultAction';
+import type { FaultAction, PreparedAction } from './FaultAction';
 
 const LOGIN = 'POST /api/auth/api/auth/login';
 const SMS_CODE = 'GET /api/auth/api/auth/smsCode';
@@ -25,14 +25,12 @@ function renderLogin() {
   return navigation;
 }
 
-async function passwordLogin(): Promise<StartedAction> {
+async function passwordLogin(): Promise<PreparedAction> {
   const navigation = renderLogin();
   fill('请输入用户名/手机号', 'teacher01');
   fill('请输入密码', 'Secret12');
-  const submit = async () => press('登录');
-  await submit();
   return {
-    again: submit,
+    perform: async () => press('登录'),
     succeeded: () => expect(navigation.reset).toHaveBeenCalled(),
     typed: [
       ['请输入用户名/手机号', 'teacher01'],
@@ -42,26 +40,22 @@ async function passwordLogin(): Promise<StartedAction> {
 }
 
 /** Presses "获取验证码" with a phone number typed. */
-async function requestCode(): Promise<StartedAction> {
+async function requestCode(): Promise<PreparedAction> {
   fill('请输入手机号', PHONE);
-  const submit = async () => fireEvent.press(screen.getByText('获取验证码'));
-  await submit();
   return {
-    again: submit,
+    perform: async () => fireEvent.press(screen.getByText('获取验证码')),
     succeeded: () => expect(screen.queryByText('获取验证码')).toBeNull(),
     typed: [['请输入手机号', PHONE]],
   };
 }
 
-async function smsLogin(): Promise<StartedAction> {
+async function smsLogin(): Promise<PreparedAction> {
   const navigation = renderLogin();
   fireEvent.press(screen.getByText('验证码登录'));
   fill('请输入手机号', PHONE);
   fill('请输入验证码', '123456');
-  const submit = async () => press('登录');
-  await submit();
   return {
-    again: submit,
+    perform: async () => press('登录'),
     succeeded: () => expect(navigation.reset).toHaveBeenCalled(),
     typed: [
       ['请输入手机号', PHONE],
@@ -70,7 +64,7 @@ async function smsLogin(): Promise<StartedAction> {
   };
 }
 
-async function resetPassword(): Promise<StartedAction> {
+async function resetPassword(): Promise<PreparedAction> {
   const goBack = jest.fn();
   render(
     <ForgetPasswordController
@@ -80,10 +74,8 @@ async function resetPassword(): Promise<StartedAction> {
   fill('请输入手机号', PHONE);
   fill('请输入验证码', '123456');
   fill('请输入新密码', 'Secret12');
-  const submit = async () => press('重置密码');
-  await submit();
   return {
-    again: submit,
+    perform: async () => press('重置密码'),
     succeeded: () => expect(goBack).toHaveBeenCalled(),
     typed: [
       ['请输入手机号', PHONE],
@@ -99,13 +91,13 @@ export const loginActions: FaultAction[] = [
     route: LOGIN,
     success: loggedIn,
     successToasts: ['登录成功'],
-    start: passwordLogin,
+    prepare: passwordLogin,
   },
   {
     name: 'login: SMS code',
     route: SMS_CODE,
     success: ok({ sendId: 'send-1' }),
-    start: async () => {
+    prepare: async () => {
       renderLogin();
       fireEvent.press(screen.getByText('验证码登录'));
       return requestCode();
@@ -116,13 +108,13 @@ export const loginActions: FaultAction[] = [
     route: LOGIN,
     success: loggedIn,
     successToasts: ['登录成功'],
-    start: smsLogin,
+    prepare: smsLogin,
   },
   {
     name: 'password reset: SMS code',
     route: SMS_CODE,
     success: ok({ sendId: 'send-1' }),
-    start: async () => {
+    prepare: async () => {
       render(
         <ForgetPasswordController
           {...screenProps('ForgetPasswordController', { navigation: { goBack: jest.fn() } })}
@@ -137,6 +129,6 @@ export const loginActions: FaultAction[] = [
     success: ok(null),
     successToasts: ['修改成功'],
     nullResultSucceeds: true,
-    start: resetPassword,
+    prepare: resetPassword,
   },
 ];
