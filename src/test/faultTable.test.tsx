@@ -6,15 +6,16 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 import { TRANSPORT_FAILURE_TEXT } from '@/services/transportToast';
 import { getToken, removeToken, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
-import { type FetchStub, type StubAnswer, type StubRoute, stubFetch } from '@/test/fetchStub';
+import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { failing, ok } from '@/test/replies';
 
+import { detailsActions } from './faults/details';
 import type { FaultAction } from './faults/FaultAction';
 import { loginActions } from './faults/login';
 import { textbookActions } from './faults/textbook';
 
-const actions: FaultAction[] = [...loginActions, ...textbookActions];
+const actions: FaultAction[] = [...loginActions, ...textbookActions, ...detailsActions];
 
 const SERVER_MESSAGE = '服务繁忙，请稍候';
 const TOKEN = 'tok-fault-table';
