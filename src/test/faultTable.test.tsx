@@ -13,9 +13,15 @@ import { failing, ok } from '@/test/replies';
 import { detailsActions } from './faults/details';
 import type { FaultAction } from './faults/FaultAction';
 import { loginActions } from './faults/login';
+import { mineActions } from './faults/mine';
 import { textbookActions } from './faults/textbook';
 
-const actions: FaultAction[] = [...loginActions, ...textbookActions, ...detailsActions];
+const actions: FaultAction[] = [
+  ...loginActions,
+  ...textbookActions,
+  ...detailsActions,
+  ...mineActions,
+];
 
 const SERVER_MESSAGE = '服务繁忙，请稍候';
 const TOKEN = 'tok-fault-table';
