@@ -10,18 +10,8 @@ import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { failing, ok } from '@/test/replies';
 
-import { detailsActions } from './faults/details';
+import { faultActions as actions } from './faults';
 import type { FaultAction } from './faults/FaultAction';
-import { loginActions } from './faults/login';
-import { mineActions } from './faults/mine';
-import { textbookActions } from './faults/textbook';
-
-const actions: FaultAction[] = [
-  ...loginActions,
-  ...textbookActions,
-  ...detailsActions,
-  ...mineActions,
-];
 
 const SERVER_MESSAGE = '服务繁忙，请稍候';
 const TOKEN = 'tok-fault-table';
