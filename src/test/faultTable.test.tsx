@@ -168,3 +168,24 @@ describe(`fault table: ${actions.length} actions × ${KINDS.length} kinds`, () =
     expect(crashes).toEqual([]);
   });
 });
+
+describe('a late answer after the screen has gone', () => {
+  it.each(actions.map((action) => [action.name, action] as const))('%s', async (_name, action) => {
+    const { route, success } = action;
+    fetchStub = stubFetch({ [route]: success, ...action.routes });
+    const errors = jest.spyOn(console, 'error');
+    rendered = false;
+    const prepared = await action.prepare();
+    const held = holdFetch(({ url }) => pathOf(url).endsWith(pathOf(route)));
+    await prepared.perform();
+    await held.made();
+    screen.unmount();
+    await held.release();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(crashes).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    expect((await getToken()) ?? null).not.toBeNull();
+  });
+});
