@@ -254,8 +254,6 @@ export const courseActions: FaultAction[] = [
     success: pendingSign,
     routes: { ...signRoutes, [PENDING]: ok(null) },
     expires: true,
-    // No sign-in open: nothing to show.
-    nullResultSucceeds: false,
     prepare: async () => {
       renderSign();
       await act(async () => undefined);
