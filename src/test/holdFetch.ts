@@ -23,6 +23,8 @@ export function holdFetch(match: (request: HeldRequest) => boolean = () => true)
     return inner(input, init);
   }) as typeof fetch;
   return {
+    /** Waits until the request has been made and is held. */
+    made: () => waitFor(() => expect(release).not.toBeNull()),
     /** Waits until the request has been made, then lets it through. */
     release: async () => {
       await waitFor(() => expect(release).not.toBeNull());

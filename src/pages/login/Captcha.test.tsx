@@ -118,13 +118,13 @@ describe('Captcha countdown', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('runs on when no answer comes, after the one transport toast', async () => {
+  it('stops when no answer comes, after the one transport toast, so it can be asked again', async () => {
     fetchStub.route(SMS, { error: new TypeError('Network request failed') });
     render(<Captcha tel="13812345678" callBack={jest.fn()} />);
     fireEvent.press(screen.getByText('获取验证码'));
     await settle();
     tick(1);
-    expect(screen.getByText('59s')).toBeTruthy();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(toasts).toEqual(['网络异常，请稍后重试']);
   });
 

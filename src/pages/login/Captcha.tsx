@@ -66,8 +66,9 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
       if (isSuccess(envelope.code) && typeof sendId === 'string') setSendId(sendId);
       else stopCountdown();
     } catch (error) {
-      // No answer: the countdown runs on, so the number is not flooded with texts.
+      // No answer (the client has said so): the code can be asked for again at once.
       debugLog('验证码', error);
+      stopCountdown();
     }
   });
 

@@ -248,8 +248,8 @@ describe('TextbookDetailsController', () => {
         path: ADD_PATH,
         answer: failing(500, '书架已满'),
       },
-      // The client's own toast, then the screen's.
-      toasts: ['书架已满', '书架已满'],
+      // The client's toast only: the screen adds no second one.
+      toasts: ['书架已满'],
       label: '加入书架',
     },
   ])('$name', async ({ inShelf, change, toasts, label }) => {

@@ -4,7 +4,6 @@ import { checkTokenExpired, type ResettableNavigation } from '@/components/check
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
-import { showServerMessage } from '@/services/showServerMessage';
 import {
   addToBookshelf,
   getApplyBookById,
@@ -72,10 +71,8 @@ export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDe
     const answer = inShelf
       ? await removeFromBookshelf({ bookIds: [id] })
       : await addToBookshelf({ bookIds: [id] });
-    if (!isSuccess(answer.code)) {
-      showServerMessage(answer.message);
-      return;
-    }
+    // A failing code: the client has shown the server's message.
+    if (!isSuccess(answer.code)) return;
     ToastUtils.showMessage(inShelf ? '移出书架成功' : '加入书架成功');
     membership.reload();
     eventBus.emit('bookshelfChanged');

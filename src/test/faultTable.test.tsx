@@ -1,0 +1,191 @@
+// The fault table: every endpoint a screen calls as a user action, answered with each fault in turn.
+// Rows live in src/test/faults/ (one module per screen group); a new screen adds its rows there.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
+
+import { TRANSPORT_FAILURE_TEXT } from '@/services/transportToast';
+import { getToken, removeToken, saveToken } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
+import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { holdFetch } from '@/test/holdFetch';
+import { failing, ok } from '@/test/replies';
+
+import { faultActions as actions } from './faults';
+import type { FaultAction } from './faults/FaultAction';
+
+const SERVER_MESSAGE = '服务繁忙，请稍候';
+const TOKEN = 'tok-fault-table';
+
+type Kind = 'code' | 'http' | 'nonJson' | 'delay' | 'nullResult' | 'expired';
+const KINDS: readonly Kind[] = ['code', 'http', 'nonJson', 'delay', 'nullResult'];
+
+const faults: Record<Exclude<Kind, 'delay'>, StubAnswer> = {
+  code: failing(5001, SERVER_MESSAGE),
+  http: { status: 500, json: { code: 500, message: 'Internal Server Error', result: null } },
+  nonJson: { status: 200, text: '<html><body>502 Bad Gateway</body></html>' },
+  nullResult: ok(null),
+  expired: failing(401, '登录已过期'),
+};
+
+const cases = actions.flatMap((action) =>
+  [...KINDS, ...(action.expires ? (['expired'] as const) : [])].map(
+    (kind) => [action.name, kind, action] as const,
+  ),
+);
+
+let fetchStub: FetchStub;
+/** Whether the row has drawn its screen yet (an opening action draws it in `perform`). */
+let rendered = false;
+let toasts: unknown[];
+let crashes: unknown[];
+const onRejection = (reason: unknown) => crashes.push(reason);
+
+/** A pull-to-refresh spinner turning or any spinner drawn. */
+function indicatorsShown(): string[] {
+  if (!rendered) return [];
+  const pulls = screen
+    .UNSAFE_queryAllByType(RefreshControl)
+    .filter((control) => control.props.refreshing === true)
+    .map(() => 'refreshing');
+  const spinners = screen
+    .UNSAFE_queryAllByType(ActivityIndicator)
+    .map((spinner) => String(spinner.props.testID ?? 'spinner'));
+  return [...pulls, ...spinners];
+}
+
+/** The path of an address or of a "METHOD /path" route. */
+const pathOf = (address: string) => (address.split(' ').pop() ?? '').split('?')[0];
+
+function isRendered(): boolean {
+  try {
+    return screen.root !== null;
+  } catch {
+    return false;
+  }
+}
+
+function callsTo(route: string) {
+  const [verb] = route.split(' ');
+  const path = pathOf(route);
+  return fetchStub.calls.filter((call) => call.method === verb && call.path === path).length;
+}
+
+async function settledAfter(route: string, before: number) {
+  await waitFor(() => expect(callsTo(route)).toBeGreaterThan(before));
+  await waitFor(() => expect(indicatorsShown()).toEqual([]));
+  // Let the answer's follow-ups (storage, toasts, navigation) run out.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The answer is a success, late or without a result the action does not need. */
+const succeeds = (action: FaultAction, kind: Kind) =>
+  kind === 'delay' || (kind === 'nullResult' && action.nullResultSucceeds === true);
+
+function expectedToasts(action: FaultAction, kind: Kind): unknown[] {
+  if (succeeds(action, kind)) return action.successToasts ?? [];
+  switch (kind) {
+    case 'code':
+      return [SERVER_MESSAGE];
+    case 'http':
+    case 'nonJson':
+      return action.silent ? [] : [TRANSPORT_FAILURE_TEXT];
+    case 'nullResult':
+      return action.nullResultMessage === undefined ? [] : [action.nullResultMessage];
+    default:
+      return [];
+  }
+}
+
+beforeAll(() => {
+  // eslint-disable-next-line no-console
+  console.log(
+    `fault table: ${actions.length} actions × ${KINDS.length} kinds (+ code 401 on ${
+      actions.filter((action) => action.expires).length
+    })`,
+  );
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  crashes = [];
+  ToastUtils.toast = { show: (value) => toasts.push(value) };
+  process.on('unhandledRejection', onRejection);
+  await saveToken(TOKEN);
+});
+
+afterEach(async () => {
+  process.off('unhandledRejection', onRejection);
+  fetchStub.restore();
+  ToastUtils.toast = null;
+  jest.restoreAllMocks();
+  await removeToken();
+});
+
+describe(`fault table: ${actions.length} actions × ${KINDS.length} kinds`, () => {
+  it.each(cases)('%s, %s', async (_name, kind, action) => {
+    const { route, success } = action;
+    fetchStub = stubFetch({ [route]: success, ...action.routes });
+    rendered = false;
+    const prepared = await action.prepare();
+    rendered = isRendered();
+    await waitFor(() => expect(indicatorsShown()).toEqual([]));
+    toasts.length = 0;
+
+    fetchStub.route(route, kind === 'delay' ? success : faults[kind]);
+    const held =
+      kind === 'delay' ? holdFetch(({ url }) => pathOf(url).endsWith(pathOf(route))) : null;
+    const before = callsTo(route);
+    await prepared.perform();
+    rendered = true;
+    await held?.release();
+    await settledAfter(route, before);
+
+    expect(crashes).toEqual([]);
+    expect(toasts).toEqual(expectedToasts(action, kind));
+    if (succeeds(action, kind)) {
+      prepared.succeeded();
+      return;
+    }
+    expect((await getToken()) ?? null).toBe(kind === 'expired' ? null : TOKEN);
+    if (kind === 'expired') return;
+    for (const [placeholder, text] of prepared.typed ?? []) {
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
+    }
+    expect(() => prepared.succeeded()).toThrow();
+
+    // The fault is gone: the same action now succeeds.
+    fetchStub.route(route, success);
+    // A second tap at once would be taken for a double tap.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now + 5000);
+    const again = callsTo(route);
+    await prepared.perform();
+    await settledAfter(route, again);
+    await waitFor(() => prepared.succeeded());
+    expect(crashes).toEqual([]);
+  });
+});
+
+describe('a late answer after the screen has gone', () => {
+  it.each(actions.map((action) => [action.name, action] as const))('%s', async (_name, action) => {
+    const { route, success } = action;
+    fetchStub = stubFetch({ [route]: success, ...action.routes });
+    const errors = jest.spyOn(console, 'error');
+    rendered = false;
+    const prepared = await action.prepare();
+    const held = holdFetch(({ url }) => pathOf(url).endsWith(pathOf(route)));
+    await prepared.perform();
+    await held.made();
+    screen.unmount();
+    await held.release();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(crashes).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    expect((await getToken()) ?? null).not.toBeNull();
+  });
+});

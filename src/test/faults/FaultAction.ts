@@ -1,0 +1,36 @@
+// One row of the fault table (src/test/faultTable.test.tsx): a user action and the one endpoint it
+// calls. The screen is prepared with every route answering well (`routes`, else `success`); then
+// the action runs with `route` answering each fault in turn, and once more with `success`.
+import type { StubRoute } from '@/test/fetchStub';
+
+/** The screen as the user finds it just before the action. */
+export interface PreparedAction {
+  /** Does what the user does: opens the screen, taps, pulls, searches. */
+  perform(): Promise<void>;
+  /** Throws unless the screen shows the action's success (what `success` answers). */
+  succeeded(): void;
+  /** Placeholder and text of every field the user typed before the action. */
+  typed?: [placeholder: string, text: string][];
+}
+
+export interface FaultAction {
+  /** "screen: action" */
+  name: string;
+  /** "METHOD /path" of the endpoint the faults are put on. */
+  route: string;
+  /** Its good answer to the action. */
+  success: StubRoute;
+  /** The routes the screen calls before and beside the action, with good answers. */
+  routes?: Record<string, StubRoute>;
+  /** Work the user did not start: no transport toast. */
+  silent?: boolean;
+  /** The screen hands the answer's code to checkTokenExpired: code 401 is a case too. */
+  expires?: boolean;
+  /** The toasts its success shows. */
+  successToasts?: string[];
+  /** A code-0 answer without a result is this action's success (it needs no result). */
+  nullResultSucceeds?: boolean;
+  /** The text a code-0 answer without a result shows, when the screen specifies one. */
+  nullResultMessage?: string;
+  prepare(): Promise<PreparedAction>;
+}

@@ -1,0 +1,15 @@
+// Every row of the fault table, screen group by group: a new screen adds its module here.
+import { courseActions } from './course';
+import { detailsActions } from './details';
+import type { FaultAction } from './FaultAction';
+import { loginActions } from './login';
+import { mineActions } from './mine';
+import { textbookActions } from './textbook';
+
+export const faultActions: FaultAction[] = [
+  ...loginActions,
+  ...textbookActions,
+  ...detailsActions,
+  ...mineActions,
+  ...courseActions,
+];
