@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- the highlight colours are the values the server expects */
 import {
   getClassSelectConfig,
   getNoteLabelConfig,

@@ -22,7 +22,7 @@ const BOOKMARK_LABEL: NoteLabelId = 2;
 const NOTE_LABEL: NoteLabelId = 6;
 
 /** What each highlight label sends; item 3's colour is not its display colour. */
-const HIGHLIGHT_COLOURS: ReadonlyArray<readonly [NoteLabelId, string]> = [
+const HIGHLIGHT_COLOURS: readonly (readonly [NoteLabelId, string])[] = [
   [3, noteColors.highlightGreen],
   [4, noteColors.highlightBlue],
   [5, noteColors.highlightPurple],
