@@ -78,6 +78,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   useEffect(() => {
     getIdentity()
       .then((identity) => setIdentityId(identity?.identityId ?? ''))
+      .catch(() => undefined)
       .finally(getRelyList);
     let restoreTimer: ReturnType<typeof setTimeout> | undefined;
     const onCancel = ({ content }: { content: string }) => {
