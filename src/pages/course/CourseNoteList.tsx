@@ -273,6 +273,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
               <NoteChapterHeading
                 name={group.chapterName}
                 expanded={expanded}
+                testID={`note.group.${group.id}`}
                 onPress={() => setExpandedId(expanded ? null : group.id)}
               />
               {expanded

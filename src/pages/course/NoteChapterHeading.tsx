@@ -11,12 +11,14 @@ export interface NoteChapterHeadingProps {
   name: string;
   expanded: boolean;
   onPress(): void;
+  testID?: string;
 }
 
 /** A chapter group's heading; pressing it expands or collapses the group. */
-export function NoteChapterHeading({ name, expanded, onPress }: NoteChapterHeadingProps) {
+export function NoteChapterHeading({ name, expanded, onPress, testID }: NoteChapterHeadingProps) {
   return (
-    <RNTouchableOpacity style={styles.heading} accessibilityState={{ expanded }} onPress={onPress}>
+    <RNTouchableOpacity style={styles.heading} accessibilityState={{ expanded }}
+      testID={testID} onPress={onPress}>
       <RNText style={styles.name} numberOfLines={1}>
         {name}
       </RNText>

@@ -50,7 +50,7 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
     <RNTouchableOpacity
       style={styles.block}
       activeOpacity={0.8}
-      accessibilityRole="none"
+      testID={`note.record.${record.id}`}
       onPress={openReplies}
     >
       {isClass ? (

@@ -33,7 +33,7 @@ export function NoteReplyRow({
   const pictures = splitIds(reply.replyPicture);
   const mine = identityId !== '' && String(reply.identityId) === String(identityId);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`noteReply.row.${reply.id}`}>
       <AuthorLine
         name={reply.replyUserName}
         isTeacher={reply.isTeacher}
