@@ -142,7 +142,11 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   await shot(page, 'sheet');
   let since = await lastRequestSeq(request);
   await button(page, '保存').click();
+  // The reload expands the first chapter again.
+  await expect(record(page, MY_INTRO_HIGHLIGHT)).toBeVisible();
+  await page.getByTestId(`note.group.${VARS_SECTION}`).click();
   await expect(record(page, MY_VARS_NOTE)).toContainText('改过的笔记');
+  await expect(record(page, MY_VARS_NOTE)).toContainText('公开');
   const [sheetUpdate] = await requestsSince(request, since, UPDATE);
   expect(sheetUpdate.body).toMatchObject({
     id: MY_VARS_NOTE,
@@ -164,7 +168,7 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   await shot(page, 'form');
   since = await lastRequestSeq(request);
   await button(page, '保存').click();
-  await expect(record(page, MY_SETUP_NOTE)).toBeVisible();
+  await expect(record(page, MY_INTRO_HIGHLIGHT)).toBeVisible();
   const uploads = await requestsSince(request, since, UPLOAD);
   expect(uploads).toHaveLength(1);
   const [formUpdate] = await requestsSince(request, since, UPDATE);
@@ -200,8 +204,7 @@ test('replies, answers a reply, likes the note and gets the sheet back from the 
   await openNotes(page, request, STUDENT);
   await page.getByRole('tab', { name: '班级笔记' }).click();
   await record(page, TEACHER_INTRO_NOTE)
-    .getByText(/可读性/)
-    .first()
+    .getByText(/请大家课后阅读/)
     .click();
   await expect(page.getByText('共4条回复')).toBeVisible();
   await shot(page, 'replies');
@@ -218,7 +221,7 @@ test('replies, answers a reply, likes the note and gets the sheet back from the 
   const studentRow = page.getByTestId(`noteReply.row.${STUDENT_REPLY}`);
   since = await lastRequestSeq(request);
   await studentRow.getByRole('button', { name: '回复' }).click();
-  await expect(page.getByText('@张晓雨 ')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('@张晓雨')).toBeVisible();
   await page.getByPlaceholder('请输入...').fill('同意');
   await button(page, '发送').click();
   await expect(page.getByText('共6条回复')).toBeVisible();
@@ -240,6 +243,6 @@ test('replies, answers a reply, likes the note and gets the sheet back from the 
   await shot(page, 'chooser');
   await button(page, '取消').click();
   await expect(page.getByPlaceholder('请输入...')).toHaveValue('带图再说');
-  await expect(page.getByText('@张晓雨 ')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('@张晓雨')).toBeVisible();
   await shot(page, 'restored');
 });
