@@ -32,6 +32,8 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
+const PRESS_GUARD_MS = 400;
+
 const record = (page: Page, id: string) => page.getByTestId(`note.record.${id}`);
 
 async function openNotes(page: Page, request: APIRequestContext, account: string) {
@@ -190,6 +192,8 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
     since = await lastRequestSeq(request);
     await record(page, id).getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('确定删除吗？')).toBeVisible();
+    // The dialog's buttons drop a press that follows the last accepted one too closely.
+    await page.waitForTimeout(PRESS_GUARD_MS);
     await button(page, '确认').click();
     await expect(record(page, id)).toHaveCount(0);
     expect((await requestsSince(request, since, path)).map((r) => r.body)).toEqual([{ ids: [id] }]);
