@@ -161,6 +161,12 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   await record(page, MY_SETUP_NOTE).getByRole('button', { name: '编辑' }).click();
   await expect(page.getByRole('heading', { name: '笔记' })).toBeVisible();
   await expect(page.getByTestId('noteForm.picture')).toHaveCount(2);
+  const storedIds = await page
+    .getByTestId('noteForm.picture')
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => (image.getAttribute('src') ?? '').split('/showImage/')[1]),
+    );
   await page.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, '相册').click();
@@ -175,9 +181,10 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   expect(uploads).toHaveLength(1);
   const [formUpdate] = await requestsSince(request, since, UPDATE);
   const ids = String((formUpdate.body as { notePictureId: string }).notePictureId).split(',');
+  expect(ids.slice(0, 2)).toEqual(storedIds);
   expect(ids).toHaveLength(3);
-  expect(ids.slice(0, 2)).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+$/)]));
-  expect(ids[2]).not.toBe('');
+  expect(ids[2]).toMatch(/^\d+$/);
+  expect(storedIds).not.toContain(ids[2]);
 
   for (const [id, path] of [
     [MY_INTRO_HIGHLIGHT, `${EDITOR}/highlight/deleteEditorHighlight`],
