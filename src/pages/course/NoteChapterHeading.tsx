@@ -17,8 +17,12 @@ export interface NoteChapterHeadingProps {
 /** A chapter group's heading; pressing it expands or collapses the group. */
 export function NoteChapterHeading({ name, expanded, onPress, testID }: NoteChapterHeadingProps) {
   return (
-    <RNTouchableOpacity style={styles.heading} accessibilityState={{ expanded }}
-      testID={testID} onPress={onPress}>
+    <RNTouchableOpacity
+      style={styles.heading}
+      accessibilityState={{ expanded }}
+      testID={testID}
+      onPress={onPress}
+    >
       <RNText style={styles.name} numberOfLines={1}>
         {name}
       </RNText>
