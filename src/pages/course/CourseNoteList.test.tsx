@@ -176,3 +176,15 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: '筛选' }));
   for (const name of names) expect(await screen.findByText(name)).toBeTruthy();
 });
+
+it('signs out on code 401 and keeps the empty view hidden until a load succeeds', async () => {
+  fetchStub.route(`POST ${LIST}`, { json: { code: 401, message: '登录已过期', result: null } });
+  navigation.dispatch.mockClear();
+  openTab();
+  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    type: 'RESET',
+    payload: { routes: [{ name: 'LoginController' }] },
+  });
+  expect(screen.queryByText('暂无内容')).toBeNull();
+});

@@ -7,14 +7,15 @@ import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { isSuccess } from '@/services/codes';
 import {
+  deleteEditorNotePraise,
   getCourseClassList,
   getNoteList,
   type NoteChapter,
   type NoteListRequest,
   type NoteRecord,
+  saveEditorNotePraise,
   updateEditorNote,
 } from '@/services/note';
-import { deleteEditorNotePraise, saveEditorNotePraise } from '@/services/note';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
@@ -94,24 +95,21 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
       const request = noteListRequest(courseId, shown);
       debugLog('筛选参数>>>', shown.subTab);
       debugLog('参数>>>', request);
-      const stopIndicators = () => {
-        setFirstLoadPending(false);
-        setRefreshing(false);
-      };
       try {
         const answer = await getNoteList(request);
         if (seq !== loadSeq.current) return;
-        stopIndicators();
+        setRefreshing(false);
         if (!isSuccess(answer.code)) {
           checkTokenExpired(answer.code, navigation);
           return;
         }
+        setFirstLoadPending(false);
         const result = answer.result;
         if (!result) return;
         setGroups(result);
         setExpandedId(result.length > 0 ? result[0].id : null);
       } catch {
-        if (seq === loadSeq.current) stopIndicators();
+        if (seq === loadSeq.current) setRefreshing(false);
       }
     },
     [courseId, navigation],
