@@ -135,6 +135,13 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   await expect(page.getByTestId(`note.group.${VARS_SECTION}`)).toBeVisible();
   await shot(page, 'class-liked');
 
+  await teacherNote.getByRole('button', { name: '查看图片1' }).click();
+  await expect(page.getByTestId('imageViewer.image')).toBeVisible();
+  await shot(page, 'viewer');
+  // The viewer's gestures lie over the picture: a tap lands on the dialog.
+  await page.getByRole('dialog').click();
+  await expect(page.getByTestId('imageViewer.image')).toHaveCount(0);
+
   await page.getByRole('tab', { name: '我的笔记' }).click();
   await page.getByTestId(`note.group.${VARS_SECTION}`).click();
   await record(page, MY_VARS_NOTE).getByRole('button', { name: '编辑' }).click();

@@ -52,13 +52,14 @@ export function ImageViewerModal({
           keyExtractor={(item, position) => `${position}-${item.url}`}
           onTap={onDismiss}
           onVerticalPull={onVerticalPull}
-          renderItem={(item, position) => (
+          renderItem={(item) => (
             <Image
               testID="imageViewer.image"
               source={{ uri: item.url }}
               style={styles.picture}
               contentFit="contain"
-              accessibilityLabel={`图片${position + 1}`}
+              accessibilityLabel="关闭大图"
+              accessibilityRole="button"
             />
           )}
         />
