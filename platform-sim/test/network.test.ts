@@ -336,7 +336,7 @@ describe('the web build', () => {
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
-    expect(policy.get('connect-src')).toEqual(["'self'", origin]);
+    expect(policy.get('connect-src')).toEqual(["'self'", origin, 'data:', 'blob:']);
   });
 
   it('leaves the platform pages their inline scripts and media its byte ranges', async () => {

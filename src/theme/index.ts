@@ -195,3 +195,32 @@ export const discussColors = {
   /** The delete badge on a picked picture. */
   removeBadge: 'rgba(0, 0, 0, 0.6)',
 } as const;
+
+// ---- Notes of a course: filter labels, kind marks, sub-tab pills ----
+
+export const noteColors = {
+  /** Label cells of the note filter: text colour and cell fill. */
+  labelAll: { color: '#1677FF', bgColor: '#E8F2FF' },
+  labelBookmark: { color: '#FF7D00', bgColor: '#FFE5CC' },
+  labelGreen: { color: '#00B42A', bgColor: '#CCFBD7' },
+  labelBlue: { color: '#00B2FF', bgColor: '#CCF0FF' },
+  labelPurple: { color: '#9980FF', bgColor: '#EBE6FF' },
+  labelNote: { color: '#FF9500', bgColor: '#F9F2B3' },
+  /** The highlight colours the three "高亮" labels ask the server for (green is not its label colour). */
+  highlightGreen: '#00EA3733',
+  highlightBlue: '#00B2FF33',
+  highlightPurple: '#9980FF33',
+  /** Fill of the selected sub-tab pill. */
+  pillSelectedFill: '#D6E7FF',
+  /** The teacher badge of an author line. */
+  teacherBadge: '#FF7D00',
+  teacherBadgeFill: '#FFF3E8',
+  /** The mark of a note and of a bookmark in a record's footer. */
+  noteMark: '#FF9500',
+  bookmarkMark: '#FF7D00',
+  /** The half-transparent black behind the upload overlay, and its box. */
+  uploadBackdrop: 'rgba(0, 0, 0, 0.4)',
+  uploadBox: '#000000',
+  /** The sheet's backdrop that leaves the screen behind undimmed. */
+  clearBackdrop: 'transparent',
+} as const;

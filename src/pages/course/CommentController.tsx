@@ -138,6 +138,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
         />
         <PictureGrid
           pictures={pictures}
+          tileTestID="comment.picture"
           onRemove={(index) =>
             setPictures((current) => current.filter((_, position) => position !== index))
           }

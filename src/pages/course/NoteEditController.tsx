@@ -1,20 +1,111 @@
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavBarHeader } from '@/components/NavBarHeader';
-import type { ScreenProps } from '@/components/navigation/routes';
-import { colors } from '@/theme';
+import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
+import { RNText } from '@/components/RNText';
+import { isSuccess } from '@/services/codes';
+import { updateEditorNote } from '@/services/note';
+import { eventBus } from '@/support/eventBus';
+import { setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, spacing } from '@/theme';
 
+import {
+  type FormPicture,
+  pickedPictures,
+  storedPictures,
+  uploadFormPictures,
+} from './formPictures';
+import { updateRequestOf } from './noteEditFields';
+import { NoteFormFrame } from './NoteFormFrame';
+import { RadioGroup } from './RadioGroup';
+import { splitIds } from './splitIds';
+
+/** The pictures a form starts with: the picked photos, replaced by the note's stored ones if any. */
+function initialPictures(noteData: NoteData, list: PickedPhoto[] | undefined): FormPicture[] {
+  const stored = splitIds(noteData.notePictureId);
+  if (stored.length > 0) return storedPictures(stored);
+  return list ? pickedPictures(list) : [];
+}
+
+/** "笔记": an own note's text, pictures and visibility. */
 export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
+  const { noteData, list, goBack } = props;
+  const [text, setText] = useState(noteData.noteContent);
+  const [noteType, setNoteType] = useState(noteData.noteType);
+  const [pictures, setPictures] = useState(() => initialPictures(noteData, list));
+  const [given, setGiven] = useState({ noteData, list });
+  const [uploading, setUploading] = useState(false);
+  const saving = useRef(false);
+
+  if (given.noteData !== noteData || given.list !== list) {
+    setGiven({ noteData, list });
+    setText(noteData.noteContent);
+    setNoteType(noteData.noteType);
+    setPictures(initialPictures(noteData, list));
+  }
+
+  const back = () => {
+    if (!saving.current) goBack();
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    if (text.trim() === '') {
+      ToastUtils.showMessage('请输入内容');
+      return;
+    }
+    saving.current = true;
+    setUploading(true);
+    try {
+      const notePictureId = await uploadFormPictures(pictures);
+      if (notePictureId === null) return;
+      const answer = await updateEditorNote(
+        updateRequestOf(noteData, noteType, text, notePictureId),
+      );
+      if (!isSuccess(answer.code)) return;
+      ToastUtils.showMessage('操作成功');
+      eventBus.emit('synNoteEditSuccess');
+      goBack();
+    } catch {
+      // The client has shown the transport failure; the form keeps its text and pictures.
+    } finally {
+      saving.current = false;
+      setUploading(false);
+    }
+  };
+
   return (
-    <View style={styles.page}>
-      <NavBarHeader navTitle={'笔记'} navigation={props.navigation} />
-    </View>
+    <NoteFormFrame
+      title="笔记"
+      actionLabel="保存"
+      onBack={back}
+      onAction={save}
+      text={text}
+      onChangeText={setText}
+      pictures={pictures}
+      onChangePictures={setPictures}
+      uploading={uploading}
+      above={
+        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
+          {noteData.noteOrHighlightText.trim()}
+        </RNText>
+      }
+      below={
+        <View style={styles.radio}>
+          <RadioGroup radioValue={noteType} onChangeValue={setNoteType} />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.surface,
+  passage: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    fontSize: setSpText(14),
+    color: colors.textSecondary,
   },
+  radio: { paddingHorizontal: spacing.xs, paddingVertical: spacing.md },
 });

@@ -1,20 +1,94 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { colors } from '@/theme';
+import { RNText } from '@/components/RNText';
+import { isSuccess } from '@/services/codes';
+import { saveEditorNoteReply } from '@/services/note';
+import { eventBus } from '@/support/eventBus';
+import { setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, spacing } from '@/theme';
 
+import { type FormPicture, pickedPictures, uploadFormPictures } from './formPictures';
+import { NoteFormFrame } from './NoteFormFrame';
+
+/** "作答": a reply with pictures to a note or to a reply, reached through the photo chooser. */
 export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
+  const { replyContent, list, relyPersonName, popNum } = props;
+  const [text, setText] = useState(replyContent);
+  const [pictures, setPictures] = useState<FormPicture[]>(() => pickedPictures(list));
+  const [given, setGiven] = useState({ replyContent, list });
+  const [uploading, setUploading] = useState(false);
+  const saving = useRef(false);
+
+  if (given.replyContent !== replyContent || given.list !== list) {
+    setGiven({ replyContent, list });
+    if (given.replyContent !== replyContent) setText(replyContent);
+    if (given.list !== list) setPictures(pickedPictures(list));
+  }
+
+  const back = () => {
+    if (!saving.current) popNum(2);
+  };
+
+  const submit = async () => {
+    if (saving.current) return;
+    if (text.trim() === '') {
+      ToastUtils.showMessage('请输入内容');
+      return;
+    }
+    saving.current = true;
+    setUploading(true);
+    try {
+      const replyPicture = await uploadFormPictures(pictures);
+      if (replyPicture === null) return;
+      const { courseId, identityId, sectionId, sectionRootId, noteAnchorId, editorNoteId } = props;
+      const { replayedId, replyedUserId } = props;
+      const answer = await saveEditorNoteReply({
+        replyContent: text,
+        courseId,
+        identityId,
+        replyPicture,
+        sectionId,
+        sectionRootId,
+        noteAnchorId,
+        editorNoteId,
+        ...(replayedId !== '' ? { replayedId, replyedUserId } : {}),
+      });
+      if (!isSuccess(answer.code)) return;
+      ToastUtils.showMessage('操作成功');
+      eventBus.emit('synNoteSuccess');
+      popNum(2);
+    } catch {
+      // The client has shown the transport failure; the form keeps its text and pictures.
+    } finally {
+      saving.current = false;
+      setUploading(false);
+    }
+  };
+
   return (
-    <View style={styles.page}>
-      <NavBarHeader navTitle={'作答'} navigation={props.navigation} />
-    </View>
+    <NoteFormFrame
+      title="作答"
+      actionLabel="提交"
+      onBack={back}
+      onAction={submit}
+      text={text}
+      onChangeText={setText}
+      pictures={pictures}
+      onChangePictures={setPictures}
+      uploading={uploading}
+      above={relyPersonName ? <RNText style={styles.target}>{`@${relyPersonName} `}</RNText> : null}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.surface,
+  target: {
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    color: colors.primary,
+    fontSize: setSpText(15),
   },
 });

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedPhoto } from '@/components/navigation/routes';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
 import { discussColors, radii, spacing } from '@/theme';
@@ -11,17 +10,20 @@ import { PlusIcon } from './PlusIcon';
 import { RemoveBadgeIcon } from './RemoveBadgeIcon';
 
 export interface PictureGridProps {
-  pictures: PickedPhoto[];
+  /** Each picture's address: a picked file or a stored image. */
+  pictures: { uri: string }[];
+  /** Test id of each picture tile. */
+  tileTestID: string;
   onRemove(index: number): void;
   onAdd(): void;
 }
 
-/** The picked pictures, each with its delete badge, and the add tile while there is room. */
-export function PictureGrid({ pictures, onRemove, onAdd }: PictureGridProps) {
+/** A form's pictures, each with its delete badge, and the add tile while there is room. */
+export function PictureGrid({ pictures, tileTestID, onRemove, onAdd }: PictureGridProps) {
   return (
     <View style={styles.grid}>
       {pictures.map((picture, index) => (
-        <View key={`${index}-${picture.uri}`} style={styles.tile} testID="comment.picture">
+        <View key={`${index}-${picture.uri}`} style={styles.tile} testID={tileTestID}>
           <Image source={{ uri: picture.uri }} style={styles.picture} contentFit="cover" />
           <RNTouchableOpacity
             style={styles.remove}

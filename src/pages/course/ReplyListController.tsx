@@ -1,20 +1,299 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { RNAlert } from '@/components/confirm/RNAlert';
+import { EmptyView } from '@/components/EmptyView';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { colors } from '@/theme';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { isSuccess } from '@/services/codes';
+import {
+  deleteEditorNotePraise,
+  deleteEditorNoteReply,
+  getListEditorNoteReplyByNoteId,
+  type NoteReply,
+  saveEditorNotePraise,
+  saveEditorNoteReply,
+} from '@/services/note';
+import type { Id } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { getIdentity } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, radii, spacing } from '@/theme';
 
+import { CommentBottomSheet } from './CommentBottomSheet';
+import { ImageViewerModal } from './ImageViewerModal';
+import { NoteReplyHeader } from './NoteReplyHeader';
+import { NoteReplyRow } from './NoteReplyRow';
+import { isPraised, praiseToggle } from './praiseToggle';
+import { useImageViewer } from './useImageViewer';
+
+const RESTORE_DELAY_MS = 200;
+
+/** A note and all its replies; replies to the note or to a reply, likes, deletes. */
 export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
+  const { courseId, noteId, item, navigation } = props;
+  const [replies, setReplies] = useState<NoteReply[]>([]);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetContent, setSheetContent] = useState('');
+  const [target, setTarget] = useState<NoteReply | null>(null);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [identityId, setIdentityId] = useState<Id>('');
+  const viewer = useImageViewer();
+  const list = useRef<FlatList<NoteReply>>(null);
+  const pendingLikes = useRef(new Set<Id>());
+  const inFlight = useRef(false);
+
+  const getRelyList = useCallback(async () => {
+    try {
+      const answer = await getListEditorNoteReplyByNoteId({ noteId });
+      debugLog('>>>>>', answer);
+      setRefreshing(false);
+      if (!isSuccess(answer.code)) return;
+      setFirstLoadPending(false);
+      setReplies(answer.result ?? []);
+    } catch {
+      setRefreshing(false);
+    }
+  }, [noteId]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    getRelyList();
+  }, [getRelyList]);
+
+  useEffect(() => {
+    getIdentity()
+      .then((identity) => setIdentityId(identity?.identityId ?? ''))
+      .catch(() => undefined)
+      .finally(getRelyList);
+    let restoreTimer: ReturnType<typeof setTimeout> | undefined;
+    const onCancel = ({ content }: { content: string }) => {
+      debugLog('恢复编辑的弹窗');
+      clearTimeout(restoreTimer);
+      restoreTimer = setTimeout(() => {
+        setSheetVisible(true);
+        setSheetContent(content);
+      }, RESTORE_DELAY_MS);
+    };
+    const onSaved = () => {
+      setSheetContent('');
+      setTarget(null);
+      refresh();
+    };
+    eventBus.on('synNotePhotoSelectCancel', onCancel);
+    eventBus.on('synNoteSuccess', onSaved);
+    return () => {
+      clearTimeout(restoreTimer);
+      eventBus.removeListener('synNotePhotoSelectCancel', onCancel);
+      eventBus.removeListener('synNoteSuccess', onSaved);
+    };
+  }, [getRelyList, refresh]);
+
+  const openForNote = () => {
+    setTarget(null);
+    setSheetContent('');
+    setSheetVisible(true);
+  };
+
+  const openForReply = (reply: NoteReply, index: number) => {
+    setSheetVisible(true);
+    setTarget(reply);
+    setSheetContent('');
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  };
+
+  const onComment = async (text: string): Promise<boolean> => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    try {
+      const answer = await saveEditorNoteReply({
+        replyContent: text,
+        courseId,
+        identityId,
+        replyPicture: '',
+        sectionId: item.sectionId,
+        sectionRootId: item.sectionRootId,
+        noteAnchorId: item.noteAnchorId,
+        editorNoteId: item.id,
+        ...(target ? { replayedId: target.id, replyedUserId: target.identityId } : {}),
+      });
+      if (!isSuccess(answer.code)) return false;
+      ToastUtils.showMessage('操作成功');
+      setSheetVisible(false);
+      setSheetContent('');
+      getRelyList();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const selectImage = (text: string) => {
+    setSheetVisible(false);
+    navigation.navigate('NotePhotoSelectController', {
+      replyContent: text,
+      courseId,
+      identityId,
+      sectionId: item.sectionId,
+      sectionRootId: item.sectionRootId,
+      noteAnchorId: item.noteAnchorId ?? '',
+      editorNoteId: item.id,
+      replayedId: target?.id ?? '',
+      replyedUserId: target?.identityId ?? '',
+      relyPersonName: target?.replyUserName ?? '',
+    });
+  };
+
+  const onItemGood = async (reply: NoteReply) => {
+    if (pendingLikes.current.has(reply.id)) return;
+    pendingLikes.current.add(reply.id);
+    const wasPraised = isPraised(reply);
+    const fields = {
+      editorNoteId: reply.editorNoteId,
+      sectionId: reply.sectionId,
+      sectionRootId: reply.sectionRootId,
+      editorNoteReplyId: reply.id,
+    };
+    try {
+      const answer = wasPraised
+        ? await deleteEditorNotePraise({ ...fields, noteId: reply.editorNoteId })
+        : await saveEditorNotePraise(fields);
+      if (isSuccess(answer.code)) {
+        setReplies((shown) =>
+          shown.map((row) => (row.id === reply.id ? praiseToggle(row, wasPraised) : row)),
+        );
+      }
+    } catch {
+      // The client has shown the transport failure; the row stays as it was.
+    } finally {
+      pendingLikes.current.delete(reply.id);
+    }
+  };
+
+  const askDelete = (reply: NoteReply) => {
+    setTarget(reply);
+    setDeleteVisible(true);
+  };
+
+  const cancelDelete = () => {
+    setTarget(null);
+    setDeleteVisible(false);
+  };
+
+  const confirmDelete = async () => {
+    if (!target || inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const answer = await deleteEditorNoteReply({ ids: [target.id] });
+      if (isSuccess(answer.code)) {
+        ToastUtils.showMessage('操作成功');
+        setTarget(null);
+        getRelyList();
+        setDeleteVisible(false);
+      }
+    } catch {
+      // The dialog stays open for another try.
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
   return (
     <View style={styles.page}>
-      <NavBarHeader navigation={props.navigation} />
+      <NavBarHeader navTitle="" navigation={navigation} />
+      {firstLoadPending ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="replyList.loading" size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          data={replies}
+          keyExtractor={(reply) => String(reply.id)}
+          ListHeaderComponent={
+            <NoteReplyHeader data={item} onViewerImg={viewer.onViewerImg} num={replies.length} />
+          }
+          renderItem={({ item: reply, index }) => (
+            <NoteReplyRow
+              reply={reply}
+              identityId={identityId}
+              onViewerImg={viewer.onViewerImg}
+              onReply={(tapped) => openForReply(tapped, index)}
+              onGood={onItemGood}
+              onDelete={askDelete}
+            />
+          )}
+          ListEmptyComponent={<EmptyView marginTop={90} />}
+          ListFooterComponent={<View style={styles.footerRoom} />}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.content}
+          testID="replyList.list"
+        />
+      )}
+      <View style={styles.bar}>
+        <RNTouchableOpacity style={styles.field} onPress={openForNote}>
+          <RNText style={styles.fieldText}>请输入回复内容</RNText>
+        </RNTouchableOpacity>
+      </View>
+      <CommentBottomSheet
+        visible={sheetVisible}
+        text={sheetContent}
+        onChangeText={setSheetContent}
+        targetName={target?.replyUserName || undefined}
+        placeholder="请输入..."
+        onClose={() => setSheetVisible(false)}
+        onSend={(text) => void onComment(text)}
+        onAddPicture={selectImage}
+      />
+      <RNAlert
+        title="确定删除吗？"
+        showModal={deleteVisible}
+        buttons={[
+          { text: '取消', color: colors.textCancel, onPress: cancelDelete },
+          { text: '确认', color: colors.primary, onPress: confirmDelete },
+        ]}
+      />
+      <ImageViewerModal
+        images={viewer.images}
+        index={viewer.index}
+        isVisible={viewer.isVisible}
+        onDismiss={viewer.onDismiss}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1, backgroundColor: colors.surface },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: scaleSize(60) },
+  footerRoom: { height: scaleSize(60) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing.sm,
     backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
   },
+  field: {
+    height: scaleSize(36),
+    borderRadius: radii.pill,
+    backgroundColor: colors.fillSubtle,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  fieldText: { fontSize: setSpText(14), color: colors.textSecondary },
 });

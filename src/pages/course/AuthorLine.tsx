@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { setSpText } from '@/support/ScreenUtils';
+import { colors, noteColors, radii, spacing } from '@/theme';
+
+export interface AuthorLineProps {
+  name: string;
+  isTeacher: boolean;
+  className?: string | null;
+}
+
+/** The author of a note or reply: name, then the class, or the badge "老师" for a teacher. */
+export function AuthorLine({ name, isTeacher, className }: AuthorLineProps) {
+  return (
+    <View style={styles.row}>
+      <RNText style={styles.name} numberOfLines={1}>
+        {isTeacher || !className ? name : `${name} ${className}`}
+      </RNText>
+      {isTeacher ? (
+        <View style={styles.badge}>
+          <RNText style={styles.badgeText}>老师</RNText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
+  name: { fontSize: setSpText(14), color: colors.textPrimary, flexShrink: 1 },
+  badge: {
+    marginLeft: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radii.sm,
+    backgroundColor: noteColors.teacherBadgeFill,
+  },
+  badgeText: { fontSize: setSpText(11), color: noteColors.teacherBadge },
+});

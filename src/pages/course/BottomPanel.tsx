@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radii } from '@/theme';
+
+export interface BottomPanelProps {
+  isVisible: boolean;
+  onBackdropPress(): void;
+  /** Fully transparent backdrop instead of the dimmed one. */
+  clearBackdrop?: boolean;
+  children: ReactNode;
+}
+
+/** A panel that rises from the bottom edge with rounded top corners, above the bottom safe area. */
+export function BottomPanel({
+  isVisible,
+  onBackdropPress,
+  clearBackdrop,
+  children,
+}: BottomPanelProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackdropPress}
+      backdropOpacity={clearBackdrop ? 0 : 0.5}
+      avoidKeyboard
+      style={styles.modal}
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    overflow: 'hidden',
+  },
+});

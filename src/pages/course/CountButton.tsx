@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
+
+import { NoteIcon, type NoteIconName } from './NoteIcon';
+
+export interface CountButtonProps {
+  icon: NoteIconName;
+  label: string;
+  count?: number | null;
+  onPress?(): void;
+}
+
+/** A footer action of a note or reply: its picture, and a count after it when given. */
+export function CountButton({ icon, label, count, onPress }: CountButtonProps) {
+  return (
+    <RNTouchableOpacity
+      style={styles.button}
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+    >
+      <NoteIcon name={icon} size={16} />
+      {count === undefined ? null : <RNText style={styles.count}>{count ?? 0}</RNText>}
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
+  count: { marginLeft: spacing.xxs, fontSize: setSpText(12), color: colors.textSecondary },
+});

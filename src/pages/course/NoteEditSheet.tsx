@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { PickedPhoto } from '@/components/navigation/routes';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { NoteRecord } from '@/services/note';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, radii, spacing } from '@/theme';
+
+import { BottomPanel } from './BottomPanel';
+import { NoteIcon } from './NoteIcon';
+import { RadioGroup } from './RadioGroup';
+
+export interface NoteEditSheetProps {
+  isVisible: boolean;
+  noteData: NoteRecord | null;
+  onClose(): void;
+  /** Resolves true when the owner saved the note: only then is the text cleared. */
+  onSend(text: string, noteType: number, pictures: PickedPhoto[]): Promise<boolean>;
+  onSelectImage(text: string, noteType: number): void;
+}
+
+const FOCUS_DELAY_MS = 200;
+const NO_PICTURES: PickedPhoto[] = [];
+
+/** Edits an own note's text and visibility in place, or continues to the form with pictures. */
+export function NoteEditSheet({
+  isVisible,
+  noteData,
+  onClose,
+  onSend,
+  onSelectImage,
+}: NoteEditSheetProps) {
+  const [text, setText] = useState('');
+  const [noteType, setNoteType] = useState<number>(0);
+  const input = useRef<TextInput>(null);
+  const saving = useRef(false);
+
+  const [shownNote, setShownNote] = useState<NoteRecord | null>(null);
+  // A new record object (not the same one given again) brings its stored text and visibility.
+  if (noteData !== shownNote) {
+    setShownNote(noteData);
+    if (noteData) {
+      setText(noteData.noteContent ?? '');
+      setNoteType(noteData.noteType ?? 0);
+    }
+  }
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
+
+  const save = async () => {
+    if (saving.current) return;
+    if (text.trim() === '') {
+      ToastUtils.showMessage('请输入内容');
+      return;
+    }
+    saving.current = true;
+    try {
+      if (await onSend(text, noteType, NO_PICTURES)) setText('');
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <BottomPanel isVisible={isVisible} onBackdropPress={onClose} clearBackdrop>
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
+          {noteData?.noteOrHighlightText.trim() ?? ''}
+        </RNText>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          multiline
+          numberOfLines={3}
+          placeholder="请输入..."
+          placeholderTextColor={colors.placeholderStrong}
+          value={text}
+          onChangeText={setText}
+          textAlignVertical="top"
+        />
+        <View style={styles.bottom}>
+          <View style={styles.left}>
+            <RNTouchableOpacity
+              accessibilityLabel="添加图片"
+              onPress={() => onSelectImage(text, noteType)}
+            >
+              <NoteIcon name="icon-add-img-modal" size={24} />
+            </RNTouchableOpacity>
+            <RadioGroup radioValue={noteType} onChangeValue={setNoteType} />
+          </View>
+          <RNTouchableOpacity style={styles.save} onPress={save}>
+            <RNText style={styles.saveText}>保存</RNText>
+          </RNTouchableOpacity>
+        </View>
+      </Pressable>
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.lg },
+  passage: { fontSize: setSpText(14), color: colors.textSecondary, marginBottom: spacing.sm },
+  input: {
+    minHeight: scaleSize(120),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.inputBorder,
+    borderRadius: radii.sm,
+    padding: spacing.sm,
+    fontSize: setSpText(15),
+    color: colors.textPrimary,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  save: {
+    backgroundColor: colors.primary,
+    borderRadius: radii.button,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xs + 2,
+  },
+  saveText: { color: colors.textOnPrimary, fontSize: setSpText(14) },
+});

@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { debugLog } from '@/support/debugLog';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, spacing } from '@/theme';
+
+import { BottomPanel } from './BottomPanel';
+import type { NoteLabelItem } from './noteLabelConfig';
+
+export interface NoteLabelSelectModalProps {
+  isModalVisible: boolean;
+  list: NoteLabelItem[];
+  onItemClick(item: NoteLabelItem): void;
+  okClick(): void;
+  cancel(): void;
+}
+
+/** The corner mark of a selected label (`note-select-<id>`), in the label's colour. */
+function SelectedMark({ item }: { item: NoteLabelItem }) {
+  const size = scaleSize(18);
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 18 18"
+      style={styles.mark}
+      testID={`note-select-${item.id}`}
+    >
+      <Path d="M0 0h18v18z" fill={item.color} />
+      <Path
+        d="M9.5 5l2.2 2.2L15.5 3.4"
+        stroke={colors.textOnPrimary}
+        strokeWidth={1.4}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The label filter of "我的笔记": a grid of kinds; the selection itself is the notes tab's. */
+export function NoteLabelSelectModal({
+  isModalVisible,
+  list,
+  onItemClick,
+  okClick,
+  cancel,
+}: NoteLabelSelectModalProps) {
+  useEffect(() => {
+    debugLog('isModalVisible', isModalVisible);
+  }, [isModalVisible]);
+  return (
+    <BottomPanel isVisible={isModalVisible} onBackdropPress={cancel}>
+      <ScrollView style={styles.content} contentContainerStyle={styles.grid}>
+        {list.map((item) => (
+          <View key={item.id} style={styles.cellBox}>
+            <RNTouchableOpacity
+              style={[styles.cell, { backgroundColor: item.bgColor }]}
+              accessibilityState={{ selected: item.isSelected }}
+              onPress={() => onItemClick(item)}
+            >
+              <RNText style={[styles.name, { color: item.color }]}>{item.name}</RNText>
+              {item.isSelected ? <SelectedMark item={item} /> : null}
+            </RNTouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <RNTouchableOpacity style={styles.button} onPress={cancel}>
+          <RNText style={styles.cancel}>取消</RNText>
+        </RNTouchableOpacity>
+        <View style={styles.separator} />
+        <RNTouchableOpacity style={styles.button} onPress={okClick}>
+          <RNText style={styles.ok}>确定</RNText>
+        </RNTouchableOpacity>
+      </View>
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { maxHeight: scaleSize(350) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
+  cellBox: { width: '33.33%', padding: spacing.sm },
+  cell: {
+    height: scaleSize(40),
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  name: { fontSize: setSpText(14) },
+  mark: { position: 'absolute', top: 0, right: 0 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  button: { flex: 1, height: scaleSize(50), alignItems: 'center', justifyContent: 'center' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  cancel: { fontSize: setSpText(16), color: colors.textSecondary },
+  ok: { fontSize: setSpText(16), color: colors.primary },
+});

@@ -1,0 +1,140 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { NoteRecord } from '@/services/note';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, spacing } from '@/theme';
+
+import { AuthorLine } from './AuthorLine';
+import { CountButton } from './CountButton';
+import { NoteIcon } from './NoteIcon';
+import { isPraised } from './praiseToggle';
+import { type OnViewerImg, renderImgs } from './renderImgs';
+import { splitIds } from './splitIds';
+
+export interface NoteRecordBlockProps {
+  record: NoteRecord;
+  /** "班级笔记": author line, replies and likes instead of the visibility label. */
+  isClass: boolean;
+  onOpenPassage(record: NoteRecord): void;
+  onOpenReplies(record: NoteRecord): void;
+  onViewerImg: OnViewerImg;
+  onGood(record: NoteRecord): void;
+  onEdit(record: NoteRecord): void;
+  onDelete(record: NoteRecord): void;
+}
+
+/** The kind mark of a record's footer: note, bookmark, or the highlight's own colour. */
+function KindMark({ record }: { record: NoteRecord }) {
+  const kind = String(record.dataType);
+  if (kind === '1') return <NoteIcon name="icon-note-flag" size={14} />;
+  if (kind === '2') return <NoteIcon name="icon-note-mark" size={14} />;
+  return (
+    <View
+      testID="note.highlightMark"
+      style={[styles.highlight, { backgroundColor: record.highlightColor ?? colors.fillSubtle }]}
+    />
+  );
+}
+
+/** One highlight, note or bookmark of an expanded chapter. */
+export function NoteRecordBlock(props: NoteRecordBlockProps) {
+  const { record, isClass } = props;
+  const isNote = String(record.dataType) === '1';
+  const isMine = record.isMyData === 1;
+  const content = record.noteContent ?? '';
+  const pictures = splitIds(record.notePictureId);
+  const openReplies = () => props.onOpenReplies(record);
+  return (
+    <RNTouchableOpacity
+      style={styles.block}
+      activeOpacity={0.8}
+      testID={`note.record.${record.id}`}
+      onPress={openReplies}
+    >
+      {isClass ? (
+        <AuthorLine
+          name={record.userName}
+          isTeacher={record.isTeacher}
+          className={record.className}
+        />
+      ) : null}
+      <RNTouchableOpacity accessibilityRole="link" onPress={() => props.onOpenPassage(record)}>
+        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
+          {record.noteOrHighlightText.trim()}
+        </RNText>
+      </RNTouchableOpacity>
+      {content ? <RNText style={styles.content}>{content}</RNText> : null}
+      {pictures.length > 0 ? renderImgs(pictures, props.onViewerImg) : null}
+      <View style={styles.footer}>
+        <View style={styles.left}>
+          <KindMark record={record} />
+          <RNText style={styles.time}>{record.createTime}</RNText>
+        </View>
+        <View style={styles.right}>
+          {isMine ? (
+            <CountButton
+              icon="icon-course-reply-del"
+              label="删除"
+              onPress={() => props.onDelete(record)}
+            />
+          ) : null}
+          {isMine && isNote ? (
+            <CountButton icon="icon-note-edit" label="编辑" onPress={() => props.onEdit(record)} />
+          ) : null}
+          {isClass ? (
+            <>
+              <CountButton
+                icon="icon-note-reply"
+                label="回复"
+                count={record.replyCount}
+                onPress={openReplies}
+              />
+              <CountButton
+                icon={isPraised(record) ? 'icon-good-blue-icon' : 'icon-good-icon'}
+                label="点赞"
+                count={record.praiseCount}
+                onPress={() => props.onGood(record)}
+              />
+            </>
+          ) : null}
+          {!isClass && isNote ? (
+            <RNText style={styles.visibility}>
+              {String(record.noteType) === '1' ? '公开' : '私密'}
+            </RNText>
+          ) : null}
+        </View>
+      </View>
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  passage: {
+    fontSize: setSpText(14),
+    color: colors.textBody,
+    paddingLeft: spacing.sm,
+    borderLeftWidth: 2,
+    borderLeftColor: colors.divider,
+  },
+  content: { marginTop: spacing.sm, fontSize: setSpText(15), color: colors.textPrimary },
+  footer: {
+    marginTop: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  highlight: { width: scaleSize(12), height: scaleSize(12), borderRadius: radii.sm - 1 },
+  time: { marginLeft: spacing.xs, fontSize: setSpText(12), color: colors.textSecondary },
+  visibility: { marginLeft: spacing.md, fontSize: setSpText(12), color: colors.textSecondary },
+});

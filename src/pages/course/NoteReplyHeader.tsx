@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { isSuccess } from '@/services/codes';
+import { deleteEditorNotePraise, type NoteRecord, saveEditorNotePraise } from '@/services/note';
+import { setSpText } from '@/support/ScreenUtils';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, spacing } from '@/theme';
+
+import { AuthorLine } from './AuthorLine';
+import { CountButton } from './CountButton';
+import { isPraised, praiseToggle } from './praiseToggle';
+import { type OnViewerImg, renderImgs } from './renderImgs';
+import { splitIds } from './splitIds';
+
+export interface NoteReplyHeaderProps {
+  data: NoteRecord;
+  onViewerImg: OnViewerImg;
+  num: number;
+}
+
+/** The note above its replies, with its own like button and the number of replies. */
+export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps) {
+  const [note, setNote] = useState(data);
+  const [given, setGiven] = useState(data);
+  const liking = useRef(false);
+  if (given !== data) {
+    setGiven(data);
+    setNote(data);
+  }
+
+  const onGood = async () => {
+    if (liking.current) return;
+    liking.current = true;
+    const wasPraised = isPraised(note);
+    const place = { sectionId: note.sectionId, sectionRootId: note.sectionRootId };
+    try {
+      const answer = wasPraised
+        ? await deleteEditorNotePraise({ editorNoteId: note.id, noteId: note.id, ...place })
+        : await saveEditorNotePraise({ editorNoteId: note.id, ...place });
+      if (isSuccess(answer.code)) {
+        ToastUtils.showMessage(wasPraised ? '取消点赞成功' : '点赞成功');
+        setNote((shown) => praiseToggle(shown, wasPraised));
+      }
+    } catch {
+      // The client has shown the transport failure; the like stays as it was.
+    } finally {
+      liking.current = false;
+    }
+  };
+
+  const pictures = splitIds(note.notePictureId);
+  return (
+    <View>
+      <View style={styles.note}>
+        <AuthorLine name={note.userName} isTeacher={note.isTeacher} className={note.className} />
+        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
+          {note.noteOrHighlightText.trim()}
+        </RNText>
+        {note.noteContent ? <RNText style={styles.content}>{note.noteContent}</RNText> : null}
+        {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
+        <View style={styles.footer}>
+          <RNText style={styles.time}>{note.createTime}</RNText>
+          <CountButton
+            icon={isPraised(note) ? 'icon-good-blue-icon' : 'icon-good-icon'}
+            label="点赞"
+            count={note.praiseCount}
+            onPress={onGood}
+          />
+        </View>
+      </View>
+      <View style={styles.band} />
+      <RNText style={styles.count}>{`共${num}条回复`}</RNText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { padding: spacing.lg },
+  passage: {
+    fontSize: setSpText(14),
+    color: colors.textBody,
+    paddingLeft: spacing.sm,
+    borderLeftWidth: 2,
+    borderLeftColor: colors.divider,
+  },
+  content: { marginTop: spacing.sm, fontSize: setSpText(15), color: colors.textPrimary },
+  footer: {
+    marginTop: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  time: { fontSize: setSpText(12), color: colors.textSecondary },
+  band: { height: spacing.sm, backgroundColor: colors.surfaceMuted },
+  count: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    fontSize: setSpText(14),
+    color: colors.textPrimary,
+  },
+});

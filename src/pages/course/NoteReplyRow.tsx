@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import type { NoteReply } from '@/services/note';
+import type { Id } from '@/services/types';
+import { setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
+
+import { AuthorLine } from './AuthorLine';
+import { CountButton } from './CountButton';
+import { isPraised } from './praiseToggle';
+import { type OnViewerImg, renderImgs } from './renderImgs';
+import { splitIds } from './splitIds';
+
+export interface NoteReplyRowProps {
+  reply: NoteReply;
+  identityId: Id;
+  onViewerImg: OnViewerImg;
+  onReply(reply: NoteReply): void;
+  onGood(reply: NoteReply): void;
+  onDelete(reply: NoteReply): void;
+}
+
+/** One reply to a note: author, "@" the person answered, text, pictures and its actions. */
+export function NoteReplyRow({
+  reply,
+  identityId,
+  onViewerImg,
+  onReply,
+  onGood,
+  onDelete,
+}: NoteReplyRowProps) {
+  const pictures = splitIds(reply.replyPicture);
+  const mine = identityId !== '' && String(reply.identityId) === String(identityId);
+  return (
+    <View style={styles.row} testID={`noteReply.row.${reply.id}`}>
+      <AuthorLine
+        name={reply.replyUserName}
+        isTeacher={reply.isTeacher}
+        className={reply.className}
+      />
+      {reply.replyContent ? (
+        <RNText style={styles.content}>
+          {reply.replyedUserName ? (
+            <RNText style={styles.target}>{`@${reply.replyedUserName}`}</RNText>
+          ) : null}
+          {reply.replyContent}
+        </RNText>
+      ) : null}
+      {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
+      <View style={styles.footer}>
+        <RNText style={styles.time}>{reply.createTime}</RNText>
+        <View style={styles.actions}>
+          {mine ? (
+            <CountButton
+              icon="icon-course-reply-del"
+              label="删除"
+              onPress={() => onDelete(reply)}
+            />
+          ) : null}
+          <CountButton
+            icon="icon-note-reply"
+            label="回复"
+            count={reply.replayedIdCount}
+            onPress={() => onReply(reply)}
+          />
+          <CountButton
+            icon={isPraised(reply) ? 'icon-good-blue-icon' : 'icon-good-icon'}
+            label="点赞"
+            count={reply.praiseCount}
+            onPress={() => onGood(reply)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  content: { fontSize: setSpText(15), color: colors.textPrimary, marginBottom: spacing.sm },
+  target: { color: colors.primary },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: setSpText(12), color: colors.textSecondary },
+});

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { Id } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
+
+import { BottomPanel } from './BottomPanel';
+import type { ClassChoice } from './noteLabelConfig';
+
+export interface NoteSelectModalProps {
+  isModalVisible: boolean;
+  list: ClassChoice[];
+  classId: Id;
+  okClick(choice: ClassChoice): void;
+  cancel(): void;
+}
+
+/** The class filter of "班级笔记": one row per choice, the current one in blue. */
+export function NoteSelectModal({
+  isModalVisible,
+  list,
+  classId,
+  okClick,
+  cancel,
+}: NoteSelectModalProps) {
+  useEffect(() => {
+    debugLog('isModalVisible', isModalVisible);
+  }, [isModalVisible]);
+  return (
+    <BottomPanel isVisible={isModalVisible} onBackdropPress={cancel}>
+      <ScrollView style={styles.content}>
+        {list.map((choice) => {
+          const current = String(choice.classId) === String(classId);
+          return (
+            <RNTouchableOpacity
+              key={String(choice.classId)}
+              style={styles.row}
+              accessibilityState={{ selected: current }}
+              onPress={() => okClick(choice)}
+            >
+              <RNText
+                style={[styles.name, current && styles.current]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {choice.name}
+              </RNText>
+            </RNTouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.band} />
+      <RNTouchableOpacity style={styles.row} onPress={cancel}>
+        <RNText style={styles.cancel}>取消</RNText>
+      </RNTouchableOpacity>
+    </BottomPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { maxHeight: scaleSize(350) },
+  row: {
+    height: scaleSize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  name: { fontSize: setSpText(16), color: colors.textPrimary },
+  current: { color: colors.primary },
+  band: { height: spacing.sm, backgroundColor: colors.surfaceMuted },
+  cancel: { fontSize: setSpText(16), color: colors.textSecondary },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, noteColors, radii, spacing } from '@/theme';
+
+import { NoteIcon } from './NoteIcon';
+
+/** 1 = "我的笔记", 2 = "班级笔记". */
+export type NoteSubTab = 1 | 2;
+
+const PILLS: readonly (readonly [NoteSubTab, string])[] = [
+  [1, '我的笔记'],
+  [2, '班级笔记'],
+];
+
+export interface NoteSubTabBarProps {
+  subTab: NoteSubTab;
+  onChange(subTab: NoteSubTab): void;
+  onFilter(): void;
+}
+
+/** The two sub-tab pills of the notes tab and its filter button. */
+export function NoteSubTabBar({ subTab, onChange, onFilter }: NoteSubTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {PILLS.map(([value, label]) => {
+        const selected = value === subTab;
+        return (
+          <RNTouchableOpacity
+            key={value}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.pill, selected && styles.pillSelected]}
+            onPress={() => onChange(value)}
+          >
+            <RNText style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</RNText>
+          </RNTouchableOpacity>
+        );
+      })}
+      <View style={styles.spacer} />
+      <RNTouchableOpacity accessibilityLabel="筛选" onPress={onFilter} hitSlop={8}>
+        <NoteIcon name="icon-note-select" size={20} />
+      </RNTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  pill: {
+    marginRight: spacing.sm,
+    paddingHorizontal: spacing.md,
+    height: scaleSize(28),
+    justifyContent: 'center',
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceMuted,
+  },
+  pillSelected: { backgroundColor: noteColors.pillSelectedFill },
+  pillText: { fontSize: setSpText(13), color: colors.textSecondary },
+  pillTextSelected: { color: colors.primary },
+  spacer: { flex: 1 },
+});

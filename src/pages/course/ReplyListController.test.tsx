@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { NoteRecord, NoteReply } from '@/services/note';
+import { eventBus } from '@/support/eventBus';
+import { ToastUtils } from '@/support/ToastUtils';
+import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
+import { screenProps } from '@/test/screenProps';
+
+import { ReplyListController } from './ReplyListController';
+
+const BASE = '/api/textbook/api/v1/editor';
+const REPLIES = `GET ${BASE}/editorNoteReply/listEditorNoteReplyByNoteId`;
+const SAVE = `POST ${BASE}/editorNoteReply/saveEditorNoteReply`;
+const PRAISE = `POST ${BASE}/editorNotePraise/saveEditorNotePraise`;
+const UNPRAISE = `GET ${BASE}/editorNotePraise/deleteEditorNotePraise`;
+
+const ok = (result: unknown = null): StubAnswer => ({ json: { code: 0, message: '', result } });
+const failing: StubAnswer = { json: { code: 500, message: '失败', result: null } };
+const note: NoteRecord = {
+  id: 'n1',
+  dataType: '1',
+  noteOrHighlightText: '段落',
+  noteContent: '笔记内容',
+  createTime: '2025-03-10',
+  isMyData: 0,
+  userName: '李老师',
+  isTeacher: true,
+  praiseId: 'p1',
+  praiseCount: 2,
+  bookId: 'b',
+  sectionId: 's',
+  sectionRootId: 'r',
+  noteAnchorId: 'a',
+  identityId: 't',
+};
+const reply = (id: string, fields: Partial<NoteReply> = {}): NoteReply => ({
+  id,
+  editorNoteId: 'n1',
+  sectionId: 's',
+  sectionRootId: 'r',
+  replyUserName: `人${id}`,
+  isTeacher: false,
+  className: '一班',
+  identityId: `i${id}`,
+  replyContent: `回复${id}`,
+  createTime: '2025-03-11',
+  praiseId: '',
+  praiseCount: 0,
+  ...fields,
+});
+
+let fetchStub: FetchStub;
+const toast = () => jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const saves = () =>
+  fetchStub.calls
+    .filter((c) => `${c.method} ${c.path}` === SAVE)
+    .map((c) => JSON.parse(String(c.body)));
+
+async function openList(replies: NoteReply[] = [reply('r1', { replyedUserName: '人r0' })]) {
+  fetchStub.route(REPLIES, ok(replies));
+  const props = screenProps('ReplyListController', {
+    navigation,
+    params: { courseId: 'c1', noteId: 'n1', item: note },
+  });
+  render(<ReplyListController {...props} />);
+  await screen.findByText(`共${replies.length}条回复`);
+}
+
+const sheetInput = () => screen.getByPlaceholderText('请输入...');
+
+async function typeAndSend(text: string) {
+  fireEvent.changeText(sheetInput(), text);
+  // Past the touchable's own guard, so only the screen decides about a repeated send.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+  await act(async () => fireEvent.press(screen.getByText('发送')));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fetchStub = stubFetch();
+  navigation.navigate.mockClear();
+});
+
+afterEach(() => {
+  fetchStub.restore();
+  jest.restoreAllMocks();
+});
+
+it('shows the note, the count, "@" of a reply to a reply and the empty view without replies', async () => {
+  await openList();
+  expect(screen.getByText('笔记内容')).toBeTruthy();
+  expect(screen.getByText('@人r0')).toBeTruthy();
+  expect(screen.queryByText('暂无内容')).toBeNull();
+});
+
+it('keeps a reply whose save failed, and empties the sheet once it is saved', async () => {
+  toast();
+  await openList();
+  fetchStub.route(SAVE, failing);
+  fireEvent.press(screen.getByText('请输入回复内容'));
+  await typeAndSend('我的回复');
+  expect(sheetInput().props.value).toBe('我的回复');
+  fetchStub.route(SAVE, ok());
+  fetchStub.route(REPLIES, ok([reply('r1'), reply('r2')]));
+  await typeAndSend('我的回复');
+  await screen.findByText('共2条回复');
+  expect(saves()).toHaveLength(2);
+  expect(saves()[1]).toEqual({
+    replyContent: '我的回复',
+    courseId: 'c1',
+    identityId: '',
+    replyPicture: '',
+    sectionId: 's',
+    sectionRootId: 'r',
+    noteAnchorId: 'a',
+    editorNoteId: 'n1',
+  });
+  fireEvent.press(screen.getByText('请输入回复内容'));
+  expect(sheetInput().props.value).toBe('');
+});
+
+it('answers a reply with its id and author, and the bottom bar answers the note again', async () => {
+  toast();
+  await openList();
+  fetchStub.route(SAVE, ok());
+  fireEvent.press(within(screen.getByTestId('noteReply.row.r1')).getByLabelText('回复'));
+  expect(screen.getByText('@人r1 ')).toBeTruthy();
+  await typeAndSend('同意');
+  expect(saves()[0]).toMatchObject({ replayedId: 'r1', replyedUserId: 'ir1' });
+  fireEvent.press(screen.getByText('请输入回复内容'));
+  expect(screen.queryByText('@人r1 ')).toBeNull();
+});
+
+it('brings the sheet back with the typed text and "@" name after the photo chooser is cancelled', async () => {
+  await openList();
+  fireEvent.press(within(screen.getByTestId('noteReply.row.r1')).getByLabelText('回复'));
+  fireEvent.changeText(sheetInput(), '带图');
+  fireEvent.press(screen.getByLabelText('添加图片'));
+  expect(navigation.navigate).toHaveBeenCalledWith('NotePhotoSelectController', {
+    replyContent: '带图',
+    courseId: 'c1',
+    identityId: '',
+    sectionId: 's',
+    sectionRootId: 'r',
+    noteAnchorId: 'a',
+    editorNoteId: 'n1',
+    replayedId: 'r1',
+    replyedUserId: 'ir1',
+    relyPersonName: '人r1',
+  });
+  act(() => eventBus.emit('synNotePhotoSelectCancel', { content: '带图' }));
+  await waitFor(() => expect(sheetInput().props.value).toBe('带图'));
+  expect(screen.getByText('@人r1 ')).toBeTruthy();
+});
+
+it.each([['unliking the liked note', UNPRAISE, '取消点赞成功', '1']])(
+  'toasts on %s and counts in place',
+  async (_name, route, message, count) => {
+    const shown = toast();
+    await openList();
+    fetchStub.route(route, ok());
+    const like = screen.getAllByLabelText('点赞')[0];
+    await act(async () => fireEvent.press(like));
+    expect(shown).toHaveBeenCalledWith(message);
+    expect(within(screen.getAllByLabelText('点赞')[0]).getByText(count)).toBeTruthy();
+  },
+);
+
+it('likes a reply in place without a toast', async () => {
+  const shown = toast();
+  await openList();
+  fetchStub.route(PRAISE, ok());
+  const rowLike = () => within(screen.getByTestId('noteReply.row.r1')).getByLabelText('点赞');
+  await act(async () => fireEvent.press(rowLike()));
+  expect(within(rowLike()).getByText('1')).toBeTruthy();
+  expect(JSON.parse(String(fetchStub.calls.at(-1)?.body))).toEqual({
+    editorNoteId: 'n1',
+    sectionId: 's',
+    sectionRootId: 'r',
+    editorNoteReplyId: 'r1',
+  });
+  expect(shown).not.toHaveBeenCalled();
+});

@@ -1,0 +1,45 @@
+import type { NoteData } from '@/components/navigation/routes';
+import type { NoteRecord, UpdateNoteRequest } from '@/services/note';
+
+/** The editable copy of a note that the edit path carries, from the record as listed. */
+export function noteDataOf(record: NoteRecord): NoteData {
+  return {
+    bookId: record.bookId,
+    sectionId: record.sectionId,
+    sectionRootId: record.sectionRootId,
+    classId: record.classId ?? '',
+    id: record.id,
+    noteAnchorId: record.noteAnchorId ?? '',
+    noteOrHighlightText: record.noteOrHighlightText,
+    noteText: record.noteOrHighlightText,
+    identityId: record.identityId,
+    noteType: record.noteType ?? 0,
+    tenantId: record.tenantId ?? '',
+    noteContent: record.noteContent ?? '',
+    notePictureId: record.notePictureId ?? '',
+  };
+}
+
+/** The update request of a note with the edited visibility, text and pictures. */
+export function updateRequestOf(
+  note: NoteData,
+  noteType: number,
+  noteContent: string,
+  notePictureId: string,
+): UpdateNoteRequest {
+  return {
+    bookId: note.bookId,
+    sectionId: note.sectionId,
+    sectionRootId: note.sectionRootId,
+    classId: note.classId,
+    id: note.id,
+    noteAnchorId: note.noteAnchorId,
+    noteOrHighlightText: note.noteOrHighlightText,
+    noteText: note.noteOrHighlightText,
+    identityId: note.identityId,
+    tenantId: note.tenantId,
+    noteType: noteType === 1 ? 1 : 0,
+    noteContent,
+    notePictureId,
+  };
+}
