@@ -135,12 +135,14 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   await expect(page.getByTestId(`note.group.${VARS_SECTION}`)).toBeVisible();
   await shot(page, 'class-liked');
 
-  await teacherNote.getByRole('button', { name: '查看图片1' }).click();
-  await expect(page.getByTestId('imageViewer.image')).toBeVisible();
+  await teacherNote.getByRole('button', { name: '图片1' }).click();
+  const viewer = page.getByTestId('imageViewer');
+  await expect(viewer).toBeVisible();
   await shot(page, 'viewer');
-  // The viewer's gestures lie over the picture: a tap lands on the dialog.
-  await page.getByRole('dialog').click();
-  await expect(page.getByTestId('imageViewer.image')).toHaveCount(0);
+  // A tap on the picture closes the viewer, once its opening animation is over.
+  await page.waitForTimeout(600);
+  await page.mouse.click(195, 422);
+  await expect(viewer).toHaveCount(0);
 
   await page.getByRole('tab', { name: '我的笔记' }).click();
   await page.getByTestId(`note.group.${VARS_SECTION}`).click();
@@ -250,6 +252,8 @@ test('replies, answers a reply, likes the note and gets the sheet back from the 
   await noteLike.click();
   await expect(page.getByText('取消点赞成功')).toBeVisible();
   await expect(noteLike).toHaveText('2');
+  // As a user would: again after the toast, once the button's own repeat guard has passed.
+  await expect(page.getByText('取消点赞成功')).toBeHidden();
   await noteLike.click();
   await expect(page.getByText('点赞成功', { exact: true })).toBeVisible();
   await expect(noteLike).toHaveText('3');

@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NoteData, NoteReplyTarget } from '@/components/navigation/routes';
 import { eventBus } from '@/support/eventBus';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
 
 import { NotePhotoSelectController } from './NotePhotoSelectController';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-}));
 jest.mock('./pickPhotos', () => ({
   takePhoto: jest.fn(async () => []),
   pickFromLibrary: jest.fn(async () => [
@@ -30,7 +27,7 @@ const replyPath: NoteReplyTarget = {
   relyPersonName: '',
 };
 const noteData = { id: 'n1', notePictureId: '' } as NoteData;
-const navigation = { navigate: jest.fn() };
+const navigation = { ...listeningNavigation(), navigate: jest.fn() };
 
 function openChooser(params: NoteReplyTarget | { noteData: NoteData }) {
   const props = screenProps('NotePhotoSelectController', { navigation, params });

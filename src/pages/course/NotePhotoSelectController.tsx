@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
+import { useScreenFocus } from '@/components/useScreenFocus';
 import { eventBus } from '@/support/eventBus';
 import { colors } from '@/theme';
 
@@ -25,11 +25,11 @@ export function NotePhotoSelectController(props: ScreenProps<'NotePhotoSelectCon
   }, []);
 
   // Once a form was opened, coming back here means the form has closed: leave at once.
-  useFocusEffect(
-    useCallback(() => {
+  useScreenFocus(navigation, {
+    onFocus: () => {
       if (handedOn.current) goBack();
-    }, [goBack]),
-  );
+    },
+  });
 
   const handOn = (list: PickedPhoto[]) => {
     setVisible(false);

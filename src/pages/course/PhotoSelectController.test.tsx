@@ -34,6 +34,7 @@ async function openScreen() {
     <PhotoSelectController
       {...screenProps('PhotoSelectController', {
         navigation: {
+          isFocused: () => false,
           addListener: (_event: string, listener: () => void) => {
             focusListeners.push(listener);
             return () => undefined;
@@ -64,6 +65,7 @@ it('opens the sheet 500 ms after it is shown', async () => {
     <PhotoSelectController
       {...screenProps('PhotoSelectController', {
         navigation: {
+          isFocused: () => false,
           addListener: (_event: string, listener: () => void) => {
             focusListeners.push(listener);
             return () => undefined;

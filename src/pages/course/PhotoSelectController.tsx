@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
+import { useScreenFocus } from '@/components/useScreenFocus';
 import { eventBus } from '@/support/eventBus';
 import { colors } from '@/theme';
 
@@ -22,17 +23,15 @@ export function PhotoSelectController(props: ScreenProps<'PhotoSelectController'
   const openTimer = useOneShotTimer();
   const { start } = openTimer;
 
-  // Also on coming back from the answer form by the system back action: the sheet returns.
   useEffect(() => {
     alive.current = true;
-    const unsubscribe = navigation.addListener('focus', () =>
-      start(OPEN_DELAY_MS, () => setVisible(true)),
-    );
     return () => {
       alive.current = false;
-      unsubscribe();
     };
-  }, [navigation, start]);
+  }, []);
+  // Also on coming back from the answer form by the system back action: the sheet returns. The
+  // screen's code may arrive after its first focus event, which the hook still reports.
+  useScreenFocus(navigation, { onFocus: () => start(OPEN_DELAY_MS, () => setVisible(true)) });
 
   const openForm = (list: PickedPhoto[]) => {
     if (!alive.current) return;
