@@ -1,6 +1,7 @@
 // Every row of the fault table, screen group by group: a new screen adds its module here.
 import { courseActions } from './course';
 import { detailsActions } from './details';
+import { discussActions } from './discuss';
 import type { FaultAction } from './FaultAction';
 import { loginActions } from './login';
 import { mineActions } from './mine';
@@ -12,4 +13,5 @@ export const faultActions: FaultAction[] = [
   ...detailsActions,
   ...mineActions,
   ...courseActions,
+  ...discussActions,
 ];
