@@ -5,6 +5,7 @@ import { discussActions } from './discuss';
 import type { FaultAction } from './FaultAction';
 import { loginActions } from './login';
 import { mineActions } from './mine';
+import { notesActions } from './notes';
 import { textbookActions } from './textbook';
 
 export const faultActions: FaultAction[] = [
@@ -14,4 +15,5 @@ export const faultActions: FaultAction[] = [
   ...mineActions,
   ...courseActions,
   ...discussActions,
+  ...notesActions,
 ];
