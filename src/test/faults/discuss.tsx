@@ -18,6 +18,7 @@ const BASE = 'POST /api/apply/api/v1/resource/discuss';
 const TOPIC = `${BASE}/list`;
 const LIST = `${BASE}/reply/list`;
 const REPLY = `${BASE}/reply`;
+const REPLY_REPLY = `${BASE}/reply/reply`;
 const STAR = `${BASE}/reply/star`;
 const DELETE = `${BASE}/reply/delete`;
 const UPLOAD = 'POST /api/media/api/v1/media/addFile';
@@ -49,6 +50,7 @@ const discussRoutes = {
   [TOPIC]: topic,
   [LIST]: twoPages,
   [REPLY]: ok(null),
+  [REPLY_REPLY]: ok(null),
   [STAR]: ok(null),
   [DELETE]: ok(null),
 };
@@ -204,6 +206,22 @@ export const discussActions: FaultAction[] = [
         fireEvent.press(screen.getByText('发送'));
       },
       { typed: [[PLACEHOLDER, '我的看法']] },
+    ),
+  },
+  {
+    name: 'discussion: answer a reply',
+    route: REPLY_REPLY,
+    success: ok(null),
+    routes: discussRoutes,
+    successToasts: ['操作成功'],
+    nullResultSucceeds: true,
+    prepare: onDiscussion(
+      async () => {
+        fireEvent.press(rowOf('回复内容1').getByText('回复'));
+        fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '同意');
+        fireEvent.press(screen.getByText('发送'));
+      },
+      { typed: [[PLACEHOLDER, '同意']] },
     ),
   },
   {

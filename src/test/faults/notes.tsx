@@ -314,6 +314,24 @@ export const notesActions: FaultAction[] = [
     },
   },
   {
+    name: 'note replies: like the note',
+    route: PRAISE,
+    success: ok(null),
+    routes: replyRoutes,
+    successToasts: ['点赞成功'],
+    nullResultSucceeds: true,
+    prepare: async () => {
+      const prepared = await onReplies(async () =>
+        fireEvent.press(screen.getAllByLabelText('点赞')[0]),
+      )();
+      return {
+        ...prepared,
+        succeeded: () =>
+          expect(within(screen.getAllByLabelText('点赞')[0]).getByText('1')).toBeTruthy(),
+      };
+    },
+  },
+  {
     name: 'note replies: delete',
     route: DELETE_REPLY,
     success: ok(null),
