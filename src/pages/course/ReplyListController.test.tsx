@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { NoteRecord, NoteReply } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
@@ -85,6 +86,22 @@ beforeEach(() => {
 afterEach(() => {
   fetchStub.restore();
   jest.restoreAllMocks();
+});
+
+it.each<[string, StubAnswer]>([
+  ['a failing code', failing],
+  ['a failed call', { error: new TypeError('Network request failed') }],
+])('a first load with %s ends the spinner, and a pull retries', async (_case, first) => {
+  fetchStub.route(REPLIES, first);
+  const props = screenProps('ReplyListController', {
+    navigation,
+    params: { courseId: 'c1', noteId: 'n1', item: note },
+  });
+  render(<ReplyListController {...props} />);
+  await waitFor(() => expect(screen.queryByTestId('replyList.loading')).toBeNull());
+  fetchStub.route(REPLIES, ok([reply('r7')]));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText('回复r7')).toBeTruthy();
 });
 
 it('shows the note, the count, "@" of a reply to a reply and the empty view without replies', async () => {

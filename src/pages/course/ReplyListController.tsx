@@ -54,12 +54,13 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     try {
       const answer = await getListEditorNoteReplyByNoteId({ noteId });
       debugLog('>>>>>', answer);
-      setRefreshing(false);
-      if (!isSuccess(answer.code)) return;
-      setFirstLoadPending(false);
-      setReplies(answer.result ?? []);
+      if (isSuccess(answer.code)) setReplies(answer.result ?? []);
     } catch {
+      // The client has shown the transport failure; a pull tries again.
+    } finally {
+      // Also a failed first load ends the full-screen spinner, so the list and its pull appear.
       setRefreshing(false);
+      setFirstLoadPending(false);
     }
   }, [noteId]);
 

@@ -1,0 +1,382 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { NoteData } from '@/components/navigation/routes';
+import { CourseNoteList } from '@/pages/course/CourseNoteList';
+import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
+import { NoteEditController } from '@/pages/course/NoteEditController';
+import { NoteEditSheet } from '@/pages/course/NoteEditSheet';
+import { NoteReplyController } from '@/pages/course/NoteReplyController';
+import { ReplyListController } from '@/pages/course/ReplyListController';
+import type { NoteRecord, NoteReply } from '@/services/note';
+import { saveIdentity } from '@/support/session';
+import { ToastUtils } from '@/support/ToastUtils';
+import type { StubCall, StubRoute } from '@/test/fetchStub';
+import { identityRecord } from '@/test/identityRecord';
+import { listeningNavigation } from '@/test/listeningNavigation';
+import { ok } from '@/test/replies';
+import { screenProps } from '@/test/screenProps';
+
+import type { FaultAction, PreparedAction } from './FaultAction';
+import { opening } from './opening';
+
+const EDITOR = '/api/textbook/api/v1/editor';
+const LIST = `POST ${EDITOR}/editorNote/listCourseEditorNoteAndHighlight`;
+const PRAISE = `POST ${EDITOR}/editorNotePraise/saveEditorNotePraise`;
+const DELETE_NOTE = `POST ${EDITOR}/editorNote/deleteEditorNote`;
+const UPDATE = `POST ${EDITOR}/editorNote/updateEditorNote`;
+const REPLIES = `GET ${EDITOR}/editorNoteReply/listEditorNoteReplyByNoteId`;
+const SAVE_REPLY = `POST ${EDITOR}/editorNoteReply/saveEditorNoteReply`;
+const DELETE_REPLY = `POST ${EDITOR}/editorNoteReply/deleteEditorNoteReply`;
+const UPLOAD = 'POST /api/media/api/v1/media/addFile';
+const PLACEHOLDER = '请输入...';
+const ME = 'i-me';
+
+const note = (id: string, fields: Partial<NoteRecord> = {}): NoteRecord => ({
+  id,
+  dataType: '1',
+  noteOrHighlightText: `段落${id}`,
+  noteContent: `内容${id}`,
+  createTime: '2025-03-10 09:00:00',
+  isMyData: 0,
+  userName: '陈',
+  isTeacher: false,
+  praiseId: '',
+  praiseCount: 0,
+  noteType: 1,
+  bookId: 'b1',
+  sectionId: 's1',
+  sectionRootId: 'r1',
+  identityId: 'i9',
+  ...fields,
+});
+const chapter = (id: string, records: NoteRecord[]) => ({
+  id,
+  chapterName: `章${id}`,
+  resourceType: 5,
+  editorNoteAndHighlightVoList: records,
+});
+/** Own records under "我的笔记", class records under "班级笔记". */
+const byCategory: StubRoute = (call: StubCall) =>
+  JSON.parse(String(call.body)).noteCategory === 1
+    ? ok([chapter('c1', [note('k1')])])
+    : ok([chapter('g1', [note('m1', { isMyData: 1, identityId: ME })])]);
+const listRoutes = {
+  [LIST]: byCategory,
+  [PRAISE]: ok(null),
+  [DELETE_NOTE]: ok(null),
+  [UPDATE]: ok(null),
+};
+
+const shows = (text: string) => () => expect(screen.getByText(text)).toBeTruthy();
+const recordOf = (id: string) => within(screen.getByTestId(`note.record.${id}`));
+const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
+const renderNotes = () =>
+  render(<CourseNoteList navigation={tabNavigation} courseId="c-1" isTeacher={false} />);
+
+async function openNotes() {
+  renderNotes();
+  await screen.findByText('段落m1');
+}
+
+/** A sub-tab is left and chosen again, so the same tap retries after a failure. */
+const switchTo = (tab: string, other: string) => async () => {
+  fireEvent.press(screen.getByRole('tab', { name: other }));
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+};
+
+const reply = (id: string, fields: Partial<NoteReply> = {}): NoteReply => ({
+  id,
+  editorNoteId: 'k1',
+  sectionId: 's1',
+  sectionRootId: 'r1',
+  replyUserName: `回复人${id}`,
+  isTeacher: false,
+  identityId: id === 'y1' ? ME : 'i9',
+  replyContent: `回复${id}`,
+  createTime: '2025-03-11 09:00:00',
+  praiseId: '',
+  praiseCount: 0,
+  ...fields,
+});
+const replyRoutes = {
+  [REPLIES]: ok([reply('y1')]),
+  [SAVE_REPLY]: ok(null),
+  [PRAISE]: ok(null),
+  [DELETE_REPLY]: ok(null),
+};
+const renderReplies = () =>
+  render(
+    <ReplyListController
+      {...screenProps('ReplyListController', {
+        navigation: listeningNavigation(),
+        params: { courseId: 'c-1', noteId: 'k1', item: note('k1') },
+      })}
+    />,
+  );
+
+/** The reply list as opened, and `perform` acting on it; success shows "操作成功". */
+function onReplies(
+  perform: () => Promise<void>,
+  extra: Partial<PreparedAction> = {},
+): () => Promise<PreparedAction> {
+  return async () => {
+    const shown = jest.spyOn(ToastUtils, 'showMessage');
+    await saveIdentity(identityRecord({ identityId: ME }));
+    renderReplies();
+    await screen.findByText('回复y1');
+    return {
+      perform,
+      succeeded: () => expect(shown).toHaveBeenCalledWith('操作成功'),
+      ...extra,
+    };
+  };
+}
+
+const photo = { uri: 'file:///tmp/p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };
+const formRoutes = { [UPLOAD]: ok({ id: 'f-1' }), [SAVE_REPLY]: ok(null), [UPDATE]: ok(null) };
+
+async function openReplyForm(): Promise<PreparedAction> {
+  const popNum = jest.fn();
+  render(
+    <NoteReplyController
+      {...screenProps('NoteReplyController', {
+        navigation: {},
+        params: {
+          replyContent: '带图的回复',
+          courseId: 'c-1',
+          identityId: ME,
+          sectionId: 's1',
+          sectionRootId: 'r1',
+          noteAnchorId: 'a',
+          editorNoteId: 'k1',
+          replayedId: '',
+          replyedUserId: '',
+          relyPersonName: '',
+          list: [photo],
+        },
+        actions: { popNum },
+      })}
+    />,
+  );
+  return {
+    perform: async () => fireEvent.press(screen.getByText('提交')),
+    succeeded: () => expect(popNum).toHaveBeenCalledWith(2),
+    typed: [[PLACEHOLDER, '带图的回复']],
+  };
+}
+
+const noteData: NoteData = {
+  bookId: 'b1',
+  sectionId: 's1',
+  sectionRootId: 'r1',
+  classId: 'c',
+  id: 'm1',
+  noteAnchorId: 'a',
+  noteOrHighlightText: '段落m1',
+  noteText: '段落m1',
+  identityId: ME,
+  noteType: 1,
+  tenantId: 't',
+  noteContent: '旧内容',
+  notePictureId: '',
+};
+
+async function openEditForm(): Promise<PreparedAction> {
+  const goBack = jest.fn();
+  render(
+    <NoteEditController
+      {...screenProps('NoteEditController', {
+        navigation: {},
+        params: { noteData, list: [photo] },
+        actions: { goBack },
+      })}
+    />,
+  );
+  return {
+    perform: async () => fireEvent.press(screen.getByText('保存')),
+    succeeded: () => expect(goBack).toHaveBeenCalled(),
+    typed: [[PLACEHOLDER, '旧内容']],
+  };
+}
+
+export const notesActions: FaultAction[] = [
+  {
+    name: 'notes: my notes list',
+    route: LIST,
+    success: byCategory,
+    routes: listRoutes,
+    expires: true,
+    prepare: async () => ({ perform: opening(renderNotes), succeeded: shows('段落m1') }),
+  },
+  {
+    name: 'notes: class notes list',
+    route: LIST,
+    success: byCategory,
+    routes: listRoutes,
+    expires: true,
+    prepare: async () => {
+      await openNotes();
+      return { perform: switchTo('班级笔记', '我的笔记'), succeeded: shows('段落k1') };
+    },
+  },
+  {
+    name: 'notes: like',
+    route: PRAISE,
+    success: ok(null),
+    routes: listRoutes,
+    nullResultSucceeds: true,
+    prepare: async () => {
+      await openNotes();
+      fireEvent.press(screen.getByRole('tab', { name: '班级笔记' }));
+      await screen.findByText('段落k1');
+      return {
+        perform: async () => fireEvent.press(recordOf('k1').getByLabelText('点赞')),
+        succeeded: () =>
+          expect(within(recordOf('k1').getByLabelText('点赞')).getByText('1')).toBeTruthy(),
+      };
+    },
+  },
+  {
+    name: 'notes: delete',
+    route: DELETE_NOTE,
+    success: ok(null),
+    routes: listRoutes,
+    nullResultSucceeds: true,
+    prepare: async () => {
+      await openNotes();
+      fireEvent.press(recordOf('m1').getByLabelText('删除'));
+      await screen.findByText('确定删除吗？');
+      return {
+        perform: async () => fireEvent.press(screen.getByText('确认')),
+        succeeded: () => expect(screen.queryByText('确定删除吗？')).toBeNull(),
+      };
+    },
+  },
+  {
+    name: 'notes: edit sheet save',
+    route: UPDATE,
+    success: ok(null),
+    routes: listRoutes,
+    nullResultSucceeds: true,
+    prepare: async () => {
+      await openNotes();
+      fireEvent.press(recordOf('m1').getByLabelText('编辑'));
+      await screen.findByDisplayValue('内容m1');
+      return {
+        perform: async () => fireEvent.press(screen.getByText('保存')),
+        succeeded: () => expect(screen.UNSAFE_getByType(NoteEditSheet).props.isVisible).toBe(false),
+        typed: [[PLACEHOLDER, '内容m1']],
+      };
+    },
+  },
+  {
+    name: 'note replies: load',
+    route: REPLIES,
+    success: ok([reply('y1')]),
+    routes: replyRoutes,
+    prepare: async () => ({ perform: opening(renderReplies), succeeded: shows('回复y1') }),
+  },
+  {
+    name: 'note replies: send',
+    route: SAVE_REPLY,
+    success: ok(null),
+    routes: replyRoutes,
+    successToasts: ['操作成功'],
+    nullResultSucceeds: true,
+    prepare: onReplies(
+      async () => {
+        fireEvent.press(screen.getByText('请输入回复内容'));
+        fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '同意');
+        fireEvent.press(screen.getByText('发送'));
+      },
+      { typed: [[PLACEHOLDER, '同意']] },
+    ),
+  },
+  {
+    name: 'note replies: like',
+    route: PRAISE,
+    success: ok(null),
+    routes: replyRoutes,
+    nullResultSucceeds: true,
+    prepare: async () => {
+      const prepared = await onReplies(async () =>
+        fireEvent.press(within(screen.getByTestId('noteReply.row.y1')).getByLabelText('点赞')),
+      )();
+      return {
+        ...prepared,
+        succeeded: () =>
+          expect(
+            within(within(screen.getByTestId('noteReply.row.y1')).getByLabelText('点赞')).getByText(
+              '1',
+            ),
+          ).toBeTruthy(),
+      };
+    },
+  },
+  {
+    name: 'note replies: like the note',
+    route: PRAISE,
+    success: ok(null),
+    routes: replyRoutes,
+    successToasts: ['点赞成功'],
+    nullResultSucceeds: true,
+    prepare: async () => {
+      const prepared = await onReplies(async () =>
+        fireEvent.press(screen.getAllByLabelText('点赞')[0]),
+      )();
+      return {
+        ...prepared,
+        succeeded: () =>
+          expect(within(screen.getAllByLabelText('点赞')[0]).getByText('1')).toBeTruthy(),
+      };
+    },
+  },
+  {
+    name: 'note replies: delete',
+    route: DELETE_REPLY,
+    success: ok(null),
+    routes: replyRoutes,
+    successToasts: ['操作成功'],
+    nullResultSucceeds: true,
+    prepare: async () => {
+      const prepared = await onReplies(async () => fireEvent.press(screen.getByText('确认')))();
+      fireEvent.press(within(screen.getByTestId('noteReply.row.y1')).getByLabelText('删除'));
+      await screen.findByText('确定删除吗？');
+      return prepared;
+    },
+  },
+  {
+    name: 'note reply form: upload',
+    route: UPLOAD,
+    success: ok({ id: 'f-1' }),
+    routes: formRoutes,
+    successToasts: ['操作成功'],
+    prepare: openReplyForm,
+  },
+  {
+    name: 'note reply form: save',
+    route: SAVE_REPLY,
+    success: ok(null),
+    routes: formRoutes,
+    successToasts: ['操作成功'],
+    nullResultSucceeds: true,
+    prepare: openReplyForm,
+  },
+  {
+    name: 'note edit form: upload',
+    route: UPLOAD,
+    success: ok({ id: 'f-1' }),
+    routes: formRoutes,
+    successToasts: ['操作成功'],
+    prepare: openEditForm,
+  },
+  {
+    name: 'note edit form: save',
+    route: UPDATE,
+    success: ok(null),
+    routes: formRoutes,
+    successToasts: ['操作成功'],
+    nullResultSucceeds: true,
+    prepare: openEditForm,
+  },
+];
