@@ -37,11 +37,14 @@ test('a student opens an image, an audio, a video and a vote of a course', async
   const chunks = recordChunks(page);
   await signIn(page, request);
   await page.goto('/');
-  await tab(page, '课程').click();
-  // The course tab's code arrives on demand: its card, not the library's row of the same name.
-  await page.getByRole('button', { name: COURSE, exact: true }).click();
-  await expect(page.getByRole('heading', { name: COURSE })).toBeVisible();
-  expect(chunks).toEqual(expect.arrayContaining(['Course', 'CourseDetailController']));
+  // The course screens' code arrives with the course tab, in one file; the previews stay apart.
+  const courseCode = await chunksLoadedBy(chunks, async () => {
+    await tab(page, '课程').click();
+    // Its card, not the library's row of the same name.
+    await page.getByRole('button', { name: COURSE, exact: true }).click();
+    await expect(page.getByRole('heading', { name: COURSE })).toBeVisible();
+  });
+  expect(courseCode).toContain('courseScreens');
   expect(chunks).not.toContain('ImagePreviewController');
 
   await row(page, '第2章 变量与数据类型').click();

@@ -15,6 +15,8 @@ export const ON_DEMAND_ONLY = [
   'react-native-gesture-handler',
   'react-native-webview',
   '@native-html/render',
+  'react-native-modal',
+  'react-native-animatable',
 ];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

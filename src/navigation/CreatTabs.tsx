@@ -8,7 +8,7 @@ import { Index } from '@/pages/textbook/Index';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The tabs a start never opens on are fetched when first chosen.
-const Course = lazyComponent(() => import('@/pages/course/Course').then((m) => m.Course));
+const Course = lazyComponent(() => import('@/pages/course/courseScreens').then((m) => m.Course));
 const TextBook = lazyComponent(() => import('@/pages/textbook/TextBook').then((m) => m.TextBook));
 const Mine = lazyComponent(() => import('@/pages/mine/Mine').then((m) => m.Mine));
 

@@ -12,7 +12,8 @@ import { colors } from '@/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Order matters: the first entry is the screen every start opens on. Every screen but the ones a
-// start can open on is fetched when first opened, so its code stays out of the first download.
+// start can open on is fetched when first opened, so its code stays out of the first download; the
+// course screens arrive together, the previews (with their players) each on their own.
 const screens: ScreenMap = {
   SplashScreenController,
   LoginController,
@@ -32,7 +33,7 @@ const screens: ScreenMap = {
     import('@/pages/mine/AboutController').then((m) => m.AboutController),
   ),
   CourseDetailController: lazyScreen(() =>
-    import('@/pages/course/CourseDetailController').then((m) => m.CourseDetailController),
+    import('@/pages/course/courseScreens').then((m) => m.CourseDetailController),
   ),
   ImagePreviewController: lazyScreen(() =>
     import('@/pages/course/ImagePreviewController').then((m) => m.ImagePreviewController),
@@ -44,31 +45,31 @@ const screens: ScreenMap = {
     import('@/pages/course/Video/VideoPreviewController').then((m) => m.VideoPreviewController),
   ),
   DiscussController: lazyScreen(() =>
-    import('@/pages/course/DiscussController').then((m) => m.DiscussController),
+    import('@/pages/course/courseScreens').then((m) => m.DiscussController),
   ),
   CourseWebPreviewController: lazyScreen(() =>
     import('@/pages/course/CourseWebPreviewController').then((m) => m.CourseWebPreviewController),
   ),
   CommentController: lazyScreen(() =>
-    import('@/pages/course/CommentController').then((m) => m.CommentController),
+    import('@/pages/course/courseScreens').then((m) => m.CommentController),
   ),
   PhotoSelectController: lazyScreen(() =>
-    import('@/pages/course/PhotoSelectController').then((m) => m.PhotoSelectController),
+    import('@/pages/course/courseScreens').then((m) => m.PhotoSelectController),
   ),
   HomeWorkDetailController: lazyScreen(() =>
-    import('@/pages/course/HomeWorkDetailController').then((m) => m.HomeWorkDetailController),
+    import('@/pages/course/courseScreens').then((m) => m.HomeWorkDetailController),
   ),
   ReplyListController: lazyScreen(() =>
-    import('@/pages/course/ReplyListController').then((m) => m.ReplyListController),
+    import('@/pages/course/courseScreens').then((m) => m.ReplyListController),
   ),
   NotePhotoSelectController: lazyScreen(() =>
-    import('@/pages/course/NotePhotoSelectController').then((m) => m.NotePhotoSelectController),
+    import('@/pages/course/courseScreens').then((m) => m.NotePhotoSelectController),
   ),
   NoteReplyController: lazyScreen(() =>
-    import('@/pages/course/NoteReplyController').then((m) => m.NoteReplyController),
+    import('@/pages/course/courseScreens').then((m) => m.NoteReplyController),
   ),
   NoteEditController: lazyScreen(() =>
-    import('@/pages/course/NoteEditController').then((m) => m.NoteEditController),
+    import('@/pages/course/courseScreens').then((m) => m.NoteEditController),
   ),
 };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LazyModal } from '@/components/LazyModal';
 import { colors, radii } from '@/theme';
 
 export interface BottomPanelProps {
@@ -22,7 +22,7 @@ export function BottomPanel({
 }: BottomPanelProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <LazyModal
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       onBackButtonPress={onBackdropPress}
@@ -33,7 +33,7 @@ export function BottomPanel({
       hideModalContentWhileAnimating
     >
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -21,12 +21,14 @@ const note = (content: string): NoteRecord => ({
   identityId: 'i',
 });
 
-function openSheet(
+/** Draws the open sheet and waits for its modal, whose code arrives on demand. */
+async function openSheet(
   onSend: (text: string, noteType: number) => Promise<boolean>,
   record = note('旧'),
 ) {
   const props = { isVisible: true, onClose: jest.fn(), onSelectImage: jest.fn(), onSend };
   const view = render(<NoteEditSheet {...props} noteData={record} />);
+  await screen.findByPlaceholderText('请输入...');
   return {
     ...props,
     rerender: (next: NoteRecord) => view.rerender(<NoteEditSheet {...props} noteData={next} />),
@@ -44,10 +46,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('shows the record, and toasts for a blank text without sending', () => {
+it('shows the record, and toasts for a blank text without sending', async () => {
   const toast = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
   const onSend = jest.fn(async () => true);
-  openSheet(onSend);
+  await openSheet(onSend);
   expect(screen.getByText('段落')).toBeTruthy();
   expect(input().props.value).toBe('旧');
   fireEvent.changeText(input(), '   ');
@@ -65,7 +67,7 @@ it('keeps the text after a failed update and ignores a second save while one is 
         finish = resolve;
       }),
   );
-  openSheet(onSend);
+  await openSheet(onSend);
   fireEvent.changeText(input(), '新');
   pressSave();
   act(() => jest.advanceTimersByTime(1000));
@@ -77,7 +79,7 @@ it('keeps the text after a failed update and ignores a second save while one is 
 });
 
 it('empties after a saved update; a reloaded record brings its stored text again', async () => {
-  const sheet = openSheet(async () => true);
+  const sheet = await openSheet(async () => true);
   fireEvent.changeText(input(), '新');
   await act(async () => pressSave());
   expect(input().props.value).toBe('');
@@ -85,8 +87,8 @@ it('empties after a saved update; a reloaded record brings its stored text again
   expect(input().props.value).toBe('新');
 });
 
-it('hands the text typed so far and the visibility to the add-picture button', () => {
-  const sheet = openSheet(async () => true, note(''));
+it('hands the text typed so far and the visibility to the add-picture button', async () => {
+  const sheet = await openSheet(async () => true, note(''));
   fireEvent.press(screen.getByRole('radio', { name: '私密' }));
   fireEvent.press(screen.getByLabelText('添加图片'));
   expect(sheet.onSelectImage).toHaveBeenCalledWith('', 0);
