@@ -6,6 +6,7 @@ import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { NoteEditController } from '@/pages/course/NoteEditController';
 import { NoteEditSheet } from '@/pages/course/NoteEditSheet';
 import { NoteReplyController } from '@/pages/course/NoteReplyController';
+import { NoteSelectModal } from '@/pages/course/NoteSelectModal';
 import { ReplyListController } from '@/pages/course/ReplyListController';
 import type { NoteRecord, NoteReply } from '@/services/note';
 import { saveIdentity } from '@/support/session';
@@ -22,7 +23,11 @@ import { opening } from './opening';
 const EDITOR = '/api/textbook/api/v1/editor';
 const LIST = `POST ${EDITOR}/editorNote/listCourseEditorNoteAndHighlight`;
 const PRAISE = `POST ${EDITOR}/editorNotePraise/saveEditorNotePraise`;
+const UNPRAISE = `GET ${EDITOR}/editorNotePraise/deleteEditorNotePraise`;
 const DELETE_NOTE = `POST ${EDITOR}/editorNote/deleteEditorNote`;
+const DELETE_BOOKMARK = `POST ${EDITOR}/bookmark/deleteEditorBookmark`;
+const DELETE_HIGHLIGHT = `POST ${EDITOR}/highlight/deleteEditorHighlight`;
+const CLASSES = `GET ${EDITOR}/editorNote/listClassOfCourse`;
 const UPDATE = `POST ${EDITOR}/editorNote/updateEditorNote`;
 const REPLIES = `GET ${EDITOR}/editorNoteReply/listEditorNoteReplyByNoteId`;
 const SAVE_REPLY = `POST ${EDITOR}/editorNoteReply/saveEditorNoteReply`;
@@ -55,23 +60,57 @@ const chapter = (id: string, records: NoteRecord[]) => ({
   resourceType: 5,
   editorNoteAndHighlightVoList: records,
 });
-/** Own records under "我的笔记", class records under "班级笔记". */
+const liked = { praiseId: 'p1', praiseCount: 1 };
+const mine = { isMyData: 1, identityId: ME };
+/**
+ * Own records under "我的笔记" (a note, a bookmark, a highlight), class records under "班级笔记"
+ * (one not liked, one liked).
+ */
 const byCategory: StubRoute = (call: StubCall) =>
   JSON.parse(String(call.body)).noteCategory === 1
-    ? ok([chapter('c1', [note('k1')])])
-    : ok([chapter('g1', [note('m1', { isMyData: 1, identityId: ME })])]);
+    ? ok([chapter('c1', [note('k1'), note('k2', liked)])])
+    : ok([
+        chapter('g1', [
+          note('m1', mine),
+          note('m2', { ...mine, dataType: '2' }),
+          note('m3', { ...mine, dataType: '0' }),
+        ]),
+      ]);
 const listRoutes = {
   [LIST]: byCategory,
   [PRAISE]: ok(null),
+  [UNPRAISE]: ok(null),
   [DELETE_NOTE]: ok(null),
+  [DELETE_BOOKMARK]: ok(null),
+  [DELETE_HIGHLIGHT]: ok(null),
   [UPDATE]: ok(null),
+  [CLASSES]: ok([{ id: 'c1', className: '一班' }]),
 };
 
 const shows = (text: string) => () => expect(screen.getByText(text)).toBeTruthy();
 const recordOf = (id: string) => within(screen.getByTestId(`note.record.${id}`));
 const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
-const renderNotes = () =>
-  render(<CourseNoteList navigation={tabNavigation} courseId="c-1" isTeacher={false} />);
+const renderNotes = (isTeacher = false) =>
+  render(<CourseNoteList navigation={tabNavigation} courseId="c-1" isTeacher={isTeacher} />);
+/** The like count shown on a class record. */
+const likesOf = (id: string) => within(recordOf(id).getByLabelText('点赞'));
+
+async function openClassNotes() {
+  await openNotes();
+  fireEvent.press(screen.getByRole('tab', { name: '班级笔记' }));
+  await screen.findByText('段落k1');
+}
+
+/** Deleting own record `id` through the confirmation; its kind decides the endpoint. */
+const deleting = (id: string) => async (): Promise<PreparedAction> => {
+  await openNotes();
+  fireEvent.press(recordOf(id).getByLabelText('删除'));
+  await screen.findByText('确定删除吗？');
+  return {
+    perform: async () => fireEvent.press(screen.getByText('确认')),
+    succeeded: () => expect(screen.queryByText('确定删除吗？')).toBeNull(),
+  };
+};
 
 async function openNotes() {
   renderNotes();
@@ -98,31 +137,39 @@ const reply = (id: string, fields: Partial<NoteReply> = {}): NoteReply => ({
   praiseCount: 0,
   ...fields,
 });
+/** y1 is own and not liked, y2 liked. */
 const replyRoutes = {
-  [REPLIES]: ok([reply('y1')]),
+  [REPLIES]: ok([reply('y1'), reply('y2', liked)]),
   [SAVE_REPLY]: ok(null),
   [PRAISE]: ok(null),
+  [UNPRAISE]: ok(null),
   [DELETE_REPLY]: ok(null),
 };
-const renderReplies = () =>
+const renderReplies = (item = note('k1')) =>
   render(
     <ReplyListController
       {...screenProps('ReplyListController', {
         navigation: listeningNavigation(),
-        params: { courseId: 'c-1', noteId: 'k1', item: note('k1') },
+        params: { courseId: 'c-1', noteId: item.id, item },
       })}
     />,
   );
+/** The like count shown on reply `id`. */
+const replyLikesOf = (id: string) =>
+  within(within(screen.getByTestId(`noteReply.row.${id}`)).getByLabelText('点赞'));
+/** The like count shown on the note above the replies. */
+const noteLikes = () => within(screen.getAllByLabelText('点赞')[0]);
 
-/** The reply list as opened, and `perform` acting on it; success shows "操作成功". */
+/** The reply list of `item` as opened, and `perform` acting on it; success shows "操作成功". */
 function onReplies(
   perform: () => Promise<void>,
   extra: Partial<PreparedAction> = {},
+  item = note('k1'),
 ): () => Promise<PreparedAction> {
   return async () => {
     const shown = jest.spyOn(ToastUtils, 'showMessage');
     await saveIdentity(identityRecord({ identityId: ME }));
-    renderReplies();
+    renderReplies(item);
     await screen.findByText('回复y1');
     return {
       perform,
@@ -220,37 +267,71 @@ export const notesActions: FaultAction[] = [
     },
   },
   {
+    name: 'notes: class choices of a teacher',
+    route: CLASSES,
+    success: ok([{ id: 'c1', className: '一班' }]),
+    routes: listRoutes,
+    prepare: async () => ({
+      perform: opening(() => renderNotes(true)),
+      succeeded: () =>
+        expect(
+          screen
+            .UNSAFE_getByType(NoteSelectModal)
+            .props.list.map((choice: { name: string }) => choice.name),
+        ).toContain('一班'),
+    }),
+  },
+  {
     name: 'notes: like',
     route: PRAISE,
     success: ok(null),
     routes: listRoutes,
     nullResultSucceeds: true,
     prepare: async () => {
-      await openNotes();
-      fireEvent.press(screen.getByRole('tab', { name: '班级笔记' }));
-      await screen.findByText('段落k1');
+      await openClassNotes();
       return {
         perform: async () => fireEvent.press(recordOf('k1').getByLabelText('点赞')),
-        succeeded: () =>
-          expect(within(recordOf('k1').getByLabelText('点赞')).getByText('1')).toBeTruthy(),
+        succeeded: () => expect(likesOf('k1').getByText('1')).toBeTruthy(),
       };
     },
   },
   {
-    name: 'notes: delete',
-    route: DELETE_NOTE,
+    name: 'notes: unlike',
+    route: UNPRAISE,
     success: ok(null),
     routes: listRoutes,
     nullResultSucceeds: true,
     prepare: async () => {
-      await openNotes();
-      fireEvent.press(recordOf('m1').getByLabelText('删除'));
-      await screen.findByText('确定删除吗？');
+      await openClassNotes();
       return {
-        perform: async () => fireEvent.press(screen.getByText('确认')),
-        succeeded: () => expect(screen.queryByText('确定删除吗？')).toBeNull(),
+        perform: async () => fireEvent.press(recordOf('k2').getByLabelText('点赞')),
+        succeeded: () => expect(likesOf('k2').getByText('0')).toBeTruthy(),
       };
     },
+  },
+  {
+    name: 'notes: delete a note',
+    route: DELETE_NOTE,
+    success: ok(null),
+    routes: listRoutes,
+    nullResultSucceeds: true,
+    prepare: deleting('m1'),
+  },
+  {
+    name: 'notes: delete a bookmark',
+    route: DELETE_BOOKMARK,
+    success: ok(null),
+    routes: listRoutes,
+    nullResultSucceeds: true,
+    prepare: deleting('m2'),
+  },
+  {
+    name: 'notes: delete a highlight',
+    route: DELETE_HIGHLIGHT,
+    success: ok(null),
+    routes: listRoutes,
+    nullResultSucceeds: true,
+    prepare: deleting('m3'),
   },
   {
     name: 'notes: edit sheet save',
@@ -292,45 +373,45 @@ export const notesActions: FaultAction[] = [
       { typed: [[PLACEHOLDER, '同意']] },
     ),
   },
-  {
-    name: 'note replies: like',
-    route: PRAISE,
+  ...(
+    [
+      ['like', PRAISE, 'y1', '1'],
+      ['unlike', UNPRAISE, 'y2', '0'],
+    ] as const
+  ).map(([verb, route, id, count]): FaultAction => ({
+    name: `note replies: ${verb} a reply`,
+    route,
     success: ok(null),
     routes: replyRoutes,
     nullResultSucceeds: true,
-    prepare: async () => {
-      const prepared = await onReplies(async () =>
-        fireEvent.press(within(screen.getByTestId('noteReply.row.y1')).getByLabelText('点赞')),
-      )();
-      return {
-        ...prepared,
-        succeeded: () =>
-          expect(
-            within(within(screen.getByTestId('noteReply.row.y1')).getByLabelText('点赞')).getByText(
-              '1',
-            ),
-          ).toBeTruthy(),
-      };
-    },
-  },
-  {
-    name: 'note replies: like the note',
-    route: PRAISE,
+    prepare: async () => ({
+      ...(await onReplies(async () =>
+        fireEvent.press(within(screen.getByTestId(`noteReply.row.${id}`)).getByLabelText('点赞')),
+      )()),
+      succeeded: () => expect(replyLikesOf(id).getByText(count)).toBeTruthy(),
+    }),
+  })),
+  ...(
+    [
+      ['like', PRAISE, note('k1'), '点赞成功', '1'],
+      ['unlike', UNPRAISE, note('k2', liked), '取消点赞成功', '0'],
+    ] as const
+  ).map(([verb, route, item, toast, count]): FaultAction => ({
+    name: `note replies: ${verb} the note`,
+    route,
     success: ok(null),
     routes: replyRoutes,
-    successToasts: ['点赞成功'],
+    successToasts: [toast],
     nullResultSucceeds: true,
-    prepare: async () => {
-      const prepared = await onReplies(async () =>
-        fireEvent.press(screen.getAllByLabelText('点赞')[0]),
-      )();
-      return {
-        ...prepared,
-        succeeded: () =>
-          expect(within(screen.getAllByLabelText('点赞')[0]).getByText('1')).toBeTruthy(),
-      };
-    },
-  },
+    prepare: async () => ({
+      ...(await onReplies(
+        async () => fireEvent.press(screen.getAllByLabelText('点赞')[0]),
+        {},
+        item,
+      )()),
+      succeeded: () => expect(noteLikes().getByText(count)).toBeTruthy(),
+    }),
+  })),
   {
     name: 'note replies: delete',
     route: DELETE_REPLY,
