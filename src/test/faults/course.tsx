@@ -31,7 +31,10 @@ const PENDING = 'POST /api/apply/api/v1/activity/staySign';
 const RECORDS = 'POST /api/apply/api/v1/activity/pageActivitySignUser';
 const SIGN = 'POST /api/apply/api/v1/activity/sign';
 const TASKS = 'POST /api/apply/api/v1/courseTask/pageStudentTask';
+const TEACHER_TASKS = 'POST /api/apply/api/v1/courseTask/pageTask';
 const TASK = 'GET /api/apply/api/v1/courseTask/studentTask';
+const READ = 'POST /api/apply/api/v1/resource/read/detail';
+const CHAPTER = 'GET /api/textbook/api/v1/bookEditionChapter/getCurrentChapterByRootId';
 
 const teacher = {
   id: 1,
@@ -123,7 +126,7 @@ const record = (id: number) => ({
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const renderTask = () =>
+const renderTask = (push?: jest.Mock) =>
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -133,6 +136,7 @@ const renderTask = () =>
               {...screenProps('HomeWorkDetailController', {
                 navigation,
                 params: { courseId: 'c-1', taskId: 't-1' },
+                actions: push ? { push } : {},
               })}
             />
           )}
@@ -151,6 +155,40 @@ const homework = (id: number) => ({
   resourceList: [],
   taskList: [],
 });
+
+const entry = (subType: number, dataTitle: string, fields: object = {}) => ({
+  subType,
+  extraId: `x-${subType}`,
+  dataId: `d-${subType}`,
+  dataTitle,
+  ...fields,
+});
+/** Loads of the task so far: a recorded read reloads it. */
+let taskLoads = 0;
+const readTask: StubRoute = () => {
+  taskLoads += 1;
+  return ok({
+    ...homework(1),
+    resourceList: [
+      entry(3, '讲义.pdf', { fileExtension: 'pdf', resourceSource: 1 }),
+      entry(5, '第一章'),
+    ],
+  });
+};
+const taskRoutes = { [TASK]: readTask, [READ]: ok(null), [CHAPTER]: ok({ bookId: 'b-1' }) };
+
+/** The task as opened, and a tap on its entry `title`. */
+async function onTaskEntry(title: string) {
+  const push = jest.fn();
+  renderTask(push);
+  await screen.findByText(` ${title}`);
+  const loaded = taskLoads;
+  return {
+    push,
+    reloaded: () => expect(taskLoads).toBeGreaterThan(loaded),
+    perform: async () => fireEvent.press(screen.getByText(` ${title}`)),
+  };
+}
 
 export const courseActions: FaultAction[] = [
   {
@@ -291,6 +329,45 @@ export const courseActions: FaultAction[] = [
       ),
       succeeded: shows('作业1'),
     }),
+  },
+  {
+    name: 'homework: list of a teacher',
+    route: TEACHER_TASKS,
+    success: page([homework(1)], 1),
+    expires: true,
+    prepare: async () => ({
+      perform: opening(() =>
+        render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher />),
+      ),
+      succeeded: shows('作业1'),
+    }),
+  },
+  {
+    name: 'homework: record a read',
+    route: READ,
+    success: ok(null),
+    routes: taskRoutes,
+    nullResultSucceeds: true,
+    prepare: async () => {
+      const { perform, reloaded } = await onTaskEntry('讲义.pdf');
+      return { perform, succeeded: reloaded };
+    },
+  },
+  {
+    name: 'homework: open a chapter',
+    route: CHAPTER,
+    success: ok({ bookId: 'b-1' }),
+    routes: taskRoutes,
+    // The chapter's page opens without a book then, as it always has.
+    nullResultSucceeds: true,
+    prepare: async () => {
+      const { push, perform } = await onTaskEntry('第一章');
+      return {
+        perform,
+        succeeded: () =>
+          expect(push).toHaveBeenCalledWith('CourseWebPreviewController', expect.anything()),
+      };
+    },
   },
   {
     name: 'homework: task detail',
