@@ -357,6 +357,22 @@ describe('the code dialog', () => {
     expect(delayed.size).toBe(0);
   });
 
+  it('starts no countdown when a sign-in is answered after the tab went away', async () => {
+    const ticking = liveTimers('setInterval', 1000);
+    await openTab();
+    fetchStub.route(`POST ${SIGN}`, ok(null));
+    await openDialog();
+    await typeCode('2468');
+    const hold = holdFetch(({ url }) => url.endsWith(SIGN));
+    await confirm();
+    await hold.made();
+    screen.unmount();
+    await hold.release();
+    await waitFor(() => expect(callsTo(STAY).length).toBeGreaterThan(1));
+    await act(async () => undefined);
+    expect(ticking.size).toBe(0);
+  });
+
   it('a refused code with 401 leads to the login screen', async () => {
     await openTab();
     fetchStub.route(`POST ${SIGN}`, failing(401));

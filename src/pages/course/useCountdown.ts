@@ -7,6 +7,8 @@ export function useCountdown() {
   const [remaining, setRemaining] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(0);
+  // An answer that arrives after the owner has gone must not start a timer nobody stops.
+  const alive = useRef(true);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -16,6 +18,7 @@ export function useCountdown() {
   const start = useCallback(
     (seconds: number) => {
       stop();
+      if (!alive.current) return;
       left.current = Math.max(0, Math.floor(seconds));
       setRemaining(left.current);
       if (left.current <= 0) return;
@@ -28,7 +31,13 @@ export function useCountdown() {
     [stop],
   );
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [stop]);
 
   return { remaining, start, stop };
 }
