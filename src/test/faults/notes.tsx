@@ -154,11 +154,16 @@ const renderReplies = (item = note('k1')) =>
       })}
     />,
   );
-/** The like count shown on reply `id`. */
-const replyLikesOf = (id: string) =>
-  within(within(screen.getByTestId(`noteReply.row.${id}`)).getByLabelText('点赞'));
-/** The like count shown on the note above the replies. */
-const noteLikes = () => within(screen.getAllByLabelText('点赞')[0]);
+/** The like button of reply `id`, and a query for the count inside it. */
+const replyLikesOf = (id: string) => () => {
+  const button = within(screen.getByTestId(`noteReply.row.${id}`)).getByLabelText('点赞');
+  return { button, count: within(button) };
+};
+/** The like button of the note above the replies, and a query for its count. */
+const noteLikes = () => {
+  const button = screen.getAllByLabelText('点赞')[0];
+  return { button, count: within(button) };
+};
 
 /** The reply list of `item` as opened, and `perform` acting on it; success shows "操作成功". */
 function onReplies(
@@ -373,43 +378,24 @@ export const notesActions: FaultAction[] = [
       { typed: [[PLACEHOLDER, '同意']] },
     ),
   },
+  // A like button of the reply list: `what` names it, `likes` reads its count; a reply has no toast.
   ...(
     [
-      ['like', PRAISE, 'y1', '1'],
-      ['unlike', UNPRAISE, 'y2', '0'],
+      ['like a reply', PRAISE, note('k1'), replyLikesOf('y1'), [], '1'],
+      ['unlike a reply', UNPRAISE, note('k1'), replyLikesOf('y2'), [], '0'],
+      ['like the note', PRAISE, note('k1'), noteLikes, ['点赞成功'], '1'],
+      ['unlike the note', UNPRAISE, note('k2', liked), noteLikes, ['取消点赞成功'], '0'],
     ] as const
-  ).map(([verb, route, id, count]): FaultAction => ({
-    name: `note replies: ${verb} a reply`,
+  ).map(([what, route, item, likes, toasts, count]): FaultAction => ({
+    name: `note replies: ${what}`,
     route,
     success: ok(null),
     routes: replyRoutes,
+    successToasts: [...toasts],
     nullResultSucceeds: true,
     prepare: async () => ({
-      ...(await onReplies(async () =>
-        fireEvent.press(within(screen.getByTestId(`noteReply.row.${id}`)).getByLabelText('点赞')),
-      )()),
-      succeeded: () => expect(replyLikesOf(id).getByText(count)).toBeTruthy(),
-    }),
-  })),
-  ...(
-    [
-      ['like', PRAISE, note('k1'), '点赞成功', '1'],
-      ['unlike', UNPRAISE, note('k2', liked), '取消点赞成功', '0'],
-    ] as const
-  ).map(([verb, route, item, toast, count]): FaultAction => ({
-    name: `note replies: ${verb} the note`,
-    route,
-    success: ok(null),
-    routes: replyRoutes,
-    successToasts: [toast],
-    nullResultSucceeds: true,
-    prepare: async () => ({
-      ...(await onReplies(
-        async () => fireEvent.press(screen.getAllByLabelText('点赞')[0]),
-        {},
-        item,
-      )()),
-      succeeded: () => expect(noteLikes().getByText(count)).toBeTruthy(),
+      ...(await onReplies(async () => fireEvent.press(likes().button), {}, item)()),
+      succeeded: () => expect(likes().count.getByText(count)).toBeTruthy(),
     }),
   })),
   {
