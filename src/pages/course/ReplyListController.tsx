@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { RNAlert } from '@/components/confirm/RNAlert';
@@ -8,6 +8,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useRecord } from '@/components/useRecord';
 import { isSuccess } from '@/services/codes';
 import {
   deleteEditorNotePraise,
@@ -37,9 +38,6 @@ const RESTORE_DELAY_MS = 200;
 /** A note and all its replies; replies to the note or to a reply, likes, deletes. */
 export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const { courseId, noteId, item, navigation } = props;
-  const [replies, setReplies] = useState<NoteReply[]>([]);
-  const [firstLoadPending, setFirstLoadPending] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetContent, setSheetContent] = useState('');
   const [target, setTarget] = useState<NoteReply | null>(null);
@@ -50,30 +48,24 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const pendingLikes = useRef(new Set<Id>());
   const inFlight = useRef(false);
 
-  const getRelyList = useCallback(async () => {
-    try {
-      const answer = await getListEditorNoteReplyByNoteId({ noteId });
-      debugLog('>>>>>', answer);
-      if (isSuccess(answer.code)) setReplies(answer.result ?? []);
-    } catch {
-      // The client has shown the transport failure; a pull tries again.
-    } finally {
-      // Also a failed first load ends the full-screen spinner, so the list and its pull appear.
-      setRefreshing(false);
-      setFirstLoadPending(false);
-    }
-  }, [noteId]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    getRelyList();
-  }, [getRelyList]);
+  const replyLoad = useRecord({
+    key: noteId,
+    fetch: () => getListEditorNoteReplyByNoteId({ noteId }),
+  });
+  const { record, failed, refreshing, reload, refresh } = replyLoad;
+  // Likes change the rows of the load they were made on; the next load brings the server's again.
+  const [liked, setLiked] = useState<{ of: NoteReply[] | null; rows: NoteReply[] }>({
+    of: null,
+    rows: [],
+  });
+  const replies = record !== null && liked.of === record ? liked.rows : (record ?? []);
+  // The full-screen spinner holds until a first request has ended; a failed one leaves the pull.
+  const firstLoad = record === null && !failed && !refreshing;
 
   useEffect(() => {
     getIdentity()
       .then((identity) => setIdentityId(identity?.identityId ?? ''))
-      .catch(() => undefined)
-      .finally(getRelyList);
+      .catch(() => undefined);
     let restoreTimer: ReturnType<typeof setTimeout> | undefined;
     const onCancel = ({ content }: { content: string }) => {
       debugLog('恢复编辑的弹窗');
@@ -95,7 +87,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
       eventBus.removeListener('synNotePhotoSelectCancel', onCancel);
       eventBus.removeListener('synNoteSuccess', onSaved);
     };
-  }, [getRelyList, refresh]);
+  }, [refresh]);
 
   const openForNote = () => {
     setTarget(null);
@@ -129,7 +121,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
       ToastUtils.showMessage('操作成功');
       setSheetVisible(false);
       setSheetContent('');
-      getRelyList();
+      reload();
       return true;
     } catch {
       return false;
@@ -169,9 +161,12 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
         ? await deleteEditorNotePraise({ ...fields, noteId: reply.editorNoteId })
         : await saveEditorNotePraise(fields);
       if (isSuccess(answer.code)) {
-        setReplies((shown) =>
-          shown.map((row) => (row.id === reply.id ? praiseToggle(row, wasPraised) : row)),
-        );
+        setLiked((last) => ({
+          of: record,
+          rows: (last.of === record ? last.rows : (record ?? [])).map((row) =>
+            row.id === reply.id ? praiseToggle(row, wasPraised) : row,
+          ),
+        }));
       }
     } catch {
       // The client has shown the transport failure; the row stays as it was.
@@ -198,7 +193,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
       if (isSuccess(answer.code)) {
         ToastUtils.showMessage('操作成功');
         setTarget(null);
-        getRelyList();
+        reload();
         setDeleteVisible(false);
       }
     } catch {
@@ -211,7 +206,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   return (
     <View style={styles.page}>
       <NavBarHeader navTitle="" navigation={navigation} />
-      {firstLoadPending ? (
+      {firstLoad ? (
         <View style={styles.loading}>
           <ActivityIndicator testID="replyList.loading" size="large" color={colors.primary} />
         </View>
