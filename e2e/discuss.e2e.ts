@@ -75,6 +75,9 @@ test('answering the topic and a reply, liking and unliking, deleting my own repl
   const chen = replyRow(page, '我觉得Python的语法特别简洁');
   await chen.getByText(/^我觉得Python/).click();
   await expect(page.getByRole('dialog').getByText('@陈思远 ', { exact: true })).toBeVisible();
+  // The answered reply comes to the top of the list, although a new reply above moved it down.
+  const listTop = (await page.getByTestId('discuss.list').boundingBox())?.y ?? 0;
+  await expect.poll(async () => Math.round(((await chen.boundingBox())?.y ?? 0) - listTop)).toBe(0);
   await shot(page, 'sheet-to-reply');
   await typeAndSend(page, '缩进确实让代码更整齐。');
   const answered = replyRow(page, '缩进确实让代码更整齐。');

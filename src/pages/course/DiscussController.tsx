@@ -29,11 +29,12 @@ import { colors } from '@/theme';
 
 import { CommentBottomSheet } from './CommentBottomSheet';
 import { BOTTOM_BAR_HEIGHT, DISCUSS_PLACEHOLDER, DiscussBottomBar } from './DiscussBottomBar';
-import { DiscussReplyRow } from './DiscussReplyRow';
+import { DiscussReplyRow, discussReplyRowId } from './DiscussReplyRow';
 import { DiscussTopic } from './DiscussTopic';
 import { ImageViewerModal } from './ImageViewerModal';
 import { readReplies } from './readReplies';
 import { sameIdentity } from './sameIdentity';
+import { scrollToRow } from './scrollToRow';
 import { useImageViewer } from './useImageViewer';
 import { useOneShotTimer } from './useOneShotTimer';
 
@@ -168,7 +169,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     setTarget(reply);
     applyPreset('');
     const index = paged.list.findIndex((row) => String(row.id) === String(reply.id));
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    if (index >= 0) scrollToRow(list.current, index, discussReplyRowId(reply.id));
   };
 
   const send = async (text: string) => {

@@ -16,6 +16,9 @@ import { TrashIcon } from './TrashIcon';
 
 const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
 
+/** The element id of a reply's row, for scrolling to it. */
+export const discussReplyRowId = (id: ReplyVo['id']) => `discuss-reply-${id}`;
+
 export interface DiscussReplyRowProps {
   reply: ReplyVo;
   mine: boolean;
@@ -42,7 +45,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
   const liked = Number(reply.isStar) === 1;
   const isTeacher = Number(reply.userType) === 2;
   return (
-    <View style={styles.row} testID="discuss.reply">
+    <View style={styles.row} testID="discuss.reply" nativeID={discussReplyRowId(reply.id)}>
       <Image
         source={
           hasPortrait(reply.portraitId) ? { uri: imageUrl(reply.portraitId) } : DEFAULT_AVATAR

@@ -12,6 +12,9 @@ import { isPraised } from './praiseToggle';
 import { type OnViewerImg, renderImgs } from './renderImgs';
 import { splitIds } from './splitIds';
 
+/** The element id of a reply's row, for scrolling to it. */
+export const noteReplyRowId = (id: Id) => `note-reply-${id}`;
+
 export interface NoteReplyRowProps {
   reply: NoteReply;
   identityId: Id;
@@ -33,7 +36,11 @@ export function NoteReplyRow({
   const pictures = splitIds(reply.replyPicture);
   const mine = identityId !== '' && String(reply.identityId) === String(identityId);
   return (
-    <View style={styles.row} testID={`noteReply.row.${reply.id}`}>
+    <View
+      style={styles.row}
+      testID={`noteReply.row.${reply.id}`}
+      nativeID={noteReplyRowId(reply.id)}
+    >
       <AuthorLine
         name={reply.replyUserName}
         isTeacher={reply.isTeacher}

@@ -29,8 +29,9 @@ import { colors, radii, spacing } from '@/theme';
 import { CommentBottomSheet } from './CommentBottomSheet';
 import { ImageViewerModal } from './ImageViewerModal';
 import { NoteReplyHeader } from './NoteReplyHeader';
-import { NoteReplyRow } from './NoteReplyRow';
+import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
 import { isPraised, praiseToggle } from './praiseToggle';
+import { scrollToRow } from './scrollToRow';
 import { useImageViewer } from './useImageViewer';
 
 const RESTORE_DELAY_MS = 200;
@@ -99,7 +100,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     setSheetVisible(true);
     setTarget(reply);
     setSheetContent('');
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    scrollToRow(list.current, index, noteReplyRowId(reply.id));
   };
 
   const onComment = async (text: string): Promise<boolean> => {
