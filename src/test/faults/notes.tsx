@@ -286,34 +286,26 @@ export const notesActions: FaultAction[] = [
         ).toContain('一班'),
     }),
   },
-  {
-    name: 'notes: like',
-    route: PRAISE,
+  // k1 is not liked yet, k2 is: the same button likes one and unlikes the other.
+  ...(
+    [
+      ['like', PRAISE, 'k1', '1'],
+      ['unlike', UNPRAISE, 'k2', '0'],
+    ] as const
+  ).map(([verb, route, id, count]): FaultAction => ({
+    name: `notes: ${verb}`,
+    route,
     success: ok(null),
     routes: listRoutes,
     nullResultSucceeds: true,
     prepare: async () => {
       await openClassNotes();
       return {
-        perform: async () => fireEvent.press(recordOf('k1').getByLabelText('点赞')),
-        succeeded: () => expect(likesOf('k1').getByText('1')).toBeTruthy(),
+        perform: async () => fireEvent.press(recordOf(id).getByLabelText('点赞')),
+        succeeded: () => expect(likesOf(id).getByText(count)).toBeTruthy(),
       };
     },
-  },
-  {
-    name: 'notes: unlike',
-    route: UNPRAISE,
-    success: ok(null),
-    routes: listRoutes,
-    nullResultSucceeds: true,
-    prepare: async () => {
-      await openClassNotes();
-      return {
-        perform: async () => fireEvent.press(recordOf('k2').getByLabelText('点赞')),
-        succeeded: () => expect(likesOf('k2').getByText('0')).toBeTruthy(),
-      };
-    },
-  },
+  })),
   {
     name: 'notes: delete a note',
     route: DELETE_NOTE,
