@@ -5,6 +5,7 @@ import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
 import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import {
   deleteEditorNotePraise,
@@ -87,7 +88,6 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
   // Only the latest load applies: an answer for filters no longer in force is dropped.
   const loadSeq = useRef(0);
   const pendingLikes = useRef(new Set<Id>());
-  const deleting = useRef(false);
 
   const getData = useCallback(
     async (shown: Filters) => {
@@ -240,22 +240,16 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     setDeleteVisible(false);
   };
 
-  const confirmDelete = async () => {
-    if (!current || deleting.current) return;
-    deleting.current = true;
-    try {
-      const answer = await deleteNoteRecord(current);
-      if (isSuccess(answer.code)) {
-        getData(filters.current);
-        setCurrent(null);
-        setDeleteVisible(false);
-      }
-    } catch {
-      // The dialog stays open for another try.
-    } finally {
-      deleting.current = false;
+  // Anything but a success leaves the dialog open for another try.
+  const removal = useSubmitGuard(async () => {
+    if (!current) return;
+    const answer = await deleteNoteRecord(current);
+    if (isSuccess(answer.code)) {
+      getData(filters.current);
+      setCurrent(null);
+      setDeleteVisible(false);
     }
-  };
+  });
 
   const isClass = subTab === 2;
   return (
@@ -328,7 +322,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         showModal={deleteVisible}
         buttons={[
           { text: '取消', color: colors.textCancel, onPress: cancelDelete },
-          { text: '确认', color: colors.primary, onPress: confirmDelete },
+          { text: '确认', color: colors.primary, onPress: removal.run },
         ]}
       />
     </View>

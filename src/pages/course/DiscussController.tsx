@@ -8,6 +8,7 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { usePagedList } from '@/components/usePagedList';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import {
   deleteReply,
@@ -58,8 +59,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const [draft, setDraft] = useState('');
   const preset = useRef('');
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const sending = useRef(false);
-  const deleting = useRef(false);
   const viewer = useImageViewer();
   const reopenTimer = useOneShotTimer();
 
@@ -172,15 +171,11 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     if (index >= 0) scrollToRow(list.current, index, discussReplyRowId(reply.id));
   };
 
-  const send = async (text: string) => {
-    setSheetVisible(false);
-    setDraft('');
-    if (topic === null || sending.current) return;
-    sending.current = true;
+  const posting = useSubmitGuard(async (text: string, discussId: DiscussVo['id']) => {
     const answer = {
       content: text,
       courseId,
-      discussId: topic.id,
+      discussId,
       id,
       fileIds: '',
       resourceType: 7 as const,
@@ -193,8 +188,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
       posted = isSuccess(envelope.code);
     } catch (error) {
       debugLog('回复发送失败', error);
-    } finally {
-      sending.current = false;
     }
     if (!alive.current) return;
     if (posted) {
@@ -205,6 +198,12 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     // Not sent: the text is back in the sheet, unless something new has been typed since.
     setDraft((current) => (current === '' ? text : current));
     setSheetVisible(true);
+  });
+
+  const send = (text: string) => {
+    setSheetVisible(false);
+    setDraft('');
+    if (topic !== null) posting.run(text, topic.id);
   };
 
   const addPicture = (text: string) => {
@@ -247,22 +246,16 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     setDeleteVisible(false);
   };
 
-  const confirmDelete = async () => {
-    if (target === null || deleting.current) return;
-    deleting.current = true;
-    try {
-      const envelope = await deleteReply({ courseId, id: target.id });
-      if (!alive.current || !isSuccess(envelope.code)) return;
-      ToastUtils.showMessage('操作成功');
-      setTarget(null);
-      setDeleteVisible(false);
-      reload();
-    } catch (error) {
-      debugLog('删除回复失败', error);
-    } finally {
-      deleting.current = false;
-    }
-  };
+  // Anything but a success leaves the dialog open for another try.
+  const removal = useSubmitGuard(async () => {
+    if (target === null) return;
+    const envelope = await deleteReply({ courseId, id: target.id });
+    if (!alive.current || !isSuccess(envelope.code)) return;
+    ToastUtils.showMessage('操作成功');
+    setTarget(null);
+    setDeleteVisible(false);
+    reload();
+  });
 
   const showSpinner = paged.firstLoadPending && !firstAnswered;
   return (
@@ -324,7 +317,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         showModal={deleteVisible}
         buttons={[
           { text: '取消', color: colors.textCancel, onPress: cancelDelete },
-          { text: '确认', color: colors.primary, onPress: confirmDelete },
+          { text: '确认', color: colors.primary, onPress: removal.run },
         ]}
       />
       <ImageViewerModal

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import {
   deleteEditorNotePraise,
@@ -47,7 +48,6 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const viewer = useImageViewer();
   const list = useRef<FlatList<NoteReply>>(null);
   const pendingLikes = useRef(new Set<Id>());
-  const inFlight = useRef(false);
 
   const replyLoad = useRecord({
     key: noteId,
@@ -103,33 +103,25 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     scrollToRow(list.current, index, noteReplyRowId(reply.id));
   };
 
-  const onComment = async (text: string): Promise<boolean> => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    try {
-      const answer = await saveEditorNoteReply({
-        replyContent: text,
-        courseId,
-        identityId,
-        replyPicture: '',
-        sectionId: item.sectionId,
-        sectionRootId: item.sectionRootId,
-        noteAnchorId: item.noteAnchorId,
-        editorNoteId: item.id,
-        ...(target ? { replayedId: target.id, replyedUserId: target.identityId } : {}),
-      });
-      if (!isSuccess(answer.code)) return false;
-      ToastUtils.showMessage('操作成功');
-      setSheetVisible(false);
-      setSheetContent('');
-      reload();
-      return true;
-    } catch {
-      return false;
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  // The sheet keeps its text until the reply is saved.
+  const sending = useSubmitGuard(async (text: string) => {
+    const answer = await saveEditorNoteReply({
+      replyContent: text,
+      courseId,
+      identityId,
+      replyPicture: '',
+      sectionId: item.sectionId,
+      sectionRootId: item.sectionRootId,
+      noteAnchorId: item.noteAnchorId,
+      editorNoteId: item.id,
+      ...(target ? { replayedId: target.id, replyedUserId: target.identityId } : {}),
+    });
+    if (!isSuccess(answer.code)) return;
+    ToastUtils.showMessage('操作成功');
+    setSheetVisible(false);
+    setSheetContent('');
+    reload();
+  });
 
   const selectImage = (text: string) => {
     setSheetVisible(false);
@@ -186,23 +178,17 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     setDeleteVisible(false);
   };
 
-  const confirmDelete = async () => {
-    if (!target || inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const answer = await deleteEditorNoteReply({ ids: [target.id] });
-      if (isSuccess(answer.code)) {
-        ToastUtils.showMessage('操作成功');
-        setTarget(null);
-        reload();
-        setDeleteVisible(false);
-      }
-    } catch {
-      // The dialog stays open for another try.
-    } finally {
-      inFlight.current = false;
+  // Anything but a success leaves the dialog open for another try.
+  const removal = useSubmitGuard(async () => {
+    if (!target) return;
+    const answer = await deleteEditorNoteReply({ ids: [target.id] });
+    if (isSuccess(answer.code)) {
+      ToastUtils.showMessage('操作成功');
+      setTarget(null);
+      reload();
+      setDeleteVisible(false);
     }
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -249,7 +235,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
         targetName={target?.replyUserName || undefined}
         placeholder="请输入..."
         onClose={() => setSheetVisible(false)}
-        onSend={(text) => void onComment(text)}
+        onSend={sending.run}
         onAddPicture={selectImage}
       />
       <RNAlert
@@ -257,7 +243,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
         showModal={deleteVisible}
         buttons={[
           { text: '取消', color: colors.textCancel, onPress: cancelDelete },
-          { text: '确认', color: colors.primary, onPress: confirmDelete },
+          { text: '确认', color: colors.primary, onPress: removal.run },
         ]}
       />
       <ImageViewerModal
