@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { replyDiscuss, replyRely } from '@/services/discuss';
 import { debugLog } from '@/support/debugLog';
@@ -36,7 +37,6 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   const [sourceVisible, setSourceVisible] = useState(false);
   const input = useRef<TextInput>(null);
   const alive = useRef(true);
-  const submitting = useRef(false);
   const focusTimer = useOneShotTimer();
   const { start: startFocus } = focusTimer;
 
@@ -60,7 +60,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   }, [startFocus]);
 
   const leave = () => {
-    if (submitting.current) return;
+    if (submission.pending) return;
     popNum(BACK_TO_DISCUSSION);
   };
 
@@ -78,13 +78,11 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
     append(await pickFromLibrary(MAX_PICTURES - pictures.length));
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submission = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
       return;
     }
-    submitting.current = true;
     setUploading(true);
     let posted = false;
     try {
@@ -106,8 +104,6 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
       }
     } catch (error) {
       debugLog('作答提交失败', error);
-    } finally {
-      submitting.current = false;
     }
     // A form already left acts on nothing.
     if (!alive.current) return;
@@ -116,12 +112,12 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
     ToastUtils.showMessage('操作成功');
     eventBus.emit('synDiscussSuccess');
     popNum(BACK_TO_DISCUSSION);
-  };
+  });
 
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
-      <CommentHeader onBack={leave} onSubmit={submit} />
+      <CommentHeader onBack={leave} onSubmit={submission.run} />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
         <TextInput

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { updateEditorNote } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
@@ -36,7 +37,6 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
   const [pictures, setPictures] = useState(() => initialPictures(noteData, list));
   const [given, setGiven] = useState({ noteData, list });
   const [uploading, setUploading] = useState(false);
-  const saving = useRef(false);
 
   if (given.noteData !== noteData || given.list !== list) {
     setGiven({ noteData, list });
@@ -45,17 +45,11 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
     setPictures(initialPictures(noteData, list));
   }
 
-  const back = () => {
-    if (!saving.current) goBack();
-  };
-
-  const save = async () => {
-    if (saving.current) return;
+  const saving = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
       return;
     }
-    saving.current = true;
     setUploading(true);
     try {
       const notePictureId = await uploadFormPictures(pictures);
@@ -70,9 +64,12 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
     } catch {
       // The client has shown the transport failure; the form keeps its text and pictures.
     } finally {
-      saving.current = false;
       setUploading(false);
     }
+  });
+
+  const back = () => {
+    if (!saving.pending) goBack();
   };
 
   return (
@@ -80,7 +77,7 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
       title="笔记"
       actionLabel="保存"
       onBack={back}
-      onAction={save}
+      onAction={saving.run}
       text={text}
       onChangeText={setText}
       pictures={pictures}

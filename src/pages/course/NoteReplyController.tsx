@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { saveEditorNoteReply } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
@@ -20,7 +21,6 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
   const [pictures, setPictures] = useState<FormPicture[]>(() => pickedPictures(list));
   const [given, setGiven] = useState({ replyContent, list });
   const [uploading, setUploading] = useState(false);
-  const saving = useRef(false);
 
   if (given.replyContent !== replyContent || given.list !== list) {
     setGiven({ replyContent, list });
@@ -28,17 +28,11 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
     if (given.list !== list) setPictures(pickedPictures(list));
   }
 
-  const back = () => {
-    if (!saving.current) popNum(2);
-  };
-
-  const submit = async () => {
-    if (saving.current) return;
+  const saving = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
       return;
     }
-    saving.current = true;
     setUploading(true);
     try {
       const replyPicture = await uploadFormPictures(pictures);
@@ -63,9 +57,12 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
     } catch {
       // The client has shown the transport failure; the form keeps its text and pictures.
     } finally {
-      saving.current = false;
       setUploading(false);
     }
+  });
+
+  const back = () => {
+    if (!saving.pending) popNum(2);
   };
 
   return (
@@ -73,7 +70,7 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
       title="作答"
       actionLabel="提交"
       onBack={back}
-      onAction={submit}
+      onAction={saving.run}
       text={text}
       onChangeText={setText}
       pictures={pictures}
