@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { NoteRecord } from '@/services/note';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -36,7 +37,6 @@ export function NoteEditSheet({
   const [text, setText] = useState('');
   const [noteType, setNoteType] = useState<number>(0);
   const input = useRef<TextInput>(null);
-  const saving = useRef(false);
 
   const [shownNote, setShownNote] = useState<NoteRecord | null>(null);
   // A new record object (not the same one given again) brings its stored text and visibility.
@@ -54,19 +54,13 @@ export function NoteEditSheet({
     return () => clearTimeout(timer);
   }, [isVisible]);
 
-  const save = async () => {
-    if (saving.current) return;
+  const saving = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
       return;
     }
-    saving.current = true;
-    try {
-      if (await onSend(text, noteType, NO_PICTURES)) setText('');
-    } finally {
-      saving.current = false;
-    }
-  };
+    if (await onSend(text, noteType, NO_PICTURES)) setText('');
+  });
 
   return (
     <BottomPanel isVisible={isVisible} onBackdropPress={onClose} clearBackdrop>
@@ -95,7 +89,7 @@ export function NoteEditSheet({
             </RNTouchableOpacity>
             <RadioGroup radioValue={noteType} onChangeValue={setNoteType} />
           </View>
-          <RNTouchableOpacity style={styles.save} onPress={save}>
+          <RNTouchableOpacity style={styles.save} onPress={saving.run}>
             <RNText style={styles.saveText}>保存</RNText>
           </RNTouchableOpacity>
         </View>
