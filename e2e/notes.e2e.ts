@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn, STUDENT, TEACHER } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
-import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
+import { armFault, lastRequestSeq, requestsSince, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('notes', { settle: true });
@@ -184,7 +184,11 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
   await shot(page, 'form');
   since = await lastRequestSeq(request);
+  // A slow upload shows the upload layer until the note is saved.
+  await armFault(request, { path: UPLOAD, kind: 'delay', delayMs: 1500, count: 1 });
   await button(page, '保存').click();
+  await expect(page.getByText('上传中...')).toBeVisible();
+  await shot(page, 'uploading');
   await expect(record(page, MY_INTRO_HIGHLIGHT)).toBeVisible();
   const uploads = await requestsSince(request, since, UPLOAD);
   expect(uploads).toHaveLength(1);

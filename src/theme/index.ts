@@ -218,8 +218,7 @@ export const noteColors = {
   /** The mark of a note and of a bookmark in a record's footer. */
   noteMark: '#FF9500',
   bookmarkMark: '#FF7D00',
-  /** The half-transparent black behind the upload overlay, and its box. */
-  uploadBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The box around the upload overlay's spinner. */
   uploadBox: '#000000',
   /** The sheet's backdrop that leaves the screen behind undimmed. */
   clearBackdrop: 'transparent',

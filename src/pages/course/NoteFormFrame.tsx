@@ -90,12 +90,14 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
           onChangeText={props.onChangeText}
           textAlignVertical="top"
         />
-        <PictureGrid
-          pictures={pictures.map((picture) => ({ uri: formPictureUri(picture) }))}
-          tileTestID="noteForm.picture"
-          onRemove={(index) => onChangePictures((held) => held.filter((_, at) => at !== index))}
-          onAdd={() => setSheetVisible(true)}
-        />
+        <View style={styles.pictures}>
+          <PictureGrid
+            pictures={pictures.map((picture) => ({ uri: formPictureUri(picture) }))}
+            tileTestID="noteForm.picture"
+            onRemove={(index) => onChangePictures((held) => held.filter((_, at) => at !== index))}
+            onAdd={() => setSheetVisible(true)}
+          />
+        </View>
         {props.below}
       </ScrollView>
       <PhotoSelectModal
@@ -103,7 +105,7 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         cancel={() => setSheetVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={props.uploading} />
+      <UploadLayer visible={props.uploading} boxed />
     </View>
   );
 }
@@ -129,6 +131,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   actionText: { color: colors.textOnPrimary, fontSize: setSpText(14) },
+  // In line with the text above it.
+  pictures: { marginHorizontal: spacing.lg },
   input: {
     minHeight: scaleSize(140),
     marginHorizontal: spacing.lg,

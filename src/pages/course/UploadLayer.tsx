@@ -1,44 +1,38 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { noteColors, colors, radii, spacing } from '@/theme';
 
-// While the answer is going out, the system back action does nothing.
-function ignoreBackRequest() {}
+export interface UploadLayerProps {
+  visible: boolean;
+  /** The spinner and its text in a black rounded box (the note forms' look). */
+  boxed?: boolean;
+}
 
-/** The dimmed layer over the whole form while pictures upload and the answer posts. */
-export function UploadLayer({ visible }: { visible: boolean }) {
+/**
+ * The dimmed layer over the whole form while pictures upload and the answer posts. The system back
+ * action does nothing meanwhile, so the form cannot be left or sent twice.
+ */
+export function UploadLayer({ visible, boxed = false }: UploadLayerProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackRequest}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="large" color={colors.textOnPrimary} />
-          <RNText style={styles.text}>上传中...</RNText>
-        </View>
+    <DimmedModal visible={visible}>
+      <View style={[styles.card, boxed && styles.box]} accessibilityLiveRegion="polite">
+        <ActivityIndicator size="large" color={colors.textOnPrimary} />
+        <RNText style={styles.text}>上传中...</RNText>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
   card: {
     padding: scaleSize(spacing.xl),
     borderRadius: radii.md,
     alignItems: 'center',
   },
+  box: { backgroundColor: noteColors.uploadBox },
   text: {
     marginTop: scaleSize(spacing.md),
     color: colors.textOnPrimary,
