@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { LazyModal } from '@/components/LazyModal';
+import { ModalToast } from '@/components/RNToast';
 import { colors, radii } from '@/theme';
 
 export interface BottomPanelProps {
@@ -29,10 +31,11 @@ export function BottomPanel({
       backdropOpacity={clearBackdrop ? 0 : 0.5}
       avoidKeyboard
       style={styles.modal}
-      useNativeDriver
+      useNativeDriver={hasNativeAnimations}
       hideModalContentWhileAnimating
     >
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>
+      <ModalToast visible={isVisible} />
     </LazyModal>
   );
 }

@@ -2,15 +2,16 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { LazyModal as Modal } from '@/components/LazyModal';
 import { RNText } from '@/components/RNText';
+import { ModalToast } from '@/components/RNToast';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, discussColors, radii, spacing } from '@/theme';
 
 import { AddPhotoIcon } from './AddPhotoIcon';
-import { nativeDriver } from './nativeDriver';
 import { useOneShotTimer } from './useOneShotTimer';
 
 const FOCUS_DELAY_MS = 200;
@@ -66,7 +67,7 @@ export function CommentBottomSheet({
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       avoidKeyboard
-      useNativeDriver={nativeDriver}
+      useNativeDriver={hasNativeAnimations}
       hideModalContentWhileAnimating
     >
       <Pressable
@@ -104,6 +105,7 @@ export function CommentBottomSheet({
           </RNTouchableOpacity>
         </View>
       </Pressable>
+      <ModalToast visible={visible} />
     </Modal>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { LazyModal as Modal } from '@/components/LazyModal';
 import { debugLog } from '@/support/debugLog';
 import { discussColors } from '@/theme';
 
 import { LazyZoomGallery } from './LazyZoomGallery';
-import { nativeDriver } from './nativeDriver';
 
 export interface ViewerImage {
   url: string;
@@ -39,7 +39,7 @@ export function ImageViewerModal({
       backdropOpacity={1}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
-      useNativeDriver={nativeDriver}
+      useNativeDriver={hasNativeAnimations}
       hideModalContentWhileAnimating
       testID="imageViewer"
     >
