@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkTokenExpired } from '@/components/checkTokenExpired';
-import { RNAlert } from '@/components/confirm/RNAlert';
 import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -23,6 +22,7 @@ import { eventBus } from '@/support/eventBus';
 import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
+import { DeleteConfirm } from './DeleteConfirm';
 import { deleteNoteRecord } from './deleteNoteRecord';
 import { ImageViewerModal } from './ImageViewerModal';
 import { NoteChapterHeading } from './NoteChapterHeading';
@@ -317,14 +317,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         onSend={saveSheet}
         onSelectImage={sheetToPhotos}
       />
-      <RNAlert
-        title="确定删除吗？"
-        showModal={deleteVisible}
-        buttons={[
-          { text: '取消', color: colors.textCancel, onPress: cancelDelete },
-          { text: '确认', color: colors.primary, onPress: removal.run },
-        ]}
-      />
+      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
     </View>
   );
 }

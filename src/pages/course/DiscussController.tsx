@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { RNAlert } from '@/components/confirm/RNAlert';
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
@@ -29,6 +28,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
 import { CommentBottomSheet } from './CommentBottomSheet';
+import { DeleteConfirm } from './DeleteConfirm';
 import { BOTTOM_BAR_HEIGHT, DISCUSS_PLACEHOLDER, DiscussBottomBar } from './DiscussBottomBar';
 import { DiscussReplyRow, discussReplyRowId } from './DiscussReplyRow';
 import { DiscussTopic } from './DiscussTopic';
@@ -312,14 +312,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         onAddPicture={addPicture}
         onClose={() => setSheetVisible(false)}
       />
-      <RNAlert
-        title="确定删除吗？"
-        showModal={deleteVisible}
-        buttons={[
-          { text: '取消', color: colors.textCancel, onPress: cancelDelete },
-          { text: '确认', color: colors.primary, onPress: removal.run },
-        ]}
-      />
+      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
       <ImageViewerModal
         images={viewer.images}
         index={viewer.index}

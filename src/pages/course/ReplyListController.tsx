@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { RNAlert } from '@/components/confirm/RNAlert';
 import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -28,6 +27,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { colors, radii, spacing } from '@/theme';
 
 import { CommentBottomSheet } from './CommentBottomSheet';
+import { DeleteConfirm } from './DeleteConfirm';
 import { ImageViewerModal } from './ImageViewerModal';
 import { NoteReplyHeader } from './NoteReplyHeader';
 import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
@@ -238,14 +238,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
         onSend={sending.run}
         onAddPicture={selectImage}
       />
-      <RNAlert
-        title="确定删除吗？"
-        showModal={deleteVisible}
-        buttons={[
-          { text: '取消', color: colors.textCancel, onPress: cancelDelete },
-          { text: '确认', color: colors.primary, onPress: removal.run },
-        ]}
-      />
+      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
       <ImageViewerModal
         images={viewer.images}
         index={viewer.index}
