@@ -1,10 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasNativeAnimations } from '@/components/hasNativeAnimations';
-import { LazyModal as Modal } from '@/components/LazyModal';
+import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
-import { ModalToast } from '@/components/RNToast';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii, spacing } from '@/theme';
@@ -25,23 +22,13 @@ export interface ChoiceSheetProps {
 }
 
 /**
- * A sheet of choices at the bottom of the screen, above the bottom safe area and the keyboard: one
- * centred row per choice (the list at most 350 high, scrolling), a grey band, then "取消".
+ * A sheet of choices at the bottom of the screen: one centred row per choice (the list at most 350
+ * high, scrolling), a grey band, then "取消". The backdrop and the system back action cancel too.
  */
 export function ChoiceSheet({ visible, rows, cancel }: ChoiceSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      backdropOpacity={0.5}
-      onBackdropPress={cancel}
-      onBackButtonPress={cancel}
-      avoidKeyboard
-      useNativeDriver={hasNativeAnimations}
-      hideModalContentWhileAnimating
-    >
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
+    <BottomPanel isVisible={visible} onBackdropPress={cancel} panelStyle={styles.panel}>
+      <View accessibilityViewIsModal>
         <ScrollView style={styles.list} bounces={false}>
           {rows.map((row) => (
             <RNTouchableOpacity
@@ -62,21 +49,14 @@ export function ChoiceSheet({ visible, rows, cancel }: ChoiceSheetProps) {
           <RNText style={styles.label}>取消</RNText>
         </RNTouchableOpacity>
       </View>
-      <ModalToast visible={visible} />
-    </Modal>
+    </BottomPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-    justifyContent: 'flex-end',
-  },
   panel: {
     borderTopLeftRadius: scaleSize(radii.sheet),
     borderTopRightRadius: scaleSize(radii.sheet),
-    overflow: 'hidden',
-    backgroundColor: colors.surface,
   },
   list: {
     maxHeight: scaleSize(350),

@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasNativeAnimations } from '@/components/hasNativeAnimations';
-import { LazyModal as Modal } from '@/components/LazyModal';
+import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
-import { ModalToast } from '@/components/RNToast';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -41,7 +38,6 @@ export function CommentBottomSheet({
   onAddPicture,
   onClose,
 }: CommentBottomSheetProps) {
-  const insets = useSafeAreaInsets();
   const input = useRef<TextInput>(null);
   const focusTimer = useOneShotTimer();
   const { start, cancel } = focusTimer;
@@ -60,18 +56,14 @@ export function CommentBottomSheet({
   };
 
   return (
-    <Modal
+    <BottomPanel
       isVisible={visible}
-      style={styles.modal}
-      backdropOpacity={0}
       onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      avoidKeyboard
-      useNativeDriver={hasNativeAnimations}
-      hideModalContentWhileAnimating
+      clearBackdrop
+      panelStyle={styles.panel}
     >
       <Pressable
-        style={[styles.panel, { paddingBottom: insets.bottom + spacing.md }]}
+        style={styles.body}
         onPress={Keyboard.dismiss}
         accessible={false}
         accessibilityViewIsModal
@@ -105,24 +97,21 @@ export function CommentBottomSheet({
           </RNTouchableOpacity>
         </View>
       </Pressable>
-      <ModalToast visible={visible} />
-    </Modal>
+    </BottomPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-    justifyContent: 'flex-end',
-  },
   panel: {
-    paddingHorizontal: scaleSize(spacing.lg),
-    paddingTop: scaleSize(spacing.md),
     borderTopLeftRadius: scaleSize(radii.lg),
     borderTopRightRadius: scaleSize(radii.lg),
-    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
+  },
+  body: {
+    paddingHorizontal: scaleSize(spacing.lg),
+    paddingTop: scaleSize(spacing.md),
+    paddingBottom: spacing.md,
   },
   box: {
     minHeight: scaleSize(120),

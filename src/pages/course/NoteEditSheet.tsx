@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { BottomPanel } from '@/components/BottomPanel';
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -10,7 +11,6 @@ import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, radii, spacing } from '@/theme';
 
-import { BottomPanel } from './BottomPanel';
 import { NoteIcon } from './NoteIcon';
 import { RadioGroup } from './RadioGroup';
 

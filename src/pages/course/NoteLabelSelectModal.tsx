@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii, spacing } from '@/theme';
 
-import { BottomPanel } from './BottomPanel';
 import type { NoteLabelItem } from './noteLabelConfig';
 
 export interface NoteLabelSelectModalProps {

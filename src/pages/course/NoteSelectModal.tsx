@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Id } from '@/services/types';
@@ -8,7 +9,6 @@ import { debugLog } from '@/support/debugLog';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
 
-import { BottomPanel } from './BottomPanel';
 import type { ClassChoice } from './noteLabelConfig';
 
 export interface NoteSelectModalProps {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { noteColors, colors, radii, spacing } from '@/theme';
+import { colors, noteColors, radii, spacing } from '@/theme';
 
 export interface UploadLayerProps {
   visible: boolean;

@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { BottomPanel } from '@/components/BottomPanel';
 import { RNToast } from '@/components/RNToast';
 import { ToastUtils } from '@/support/ToastUtils';
 
-import { BottomPanel } from './BottomPanel';
 import { CommentBottomSheet } from './CommentBottomSheet';
 import { PhotoSelectModal } from './PhotoSelectModal';
 

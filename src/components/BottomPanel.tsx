@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
@@ -12,14 +12,20 @@ export interface BottomPanelProps {
   onBackdropPress(): void;
   /** Fully transparent backdrop instead of the dimmed one. */
   clearBackdrop?: boolean;
+  /** The panel's own look over the white, rounded default. */
+  panelStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** A panel that rises from the bottom edge with rounded top corners, above the bottom safe area. */
+/**
+ * A panel that rises from the bottom edge with rounded top corners, above the bottom safe area and
+ * the keyboard. It hosts the toast layer while open, so toasts show above it.
+ */
 export function BottomPanel({
   isVisible,
   onBackdropPress,
   clearBackdrop,
+  panelStyle,
   children,
 }: BottomPanelProps) {
   const insets = useSafeAreaInsets();
@@ -34,7 +40,7 @@ export function BottomPanel({
       useNativeDriver={hasNativeAnimations}
       hideModalContentWhileAnimating
     >
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>
+      <View style={[styles.panel, panelStyle, { paddingBottom: insets.bottom }]}>{children}</View>
       <ModalToast visible={isVisible} />
     </LazyModal>
   );
