@@ -1,5 +1,4 @@
-// Only Android gates the camera and the library behind runtime permissions the app asks itself;
-// elsewhere the picker asks the system.
+// A browser asks for the camera itself when the page opens it; no runtime permission of the app.
 
 export async function checkCameraPermission(): Promise<boolean> {
   return true;
