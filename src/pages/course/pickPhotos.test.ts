@@ -1,5 +1,7 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
+import { ToastUtils } from '@/support/ToastUtils';
+
 import { pickFromLibrary, takePhoto } from './pickPhotos';
 
 jest.mock('expo-image-picker', () => ({
@@ -22,6 +24,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.clearAllMocks();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 it('the camera takes photos only, at full quality', async () => {
   camera.mockResolvedValueOnce({ canceled: false, assets: [asset('file:///c/p.jpg')] });
@@ -46,12 +50,21 @@ it.each([1, 3])(
   },
 );
 
-it('keeps no more pictures than allowed, in the order picked', async () => {
-  const assets = ['a', 'b', 'c', 'd'].map((name) => asset(`file:///l/${name}.jpg`));
-  library.mockResolvedValueOnce({ canceled: false, assets });
-  const picked = await pickFromLibrary(3);
-  expect(picked?.map((p) => p.fileName)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
-});
+it.each([
+  { limit: 3, names: ['a', 'b', 'c'], kept: ['a', 'b', 'c'], toasts: 0 },
+  { limit: 3, names: ['a', 'b', 'c', 'd'], kept: ['a', 'b', 'c'], toasts: 1 },
+  { limit: 1, names: ['a', 'b'], kept: ['a'], toasts: 1 },
+])(
+  'of $names with room for $limit, keeps $kept and warns $toasts times',
+  async ({ limit, names, kept, toasts }) => {
+    const toast = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
+    const assets = names.map((name) => asset(`file:///l/${name}.jpg`));
+    library.mockResolvedValueOnce({ canceled: false, assets });
+    const picked = await pickFromLibrary(limit);
+    expect(picked?.map((p) => p.fileName)).toEqual(kept.map((name) => `${name}.jpg`));
+    expect(toast.mock.calls).toEqual(Array(toasts).fill(['最多选择3张图片']));
+  },
+);
 
 it.each([
   [

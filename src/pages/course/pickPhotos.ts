@@ -2,8 +2,9 @@ import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { debugLog } from '@/support/debugLog';
+import { ToastUtils } from '@/support/ToastUtils';
 
-import { CAMERA_OPTIONS, libraryOptions } from './pickerSettings';
+import { CAMERA_OPTIONS, libraryOptions, MAX_PICTURES } from './pickerSettings';
 
 const FALLBACK_TYPE = 'image/jpeg';
 
@@ -33,10 +34,15 @@ export function takePhoto(): Promise<PickedPhoto[] | null> {
   return pictures(async () => (await picker()).launchCameraAsync(CAMERA_OPTIONS));
 }
 
-/** At most `limit` pictures; the library enforces it, and so does this. */
+/**
+ * At most `limit` pictures, the first ones picked. A browser's file chooser ignores the limit, so
+ * the rest are dropped here, and the user is told.
+ */
 export async function pickFromLibrary(limit: number): Promise<PickedPhoto[] | null> {
   const picked = await pictures(async () =>
     (await picker()).launchImageLibraryAsync(libraryOptions(limit)),
   );
-  return picked === null ? null : picked.slice(0, limit);
+  if (picked === null) return null;
+  if (picked.length > limit) ToastUtils.showMessage(`最多选择${MAX_PICTURES}张图片`);
+  return picked.slice(0, limit);
 }
