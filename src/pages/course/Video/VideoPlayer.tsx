@@ -60,7 +60,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [duration, setDuration] = useState(0);
   const [seeking, setSeeking] = useState(false);
   const [seekBarWidth, setSeekBarWidth] = useState(200);
-  const dragStart = useRef({ pageX: 0, progress: 0, playing: false });
+  const drag = useRef({ pageX: 0, progress: 0, playing: false, reached: 0 });
   const { controlsShown, slide, showControls, cancelHide } = useSlidingControls();
 
   const size = { width, height: width * ASPECT };
@@ -82,21 +82,22 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   const seekHandlers = {
     onGrant: (pageX: number) => {
-      dragStart.current = { pageX, progress, playing };
+      drag.current = { pageX, progress, playing, reached: progress };
       setSeeking(true);
       setPlaying(false);
       cancelHide();
     },
     onMove: (pageX: number) => {
-      const fraction = clamp(
-        dragStart.current.progress + (pageX - dragStart.current.pageX) / seekBarWidth,
-      );
+      const fraction = clamp(drag.current.progress + (pageX - drag.current.pageX) / seekBarWidth);
+      drag.current.reached = fraction;
       setProgress(fraction);
       surface.current?.seek(fraction * duration);
     },
     onRelease: () => {
       setSeeking(false);
-      setPlaying(dragStart.current.playing);
+      // Played on from the very end, a browser's video starts again from 0: a drag to the end
+      // ends the playback instead, as reaching the end does.
+      setPlaying(drag.current.playing && drag.current.reached < 1);
       showControls();
     },
   };

@@ -133,18 +133,36 @@ describe('VideoPreviewController', () => {
   });
 
   it.each([
-    { name: 'half the bar seeks to half the video', moveTo: 150, seconds: 50 },
-    { name: 'past the end stops at the end', moveTo: 1000, seconds: 100 },
-    { name: 'past the start stops at the start', moveTo: -400, seconds: 0 },
-  ])('dragging the knob: $name', ({ moveTo, seconds }) => {
+    { name: 'half the bar seeks to half the video', moves: [150], seconds: 50, resumes: true },
+    { name: 'past the start stops at the start', moves: [-400], seconds: 0, resumes: true },
+    { name: 'back from the end plays on', moves: [1000, 240], seconds: 95, resumes: true },
+    { name: 'past the end stops at the end', moves: [1000], seconds: 100, resumes: false },
+  ])('dragging the knob while playing: $name', ({ moves, seconds, resumes }) => {
     startWithDuration(100);
     const knob = screen.getByTestId('videoPlayer.seekKnob');
     fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 50 } });
     expect(player.pause).toHaveBeenCalled();
-    fireEvent(knob, 'responderMove', { nativeEvent: { pageX: moveTo } });
+    for (const pageX of moves) fireEvent(knob, 'responderMove', { nativeEvent: { pageX } });
     expect(player.currentTime).toBe(seconds);
     player.play.mockClear();
     fireEvent(knob, 'responderRelease');
+    expect(player.play).toHaveBeenCalledTimes(resumes ? 1 : 0);
+    expect(player.currentTime).toBe(seconds);
+    expect(screen.getByLabelText(resumes ? '暂停' : '播放')).toBeTruthy();
+  });
+
+  it('a drag released at the end, with the end reported, stays there until play replays', () => {
+    startWithDuration(100);
+    const knob = screen.getByTestId('videoPlayer.seekKnob');
+    fireEvent(knob, 'responderGrant', { nativeEvent: { pageX: 0 } });
+    fireEvent(knob, 'responderMove', { nativeEvent: { pageX: 200 } });
+    emit('playToEnd');
+    player.play.mockClear();
+    fireEvent(knob, 'responderRelease');
+    expect(player.play).not.toHaveBeenCalled();
+    expect(screen.getByText('01:40 / 01:40')).toBeTruthy();
+    press('播放');
+    expect(player.currentTime).toBe(0);
     expect(player.play).toHaveBeenCalled();
   });
 
@@ -247,16 +265,46 @@ describe('VideoPreviewController', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('on leaving restores the portrait lock and the status bar, and frees no orientation', () => {
+  it('locks portrait on opening, and frees the orientation before each change', () => {
+    renderPreview();
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(unlockAsync).not.toHaveBeenCalled();
+    press('开始播放');
+    press('全屏');
+    expect(unlockAsync).toHaveBeenCalledTimes(1);
+    expect(unlockAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      lockAsync.mock.invocationCallOrder[1],
+    );
+    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.LANDSCAPE);
+  });
+
+  it('on leaving frees every orientation and shows the status bar again', () => {
     const setHidden = jest.spyOn(StatusBar, 'setHidden');
     const { unmount } = renderPreview();
     press('开始播放');
     press('全屏');
     expect(setHidden).toHaveBeenLastCalledWith(true);
+    const locks = lockAsync.mock.calls.length;
+    unlockAsync.mockClear();
     unmount();
-    expect(lockAsync).toHaveBeenLastCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(unlockAsync).toHaveBeenCalledTimes(1);
+    expect(lockAsync).toHaveBeenCalledTimes(locks);
     expect(setHidden).toHaveBeenLastCalledWith(false);
-    expect(unlockAsync).not.toHaveBeenCalled();
     expect(backHandlers).toEqual([]);
+  });
+
+  it('a platform that refuses to turn the screen leaves the preview working', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    lockAsync.mockRejectedValue(new Error('not supported'));
+    unlockAsync.mockRejectedValue(new Error('not supported'));
+    const { unmount } = renderPreview();
+    press('开始播放');
+    press('全屏');
+    expect(screen.getByText('倍速')).toBeTruthy();
+    unmount();
+    await act(async () => undefined);
+    expect(log.mock.calls.filter(([tag]) => tag === '屏幕方向')).toHaveLength(
+      lockAsync.mock.calls.length + unlockAsync.mock.calls.length,
+    );
   });
 });

@@ -8,7 +8,7 @@ import { deviceWidth } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
 import { fullScreenTurn } from './fullScreenTurn';
-import { lockLandscape, lockPortrait } from './orientation';
+import { lockLandscape, lockPortrait, unlockOrientation } from './orientation';
 import { RateMenu } from './RateMenu';
 import { VideoPlayer, type VideoPlayerStyles } from './VideoPlayer';
 
@@ -38,17 +38,13 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
       setFullScreen(false);
       return true;
     });
-    return () => back.remove();
+    return () => {
+      back.remove();
+      unlockOrientation();
+    };
   }, [isFullScreen]);
 
-  // Leaving returns to the app's own portrait lock rather than freeing every orientation.
-  useEffect(
-    () => () => {
-      lockPortrait();
-      StatusBar.setHidden(false);
-    },
-    [],
-  );
+  useEffect(() => () => StatusBar.setHidden(false), []);
 
   const box = isFullScreen
     ? [{ width: (deviceWidth * 16) / 9, height: deviceWidth }, fullScreenTurn]

@@ -2,15 +2,19 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { debugLog } from '@/support/debugLog';
 
-function lock(orientation: ScreenOrientation.OrientationLock): void {
-  ScreenOrientation.lockAsync(orientation).catch((error: unknown) => debugLog('屏幕方向', error));
+function settle(change: Promise<void>): void {
+  change.catch((error: unknown) => debugLog('屏幕方向', error));
 }
 
-/** The app's own orientation. */
 export function lockPortrait(): void {
-  lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  settle(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
 }
 
 export function lockLandscape(): void {
-  lock(ScreenOrientation.OrientationLock.LANDSCAPE);
+  settle(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE));
+}
+
+/** Frees every orientation again. */
+export function unlockOrientation(): void {
+  settle(ScreenOrientation.unlockAsync());
 }

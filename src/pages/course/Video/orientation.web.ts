@@ -1,5 +1,7 @@
-// A browser page cannot turn the device: full screen is drawn turned instead (FullScreenFrame.web).
+// A browser page cannot turn the device: full screen is drawn turned instead (fullScreenTurn.web).
 
 export function lockPortrait(): void {}
 
 export function lockLandscape(): void {}
+
+export function unlockOrientation(): void {}
