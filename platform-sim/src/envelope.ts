@@ -1,4 +1,4 @@
-import type { Envelope, Paged } from '@shared/records/types';
+import type { Envelope } from '@shared/records/types';
 
 // The platform answers every API call with HTTP 200 and this envelope; the business code says how it went.
 
@@ -28,22 +28,4 @@ export function failure(error: BusinessError): Envelope<null> {
 
 export function expired(): Envelope<null> {
   return { code: CODE_EXPIRED, message: '登录已过期，请重新登录', result: null };
-}
-
-export interface Page<T> extends Paged<T> {
-  total: number;
-  pageNum: number;
-  pageSize: number;
-}
-
-/** One page of `items`; page numbers past the end answer an empty list. */
-export function paged<T>(items: readonly T[], pageNum: number, pageSize: number): Page<T> {
-  const start = (pageNum - 1) * pageSize;
-  return {
-    list: items.slice(start, start + pageSize),
-    pages: Math.ceil(items.length / pageSize),
-    total: items.length,
-    pageNum,
-    pageSize,
-  };
 }

@@ -16,7 +16,7 @@ function missing(name: string): BusinessError {
   return new BusinessError(`${name}不能为空`, CODE_INVALID);
 }
 
-function malformed(name: string): BusinessError {
+export function malformed(name: string): BusinessError {
   return new BusinessError(`${name}格式不正确`, CODE_INVALID);
 }
 
@@ -65,19 +65,6 @@ export function requireInt(fields: Fields, name: string, allowed?: readonly numb
   if (typeof number !== 'number' || !Number.isInteger(number)) throw malformed(name);
   if (allowed && !allowed.includes(number)) throw malformed(name);
   return number;
-}
-
-export interface PageFields {
-  pageNum: number;
-  pageSize: number;
-}
-
-export function requirePage(fields: Fields): PageFields {
-  const pageNum = requireInt(fields, 'pageNum');
-  const pageSize = requireInt(fields, 'pageSize');
-  if (pageNum < 1) throw malformed('pageNum');
-  if (pageSize < 1 || pageSize > 100) throw malformed('pageSize');
-  return { pageNum, pageSize };
 }
 
 export function requireIdList(fields: Fields, name: string): string[] {

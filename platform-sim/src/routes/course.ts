@@ -2,14 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import type { CourseSummary, CourseTask, ResourceNode, StartSign } from '@shared/records/course';
 
+import { authorOf } from '../author';
 import type { SimContext } from '../context';
-import { BusinessError, paged } from '../envelope';
+import { BusinessError } from '../envelope';
 import { formatTime } from '../fixtures/attendance';
 import { flatten } from '../fixtures/resources';
+import { pageOf } from '../paging';
 import { Answer, endpoint, type Call } from '../route';
 import type { CourseRow, IdentityRow, SimState, TaskRow } from '../state';
 import { newId } from '../state';
-import { requireId, requireInt, requirePage, requireText } from '../validate';
+import { requireId, requireInt, requireText } from '../validate';
 
 import { mediaInfo } from './media';
 
@@ -30,16 +32,11 @@ export function courseOf(state: SimState, caller: Call['caller'], courseId: stri
   return course;
 }
 
-function humanNameOf(state: SimState, identityId: string): string {
-  const identity = state.identities.find((i) => i.identityId === identityId);
-  return state.users.find((u) => u.id === identity?.userId)?.humanName ?? '';
-}
-
 function courseSummary(state: SimState, course: CourseRow): CourseSummary & { tenantId: string } {
   return {
     id: course.id,
     courseName: course.courseName,
-    teacherName: humanNameOf(state, course.teacherIdentityId),
+    teacherName: authorOf(state, course.teacherIdentityId).humanName,
     semesterName: course.semesterName,
     classTotal: course.classIds.length,
     studentTotal: course.studentTotal,
@@ -91,24 +88,21 @@ export function courseRoutes(app: FastifyInstance, ctx: SimContext): void {
     ctx,
     'POST',
     '/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse',
-    ({ state, body, caller }) => {
-      const page = requirePage(body);
-      const identityId = requireId(body, 'identityId');
-      const identity = state.identities.find(
-        (i) => i.identityId === identityId && i.userId === caller.user.id,
-      );
-      if (!identity) throw new BusinessError('身份不存在或不属于当前用户');
-      const courses = state.courses.filter((c) =>
-        identity.userType === 2
-          ? c.teacherIdentityId === identityId
-          : c.studentIdentityIds.includes(identityId),
-      );
-      return paged(
-        courses.map((c) => courseSummary(state, c)),
-        page.pageNum,
-        page.pageSize,
-      );
-    },
+    ({ state, body, caller }) =>
+      pageOf(body, () => {
+        const identityId = requireId(body, 'identityId');
+        const identity = state.identities.find(
+          (i) => i.identityId === identityId && i.userId === caller.user.id,
+        );
+        if (!identity) throw new BusinessError('身份不存在或不属于当前用户');
+        return state.courses
+          .filter((c) =>
+            identity.userType === 2
+              ? c.teacherIdentityId === identityId
+              : c.studentIdentityIds.includes(identityId),
+          )
+          .map((c) => courseSummary(state, c));
+      }),
   );
 
   endpoint(app, ctx, 'POST', '/api/apply/api/v1/resource/list', ({ state, body, caller }) => {
@@ -185,14 +179,18 @@ export function courseRoutes(app: FastifyInstance, ctx: SimContext): void {
     ctx,
     'POST',
     '/api/apply/api/v1/activity/pageActivitySignUser',
-    ({ state, body, caller }) => {
-      const page = requirePage(body);
-      const course = courseOf(state, caller, requireId(body, 'courseId'));
-      const records = state.signRecords
-        .filter((r) => r.courseId === course.id && r.identityId === caller.identity.identityId)
-        .map(({ id, startTime, signTime, signState }) => ({ id, startTime, signTime, signState }));
-      return paged(records, page.pageNum, page.pageSize);
-    },
+    ({ state, body, caller }) =>
+      pageOf(body, () => {
+        const course = courseOf(state, caller, requireId(body, 'courseId'));
+        return state.signRecords
+          .filter((r) => r.courseId === course.id && r.identityId === caller.identity.identityId)
+          .map(({ id, startTime, signTime, signState }) => ({
+            id,
+            startTime,
+            signTime,
+            signState,
+          }));
+      }),
   );
 
   endpoint(app, ctx, 'POST', '/api/apply/api/v1/activity/sign', ({ state, body, caller }) => {
@@ -221,16 +219,15 @@ export function courseRoutes(app: FastifyInstance, ctx: SimContext): void {
 
   const taskPage =
     (teacherOnly: boolean) =>
-    ({ state, body, caller }: Call) => {
-      const page = requirePage(body);
-      const course = courseOf(state, caller, requireId(body, 'courseId'));
-      if (teacherOnly && !isTeacherOf(course, caller.identity))
-        throw new BusinessError('只有授课教师可以查看');
-      const tasks = state.tasks
-        .filter((t) => t.courseId === course.id)
-        .map((t) => taskFor(state, caller.identity.identityId, t));
-      return paged(tasks, page.pageNum, page.pageSize);
-    };
+    ({ state, body, caller }: Call) =>
+      pageOf(body, () => {
+        const course = courseOf(state, caller, requireId(body, 'courseId'));
+        if (teacherOnly && !isTeacherOf(course, caller.identity))
+          throw new BusinessError('只有授课教师可以查看');
+        return state.tasks
+          .filter((t) => t.courseId === course.id)
+          .map((t) => taskFor(state, caller.identity.identityId, t));
+      });
   endpoint(app, ctx, 'POST', '/api/apply/api/v1/courseTask/pageStudentTask', taskPage(false));
   endpoint(app, ctx, 'POST', '/api/apply/api/v1/courseTask/pageTask', taskPage(true));
 

@@ -2,21 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ReplyVo } from '@shared/records/discuss';
 
+import { authorOf, nameOf } from '../author';
 import type { SimContext } from '../context';
-import { BusinessError, CODE_INVALID, paged } from '../envelope';
+import { BusinessError, CODE_INVALID } from '../envelope';
 import { formatTime } from '../fixtures/attendance';
-import { personOf } from '../personOf';
+import { pageOf } from '../paging';
 import { Answer, endpoint, type Call } from '../route';
 import type { DiscussionRow, DiscussReplyRow, SimState } from '../state';
 import { newId } from '../state';
-import {
-  pictureIds,
-  requireId,
-  requireInt,
-  requirePage,
-  requireText,
-  type Fields,
-} from '../validate';
+import { pictureIds, requireId, requireInt, requireText, type Fields } from '../validate';
 
 import { courseOf } from './course';
 
@@ -37,17 +31,15 @@ function replyVo(
   reply: DiscussReplyRow,
   me: string,
 ): ReplyVo & { replyId?: string } {
-  const { identity, user } = personOf(state, reply.identityId);
+  const author = authorOf(state, reply.identityId);
   return {
     id: reply.id,
     identityId: reply.identityId,
-    portraitId: user.portraitId,
-    humanName: user.humanName,
-    userType: identity.userType,
-    className: identity.className,
-    replyHumanName: reply.replyToIdentityId
-      ? personOf(state, reply.replyToIdentityId).user.humanName
-      : '',
+    portraitId: author.portraitId,
+    humanName: author.humanName,
+    userType: author.userType,
+    className: author.badge,
+    replyHumanName: nameOf(state, reply.replyToIdentityId),
     replyId: reply.replyToId,
     content: reply.content,
     fileIds: reply.fileIds,
@@ -105,20 +97,21 @@ export function discussRoutes(app: FastifyInstance, ctx: SimContext): void {
 
   endpoint(app, ctx, 'POST', `${base}/reply/list`, (call) => {
     const discussion = discussionOf(call, call.body);
-    const page = requirePage(call.body);
-    requireInt(call.body, 'resourceType', [7]);
-    const status = call.body.replyStatus;
-    if (!Array.isArray(status) || !status.includes(1)) {
-      throw new BusinessError('replyStatus格式不正确', CODE_INVALID);
-    }
-    const me = call.caller.identity.identityId;
-    // Newest first; replies of the same second in the reverse order they came in.
-    const replies = call.state.discussReplies
-      .map((reply, order) => ({ reply, order }))
-      .filter(({ reply }) => reply.topicId === discussion.topicId)
-      .sort((a, b) => b.reply.replyDate.localeCompare(a.reply.replyDate) || b.order - a.order)
-      .map(({ reply }) => replyVo(call.state, reply, me));
-    return { replyVoList: paged(replies, page.pageNum, page.pageSize) };
+    const replyVoList = pageOf(call.body, () => {
+      requireInt(call.body, 'resourceType', [7]);
+      const status = call.body.replyStatus;
+      if (!Array.isArray(status) || !status.includes(1)) {
+        throw new BusinessError('replyStatus格式不正确', CODE_INVALID);
+      }
+      const me = call.caller.identity.identityId;
+      // Newest first; replies of the same second in the reverse order they came in.
+      return call.state.discussReplies
+        .map((reply, order) => ({ reply, order }))
+        .filter(({ reply }) => reply.topicId === discussion.topicId)
+        .sort((a, b) => b.reply.replyDate.localeCompare(a.reply.replyDate) || b.order - a.order)
+        .map(({ reply }) => replyVo(call.state, reply, me));
+    });
+    return { replyVoList };
   });
 
   endpoint(app, ctx, 'POST', `${base}/reply`, (call) => {

@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { NoteChapter, NoteRecord, NoteReply } from '@shared/records/note';
 
+import { authorOf, nameOf } from '../author';
 import type { SimContext } from '../context';
 import { BusinessError, CODE_INVALID } from '../envelope';
 import { formatTime } from '../fixtures/attendance';
-import { personOf } from '../personOf';
 import { Answer, endpoint, type Call } from '../route';
 import type { CourseRow, NoteReplyRow, NoteRow, SimState } from '../state';
 import { newId } from '../state';
@@ -29,7 +29,7 @@ const BASE = '/api/textbook/api/v1/editor';
 const COLOUR = /^#[0-9A-Fa-f]{8}$/;
 
 function noteRecord(state: SimState, note: NoteRow, me: string): NoteRecord {
-  const { identity, user } = personOf(state, note.identityId);
+  const author = authorOf(state, note.identityId);
   return {
     id: note.id,
     dataType: note.dataType,
@@ -39,9 +39,9 @@ function noteRecord(state: SimState, note: NoteRow, me: string): NoteRecord {
     highlightColor: note.highlightColor,
     createTime: note.createTime,
     isMyData: note.identityId === me ? 1 : 0,
-    userName: user.humanName,
-    isTeacher: identity.userType === 2,
-    className: identity.userType === 2 ? '' : identity.className,
+    userName: author.humanName,
+    isTeacher: author.isTeacher,
+    className: author.className,
     replyCount: state.noteReplies.filter((r) => r.noteId === note.id).length,
     praiseId: note.praises[me] ?? '',
     praiseCount: Object.keys(note.praises).length,
@@ -57,20 +57,18 @@ function noteRecord(state: SimState, note: NoteRow, me: string): NoteRecord {
 }
 
 function replyRecord(state: SimState, reply: NoteReplyRow, note: NoteRow, me: string): NoteReply {
-  const { identity, user } = personOf(state, reply.identityId);
+  const author = authorOf(state, reply.identityId);
   return {
     id: reply.id,
     editorNoteId: note.id,
     sectionId: note.sectionId,
     sectionRootId: note.sectionRootId,
-    replyUserName: user.humanName,
-    isTeacher: identity.userType === 2,
-    className: identity.userType === 2 ? '' : identity.className,
+    replyUserName: author.humanName,
+    isTeacher: author.isTeacher,
+    className: author.className,
     identityId: reply.identityId,
     replyContent: reply.replyContent,
-    replyedUserName: reply.replyedIdentityId
-      ? personOf(state, reply.replyedIdentityId).user.humanName
-      : '',
+    replyedUserName: nameOf(state, reply.replyedIdentityId),
     replyPicture: reply.replyPicture,
     createTime: reply.createTime,
     replayedIdCount: state.noteReplies.filter((r) => r.replayedId === reply.id).length,
@@ -114,7 +112,7 @@ function listFilter(call: Call, course: CourseRow): (note: NoteRow) => boolean {
     if (classId === 'ALL') return true;
     if (classId === 'JUST_LOOK_AT_ME') return note.identityId === me;
     if (classId === 'JUST_LOOK_AT_TEACHER') return note.identityId === course.teacherIdentityId;
-    return personOf(state, note.identityId).identity.classId === classId;
+    return authorOf(state, note.identityId).classId === classId;
   };
 }
 

@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { BookDetail, BookSummary, ShelfBook } from '@shared/records/textbook';
 
 import type { SimContext } from '../context';
-import { BusinessError, CODE_INVALID, paged } from '../envelope';
+import { BusinessError, CODE_INVALID } from '../envelope';
+import { pageOf } from '../paging';
 import { Answer, endpoint } from '../route';
 import type { BookRow, SimState } from '../state';
-import { requireId, requireIdList, requireInt, requirePage, requireText } from '../validate';
+import { requireId, requireIdList, requireInt, requireText } from '../validate';
 
 // Specialty dictionary, library query, bookshelf, textbook records, chapter trees and graphs.
 
@@ -58,45 +59,42 @@ export function textbookRoutes(app: FastifyInstance, ctx: SimContext): void {
     return group === 'book_specialty' ? state.specialties.map((s) => ({ ...s })) : [];
   });
 
-  endpoint(app, ctx, 'POST', '/api/apply/api/web/apply/book/query', ({ state, body }) => {
-    const page = requirePage(body);
-    const name = requireText(body, 'bookName', true).trim().toLowerCase();
-    const specialty = requireText(body, 'bookSpecialty', true);
-    if (specialty !== '' && !/^\d+$/.test(specialty)) {
-      throw new BusinessError('bookSpecialty格式不正确', CODE_INVALID);
-    }
-    const books = state.books.filter(
-      (b) =>
-        (specialty === '' || String(b.specialty) === specialty) &&
-        (name === '' || b.bookName.toLowerCase().includes(name)),
-    );
-    return paged(
-      books.map((b) => summary(state, b)),
-      page.pageNum,
-      page.pageSize,
-    );
-  });
+  endpoint(app, ctx, 'POST', '/api/apply/api/web/apply/book/query', ({ state, body }) =>
+    pageOf(body, () => {
+      const name = requireText(body, 'bookName', true).trim().toLowerCase();
+      const specialty = requireText(body, 'bookSpecialty', true);
+      if (specialty !== '' && !/^\d+$/.test(specialty)) {
+        throw new BusinessError('bookSpecialty格式不正确', CODE_INVALID);
+      }
+      return state.books
+        .filter(
+          (b) =>
+            (specialty === '' || String(b.specialty) === specialty) &&
+            (name === '' || b.bookName.toLowerCase().includes(name)),
+        )
+        .map((b) => summary(state, b));
+    }),
+  );
 
   endpoint(
     app,
     ctx,
     'POST',
     '/api/apply/api/web/apply/bookshelf/pageBookshelf',
-    ({ state, body, caller }) => {
-      const page = requirePage(body);
-      const items = shelfOf(state, caller.user.id).map((id): ShelfItem => {
-        const book = bookById(state, id);
-        return {
-          id: book.id,
-          coverId: book.coverId,
-          bookName: book.bookName,
-          bookFormat: book.bookFormat,
-          editionId: book.editionId,
-          editorName: book.editorName || book.mainEditor,
-        };
-      });
-      return paged(items, page.pageNum, page.pageSize);
-    },
+    ({ state, body, caller }) =>
+      pageOf(body, () =>
+        shelfOf(state, caller.user.id).map((id): ShelfItem => {
+          const book = bookById(state, id);
+          return {
+            id: book.id,
+            coverId: book.coverId,
+            bookName: book.bookName,
+            bookFormat: book.bookFormat,
+            editionId: book.editionId,
+            editorName: book.editorName || book.mainEditor,
+          };
+        }),
+      ),
   );
 
   endpoint(
