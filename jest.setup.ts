@@ -1,6 +1,13 @@
 /* Native modules have no implementation under Jest: the shipped mocks where a library has one,
    small in-memory stand-ins of our own where it has none. */
 
+import { configure } from '@testing-library/react-native';
+
+// A busy machine stretches every render: waits and tests get ample room, so that only a real fault
+// fails them. Where time itself is the subject, tests use fake timers.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,6 +4,7 @@
 /* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const root = path.dirname(__dirname);
 const fontSource = path.join(
@@ -11,6 +12,7 @@ const fontSource = path.join(
   'node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
 );
 const fontDir = path.join(root, 'node_modules/.cache/test-fonts');
+const browserDir = path.join(root, 'node_modules/.cache/test-browser');
 const FONT_FAMILY = 'Noto Sans SC';
 
 const REMEDY =
@@ -43,12 +45,76 @@ ${generic}
   return fontDir;
 }
 
-async function browserSource() {
-  if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH };
-  if (process.platform === 'linux' && process.arch === 'x64') {
-    const { default: packaged } = await import('@sparticuz/chromium');
-    return { executablePath: await packaged.executablePath() };
+/** The entries of a tar archive that holds only folders and files, written under `target`. */
+function untar(archive, target) {
+  for (let offset = 0; offset + 512 <= archive.length;) {
+    const header = archive.subarray(offset, offset + 512);
+    if (header.every((byte) => byte === 0)) return;
+    const field = (start, length) =>
+      header.toString('utf8', start, start + length).replace(/\0.*$/s, '');
+    const name = path.join(field(345, 155), field(0, 100));
+    const size = parseInt(field(124, 12).trim() || '0', 8);
+    const type = field(156, 1) || '0';
+    const destination = path.join(target, name);
+    if (!destination.startsWith(target + path.sep)) throw new Error(`tar entry outside: ${name}`);
+    if (type === '5') {
+      fs.mkdirSync(destination, { recursive: true });
+    } else if (type === '0') {
+      fs.mkdirSync(path.dirname(destination), { recursive: true });
+      fs.writeFileSync(destination, archive.subarray(offset + 512, offset + 512 + size), {
+        mode: parseInt(field(100, 8).trim(), 8) & 0o777,
+      });
+    } else {
+      throw new Error(`tar entry of type ${type}: ${name}`);
+    }
+    offset += 512 + Math.ceil(size / 512) * 512;
   }
+}
+
+/**
+ * The npm Chromium unpacked into a folder of its own version, with the libraries it needs that a bare
+ * Linux may lack (NSS, NSPR, expat) in `lib/`. The package itself unpacks those only on AWS and
+ * reuses whatever `chromium` its temporary folder holds, of any version. Unpacked beside and renamed
+ * into place, so that a folder that exists is whole, whoever else unpacks at the same time.
+ */
+function unpackedChromium() {
+  const packageDir = path.dirname(path.dirname(require.resolve('@sparticuz/chromium')));
+  const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
+  const target = path.join(browserDir, version);
+  if (!fs.existsSync(target)) {
+    const bin = path.join(packageDir, 'bin');
+    const inflate = (file) => zlib.brotliDecompressSync(fs.readFileSync(path.join(bin, file)));
+    fs.mkdirSync(browserDir, { recursive: true });
+    const partial = fs.mkdtempSync(`${target}.partial-`);
+    fs.chmodSync(partial, 0o755);
+    try {
+      fs.writeFileSync(path.join(partial, 'chromium'), inflate('chromium.br'), { mode: 0o755 });
+      untar(inflate('swiftshader.tar.br'), partial);
+      untar(inflate('al2023.tar.br'), partial);
+      fs.renameSync(partial, target);
+      // Earlier versions are of no more use.
+      for (const entry of fs.readdirSync(browserDir)) {
+        if (entry !== version && !entry.startsWith(`${version}.partial-`)) {
+          fs.rmSync(path.join(browserDir, entry), { recursive: true, force: true });
+        }
+      }
+    } catch (error) {
+      fs.rmSync(partial, { recursive: true, force: true });
+      if (!fs.existsSync(target)) throw error;
+    }
+  }
+  return { executablePath: path.join(target, 'chromium'), libraryDir: path.join(target, 'lib') };
+}
+
+/** The libraries' folder first on the loader's path, ahead of any system copy. */
+function withLibraries(env, libraryDir) {
+  const rest = (env.LD_LIBRARY_PATH ?? '').split(':').filter((dir) => dir && dir !== libraryDir);
+  return { ...env, LD_LIBRARY_PATH: [libraryDir, ...rest].join(':') };
+}
+
+function browserSource() {
+  if (process.env.CHROMIUM_PATH) return { executablePath: process.env.CHROMIUM_PATH };
+  if (process.platform === 'linux' && process.arch === 'x64') return unpackedChromium();
   return { channel: 'chrome' };
 }
 
@@ -58,11 +124,13 @@ async function browserSource() {
  * turn off web security and run a single process.
  */
 async function testBrowserOptions() {
+  const { libraryDir, ...source } = browserSource();
+  const env = { ...process.env, FONTCONFIG_PATH: fontConfigPath() };
   return {
-    ...(await browserSource()),
+    ...source,
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    env: { ...process.env, FONTCONFIG_PATH: fontConfigPath() },
+    env: libraryDir ? withLibraries(env, libraryDir) : env,
   };
 }
 

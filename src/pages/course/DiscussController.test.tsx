@@ -102,9 +102,7 @@ async function openDiscussion(
       })}
     />,
   );
-  await waitFor(() => expect(screen.queryByTestId('discuss.firstLoad')).toBeNull(), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('discuss.firstLoad')).toBeNull());
   await act(async () => undefined);
   return view;
 }

@@ -1,44 +1,27 @@
 package expo.modules.upgradeapp;
 
-import static org.junit.Assert.assertEquals;
-
 import java.util.Arrays;
-import java.util.Collection;
-import org.junit.Test;
-import org.junit.runner.RunWith;
-import org.junit.runners.Parameterized;
-import org.junit.runners.Parameterized.Parameters;
+import java.util.List;
 
-@RunWith(Parameterized.class)
-public class SigningFlagsTest {
+final class SigningFlagsTest {
   private static final int BOTH =
       SigningMatch.GET_SIGNATURES | SigningMatch.GET_SIGNING_CERTIFICATES;
 
-  @Parameters(name = "API {0}")
-  public static Collection<Object[]> cases() {
+  private SigningFlagsTest() {}
+
+  private static Case api(int sdkInt, int expected) {
+    return Case.of("API " + sdkInt, expected, () -> SigningMatch.signingFlags(sdkInt));
+  }
+
+  static List<Case> cases() {
     return Arrays.asList(
-        new Object[][] {
-          {26, SigningMatch.GET_SIGNATURES},
-          {27, SigningMatch.GET_SIGNATURES},
-          // Android 9 to 12 read an archive's certificates only with GET_SIGNATURES set.
-          {28, BOTH},
-          {31, BOTH},
-          {32, BOTH},
-          {33, BOTH},
-          {35, BOTH},
-        });
-  }
-
-  private final int sdkInt;
-  private final int expected;
-
-  public SigningFlagsTest(int sdkInt, int expected) {
-    this.sdkInt = sdkInt;
-    this.expected = expected;
-  }
-
-  @Test
-  public void readsSignaturesWithCertificates() {
-    assertEquals(expected, SigningMatch.signingFlags(sdkInt));
+        api(26, SigningMatch.GET_SIGNATURES),
+        api(27, SigningMatch.GET_SIGNATURES),
+        // Android 9 to 12 read an archive's certificates only with GET_SIGNATURES set.
+        api(28, BOTH),
+        api(31, BOTH),
+        api(32, BOTH),
+        api(33, BOTH),
+        api(35, BOTH));
   }
 }

@@ -1,18 +1,12 @@
 package expo.modules.upgradeapp;
 
-import static org.junit.Assert.assertEquals;
-
 import expo.modules.upgradeapp.SigningMatch.Signing;
 import java.util.Arrays;
-import java.util.Collection;
 import java.util.List;
-import org.junit.Test;
-import org.junit.runner.RunWith;
-import org.junit.runners.Parameterized;
-import org.junit.runners.Parameterized.Parameters;
 
-@RunWith(Parameterized.class)
-public class SigningMatchTest {
+final class SigningMatchTest {
+  private SigningMatchTest() {}
+
   private static List<String> keys(String... names) {
     return Arrays.asList(names);
   }
@@ -31,42 +25,32 @@ public class SigningMatchTest {
     return new Signing(keys(signatures), null, signatures.length > 1);
   }
 
-  @Parameters(name = "{0}")
-  public static Collection<Object[]> cases() {
+  private static Case row(String name, Signing installed, Signing archive, boolean expected) {
+    return Case.of(name, expected, () -> SigningMatch.signedAlike(installed, archive));
+  }
+
+  static List<Case> cases() {
     return Arrays.asList(
-        new Object[][] {
-          {"the same key", single("A"), single("A"), true},
-          {"another key", single("A"), single("B"), false},
-          {"a rotation from the installed key", single("A"), single("A", "B"), true},
-          {"a longer rotation through the installed key", single("A", "B"), single("A", "B", "C"), true},
-          {"back to a key the app rotated away from", single("A", "B"), single("A"), false},
-          {"a history that skips the installed key", single("A", "B"), single("A", "C"), false},
-          {"the same signers in another order", multiple("A", "B"), multiple("B", "A"), true},
-          {"only some of the signers", multiple("A", "B"), multiple("A"), false},
-          {"one signer where there were several", multiple("A", "B"), single("A"), false},
-          {"several signers where there was one", single("A"), multiple("A", "B"), false},
-          {"an archive without signing data", single("A"), null, false},
-          {"an installed app without signing data", null, single("A"), false},
-          {"an archive without a history", single("A"), new Signing(keys("A"), null, false), false},
-          {"an archive with no signers", legacy("A"), new Signing(keys(), null, false), false},
-          {"an empty installed history", new Signing(keys("A"), keys(), false), single("A"), false},
-          {"old platform, the same signature", legacy("A"), legacy("A"), true},
-          {"old platform, another signature", legacy("A"), legacy("B"), false},
-        });
-  }
-
-  private final Signing installed;
-  private final Signing archive;
-  private final boolean expected;
-
-  public SigningMatchTest(String name, Signing installed, Signing archive, boolean expected) {
-    this.installed = installed;
-    this.archive = archive;
-    this.expected = expected;
-  }
-
-  @Test
-  public void comparesTheSigners() {
-    assertEquals(expected, SigningMatch.signedAlike(installed, archive));
+        row("the same key", single("A"), single("A"), true),
+        row("another key", single("A"), single("B"), false),
+        row("a rotation from the installed key", single("A"), single("A", "B"), true),
+        row(
+            "a longer rotation through the installed key",
+            single("A", "B"),
+            single("A", "B", "C"),
+            true),
+        row("back to a key the app rotated away from", single("A", "B"), single("A"), false),
+        row("a history that skips the installed key", single("A", "B"), single("A", "C"), false),
+        row("the same signers in another order", multiple("A", "B"), multiple("B", "A"), true),
+        row("only some of the signers", multiple("A", "B"), multiple("A"), false),
+        row("one signer where there were several", multiple("A", "B"), single("A"), false),
+        row("several signers where there was one", single("A"), multiple("A", "B"), false),
+        row("an archive without signing data", single("A"), null, false),
+        row("an installed app without signing data", null, single("A"), false),
+        row("an archive without a history", single("A"), new Signing(keys("A"), null, false), false),
+        row("an archive with no signers", legacy("A"), new Signing(keys(), null, false), false),
+        row("an empty installed history", new Signing(keys("A"), keys(), false), single("A"), false),
+        row("old platform, the same signature", legacy("A"), legacy("A"), true),
+        row("old platform, another signature", legacy("A"), legacy("B"), false));
   }
 }
