@@ -121,9 +121,15 @@ describe('the pending sign-in', () => {
     expect(remaining()).toBe('01:01:59 ');
   });
 
-  it('stays at zero and keeps its button when no time is left', async () => {
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+    ['null', null],
+    ['non-numeric', '十分钟'],
+    ['empty', ''],
+  ])('stays at zero and keeps its button when the time left is %s', async (_name, left) => {
     const ticking = liveTimers('setInterval', 1000);
-    await openTab({ pending: ok(pendingSign(0)) });
+    await openTab({ pending: ok({ ...pendingSign(0), remainingTime: left }) });
     await waitFor(() => expect(remaining()).toBe('00:00 '));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(remaining()).toBe('00:00 ');
