@@ -7,6 +7,7 @@ import type {
 } from '@shared/records/course';
 
 import { ApiService } from './ApiService';
+import { presentFields } from './readers';
 import type { Envelope, Id, PageRequest, Paged } from './types';
 export type {
   CourseSummary,
@@ -79,19 +80,22 @@ export interface ReadDetailRequest {
 // Course
 
 export const getCourseList = (params: CourseListRequest): Promise<Envelope<Paged<CourseSummary>>> =>
-  ApiService.post('/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse', params);
+  ApiService.post(
+    '/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse',
+    presentFields(params),
+  );
 
 export const getCourseResourceList = (params: CourseRequest): Promise<Envelope<ResourceNode[]>> =>
-  ApiService.post('/api/apply/api/v1/resource/list', params);
+  ApiService.post('/api/apply/api/v1/resource/list', presentFields(params));
 
 export const resourceOpen = (params: ResourceOpenRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/resource/open', params);
+  ApiService.post('/api/apply/api/v1/resource/open', presentFields(params));
 
 /** The link address; an absent result counts as "". */
 export const getCourseResourcePreview = (
   params: IdRequest,
 ): Promise<Envelope<string | null | undefined>> =>
-  ApiService.post('/api/apply/api/v1/resource/link/preview', params);
+  ApiService.post('/api/apply/api/v1/resource/link/preview', presentFields(params));
 
 export const getAuthDetail = (params: AuthDetailRequest): Promise<Envelope<AuthDetail>> =>
   ApiService.get('/api/center/api/web/media-resource/auth-detail', params);
@@ -100,30 +104,30 @@ export const getMediaInfo = (id: Id): Promise<Envelope<MediaInfo>> =>
   ApiService.get(`/api/media/api/v1/media/getMediaInfo/${id}`);
 
 export const getStartSign = (params: CourseRequest): Promise<Envelope<StartSign | null>> =>
-  ApiService.post('/api/apply/api/v1/activity/staySign', params);
+  ApiService.post('/api/apply/api/v1/activity/staySign', presentFields(params));
 
 export const getPageActivitySignUser = (
   params: CoursePageRequest,
 ): Promise<Envelope<Paged<SignRecord> | null>> =>
-  ApiService.post('/api/apply/api/v1/activity/pageActivitySignUser', params);
+  ApiService.post('/api/apply/api/v1/activity/pageActivitySignUser', presentFields(params));
 
 export const activitySign = (params: SignRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/activity/sign', params);
+  ApiService.post('/api/apply/api/v1/activity/sign', presentFields(params));
 
 // Homework
 
 export const getStuListPage = (
   params: CoursePageRequest,
 ): Promise<Envelope<Paged<CourseTask> | null>> =>
-  ApiService.post('/api/apply/api/v1/courseTask/pageStudentTask', params);
+  ApiService.post('/api/apply/api/v1/courseTask/pageStudentTask', presentFields(params));
 
 export const getTeacherListPage = (
   params: CoursePageRequest,
 ): Promise<Envelope<Paged<CourseTask> | null>> =>
-  ApiService.post('/api/apply/api/v1/courseTask/pageTask', params);
+  ApiService.post('/api/apply/api/v1/courseTask/pageTask', presentFields(params));
 
 export const getStudentTask = (params: StudentTaskRequest): Promise<Envelope<CourseTask | null>> =>
   ApiService.get('/api/apply/api/v1/courseTask/studentTask', params);
 
 export const resReadDetail = (params: ReadDetailRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/resource/read/detail', params);
+  ApiService.post('/api/apply/api/v1/resource/read/detail', presentFields(params));

@@ -1,6 +1,7 @@
 import type { ReplyVo } from '@shared/records/discuss';
 
 import { ApiService } from './ApiService';
+import { presentFields } from './readers';
 import type { Envelope, Id, PageRequest, Paged } from './types';
 export type { ReplyVo } from '@shared/records/discuss';
 
@@ -52,19 +53,19 @@ export interface LikeReplyRequest {
 }
 
 export const getDiscuss = (params: DiscussRequest): Promise<Envelope<DiscussResult>> =>
-  ApiService.post('/api/apply/api/v1/resource/discuss/list', params);
+  ApiService.post('/api/apply/api/v1/resource/discuss/list', presentFields(params));
 
 export const getReplyListPage = (params: ReplyListRequest): Promise<Envelope<ReplyListResult>> =>
-  ApiService.post('/api/apply/api/v1/resource/discuss/reply/list', params);
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/list', presentFields(params));
 
 export const replyDiscuss = (params: ReplyDiscussRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/resource/discuss/reply', params);
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply', presentFields(params));
 
 export const replyRely = (params: ReplyReplyRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/resource/discuss/reply/reply', params);
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/reply', presentFields(params));
 
 export const likeReply = (params: LikeReplyRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/resource/discuss/reply/star', params);
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/star', presentFields(params));
 
 export const deleteReply = (params: DiscussRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/apply/api/v1/resource/discuss/reply/delete', params);
+  ApiService.post('/api/apply/api/v1/resource/discuss/reply/delete', presentFields(params));

@@ -1,6 +1,7 @@
 import type { NoteChapter, NoteReply } from '@shared/records/note';
 
 import { ApiService } from './ApiService';
+import { presentFields } from './readers';
 import type { Envelope, Id } from './types';
 export type { NoteDataType, NoteRecord, NoteChapter, NoteReply } from '@shared/records/note';
 
@@ -99,26 +100,35 @@ export interface SaveNoteReplyRequest {
 export const getNoteList = (params: NoteListRequest): Promise<Envelope<NoteChapter[]>> =>
   ApiService.post(
     '/api/textbook/api/v1/editor/editorNote/listCourseEditorNoteAndHighlight',
-    params,
+    presentFields(params),
   );
 
 export const getCourseClassList = (params: CourseClassRequest): Promise<Envelope<CourseClass[]>> =>
   ApiService.get('/api/textbook/api/v1/editor/editorNote/listClassOfCourse', params);
 
 export const updateEditorNote = (params: UpdateNoteRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/editorNote/updateEditorNote', params);
+  ApiService.post('/api/textbook/api/v1/editor/editorNote/updateEditorNote', presentFields(params));
 
 export const deleteEditorNote = (params: IdsRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/editorNote/deleteEditorNote', params);
+  ApiService.post('/api/textbook/api/v1/editor/editorNote/deleteEditorNote', presentFields(params));
 
 export const deleteEditorHighlight = (params: IdsRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/highlight/deleteEditorHighlight', params);
+  ApiService.post(
+    '/api/textbook/api/v1/editor/highlight/deleteEditorHighlight',
+    presentFields(params),
+  );
 
 export const deleteEditorBookmark = (params: IdsRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/bookmark/deleteEditorBookmark', params);
+  ApiService.post(
+    '/api/textbook/api/v1/editor/bookmark/deleteEditorBookmark',
+    presentFields(params),
+  );
 
 export const saveEditorNotePraise = (params: SavePraiseRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/editorNotePraise/saveEditorNotePraise', params);
+  ApiService.post(
+    '/api/textbook/api/v1/editor/editorNotePraise/saveEditorNotePraise',
+    presentFields(params),
+  );
 
 export const deleteEditorNotePraise = (params: DeletePraiseRequest): Promise<Envelope<unknown>> =>
   ApiService.get('/api/textbook/api/v1/editor/editorNotePraise/deleteEditorNotePraise', params);
@@ -129,7 +139,13 @@ export const getListEditorNoteReplyByNoteId = (
   ApiService.get('/api/textbook/api/v1/editor/editorNoteReply/listEditorNoteReplyByNoteId', params);
 
 export const saveEditorNoteReply = (params: SaveNoteReplyRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/editorNoteReply/saveEditorNoteReply', params);
+  ApiService.post(
+    '/api/textbook/api/v1/editor/editorNoteReply/saveEditorNoteReply',
+    presentFields(params),
+  );
 
 export const deleteEditorNoteReply = (params: IdsRequest): Promise<Envelope<unknown>> =>
-  ApiService.post('/api/textbook/api/v1/editor/editorNoteReply/deleteEditorNoteReply', params);
+  ApiService.post(
+    '/api/textbook/api/v1/editor/editorNoteReply/deleteEditorNoteReply',
+    presentFields(params),
+  );

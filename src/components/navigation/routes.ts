@@ -40,14 +40,14 @@ export interface NoteData {
   bookId: Id;
   sectionId: Id;
   sectionRootId: Id;
-  classId: Id;
+  classId?: Id | null;
   id: Id;
-  noteAnchorId: Id;
+  noteAnchorId?: Id | null;
   noteOrHighlightText: string;
   noteText: string;
   identityId: Id;
   noteType: number;
-  tenantId: Id;
+  tenantId?: Id | null;
   noteContent: string;
   notePictureId: string;
 }
@@ -59,7 +59,7 @@ export interface NoteReplyTarget {
   identityId: Id;
   sectionId: Id;
   sectionRootId: Id;
-  noteAnchorId: Id;
+  noteAnchorId?: Id | null;
   editorNoteId: Id;
   replayedId: Id;
   replyedUserId: Id;

@@ -10,7 +10,8 @@ import { NoteIcon, type NoteIconName } from './NoteIcon';
 export interface CountButtonProps {
   icon: NoteIconName;
   label: string;
-  count?: number | null;
+  /** Shown after the picture; none for an action without a count. */
+  count?: number;
   onPress?(): void;
 }
 
@@ -24,7 +25,7 @@ export function CountButton({ icon, label, count, onPress }: CountButtonProps) {
       hitSlop={6}
     >
       <NoteIcon name={icon} size={16} />
-      {count === undefined ? null : <RNText style={styles.count}>{count ?? 0}</RNText>}
+      {count === undefined ? null : <RNText style={styles.count}>{count}</RNText>}
     </RNTouchableOpacity>
   );
 }

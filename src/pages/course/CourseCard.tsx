@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { CourseSummary } from '@/services/course';
+import { hasId, readCount, readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, courseColors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
@@ -32,25 +33,27 @@ export function CourseCard({ course, isTeacher, onPress }: CourseCardProps) {
     <RNTouchableOpacity
       debounce
       style={styles.card}
-      onPress={() => onPress(course)}
-      accessibilityLabel={course.courseName}
+      onPress={() => {
+        if (hasId(course.id)) onPress(course);
+      }}
+      accessibilityLabel={readText(course.courseName)}
     >
       <RNText style={styles.title} numberOfLines={2}>
-        {course.courseName}
+        {readText(course.courseName)}
       </RNText>
       {isTeacher ? (
         <>
-          <MetaLine kind="clock" text={course.semesterName} />
+          <MetaLine kind="clock" text={readText(course.semesterName)} />
           <MetaLine
             kind="info"
-            text={`${course.classTotal}个教学班 ${course.studentTotal}个学生`}
+            text={`${readCount(course.classTotal)}个教学班 ${readCount(course.studentTotal)}个学生`}
           />
-          <MetaLine kind="school" text={course.collegeName} />
+          <MetaLine kind="school" text={readText(course.collegeName)} />
         </>
       ) : (
         <>
-          <MetaLine kind="teacher" text={`授课老师：${course.teacherName}`} />
-          <MetaLine kind="clock" text={course.semesterName} />
+          <MetaLine kind="teacher" text={`授课老师：${readText(course.teacherName)}`} />
+          <MetaLine kind="clock" text={readText(course.semesterName)} />
         </>
       )}
     </RNTouchableOpacity>

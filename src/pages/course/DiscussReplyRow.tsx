@@ -6,6 +6,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { ReplyVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
+import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, discussColors, radii, spacing } from '@/theme';
 
@@ -28,8 +29,8 @@ export interface DiscussReplyRowProps {
   onViewerImg: OnViewerImg;
 }
 
-function hasPortrait(portraitId: ReplyVo['portraitId'] | null | undefined): boolean {
-  return portraitId != null && String(portraitId) !== '' && String(portraitId) !== '0';
+function hasPortrait(portraitId: unknown): portraitId is ReplyVo['portraitId'] {
+  return hasId(portraitId) && String(portraitId) !== '0';
 }
 
 /** One reply: author, text with its mention, pictures, date, "回复", delete and like. */
@@ -41,9 +42,14 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
   onLike,
   onViewerImg,
 }: DiscussReplyRowProps) {
+  const act = (action: (reply: ReplyVo) => void) => () => {
+    if (hasId(reply.id)) action(reply);
+  };
   const fileIds = splitFileIds(reply.fileIds);
-  const liked = Number(reply.isStar) === 1;
-  const isTeacher = Number(reply.userType) === 2;
+  const liked = isNumber(reply.isStar, 1);
+  const isTeacher = isNumber(reply.userType, 2);
+  const className = readText(reply.className);
+  const mention = readText(reply.replyHumanName);
   return (
     <View style={styles.row} testID="discuss.reply" nativeID={discussReplyRowId(reply.id)}>
       <Image
@@ -56,39 +62,37 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
       <View style={styles.body}>
         <View style={styles.author}>
           <RNText style={styles.name} numberOfLines={1}>
-            {reply.humanName}
+            {readText(reply.humanName)}
           </RNText>
           {isTeacher ? (
             <View style={styles.badge}>
-              <RNText style={styles.badgeText}>{reply.className}</RNText>
+              <RNText style={styles.badgeText}>{className}</RNText>
             </View>
-          ) : Number(reply.userType) === 3 ? (
+          ) : isNumber(reply.userType, 3) ? (
             <RNText style={styles.className} numberOfLines={1} ellipsizeMode="tail">
-              {reply.className}
+              {className}
             </RNText>
           ) : null}
         </View>
-        <RNTouchableOpacity onPress={() => onAnswer(reply)}>
+        <RNTouchableOpacity onPress={act(onAnswer)}>
           <RNText style={styles.text}>
-            {reply.replyHumanName ? (
-              <RNText style={styles.mention}>{`@${reply.replyHumanName} `}</RNText>
-            ) : null}
-            {reply.content}
+            {mention ? <RNText style={styles.mention}>{`@${mention} `}</RNText> : null}
+            {readText(reply.content)}
           </RNText>
         </RNTouchableOpacity>
         {fileIds.length > 0 ? (
           <View style={styles.pictures}>{renderImgs(fileIds, onViewerImg)}</View>
         ) : null}
         <View style={styles.bottom}>
-          <RNText style={styles.date}>{reply.replyDate}</RNText>
-          <RNTouchableOpacity onPress={() => onAnswer(reply)} hitSlop={scaleSize(6)}>
+          <RNText style={styles.date}>{readText(reply.replyDate)}</RNText>
+          <RNTouchableOpacity onPress={act(onAnswer)} hitSlop={scaleSize(6)}>
             <RNText style={styles.answer}>回复</RNText>
           </RNTouchableOpacity>
           <View style={styles.spacer} />
           {mine ? (
             <RNTouchableOpacity
               style={styles.icon}
-              onPress={() => onDelete(reply)}
+              onPress={act(onDelete)}
               accessibilityLabel="删除"
               hitSlop={scaleSize(6)}
             >
@@ -97,7 +101,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
           ) : null}
           <RNTouchableOpacity
             style={styles.icon}
-            onPress={() => onLike(reply)}
+            onPress={act(onLike)}
             accessibilityLabel="点赞"
             accessibilityState={{ selected: liked }}
             hitSlop={scaleSize(6)}
@@ -105,7 +109,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
             <ThumbIcon liked={liked} />
           </RNTouchableOpacity>
           <RNText style={styles.stars} testID="discuss.reply.starNum">
-            {String(reply.starNum)}
+            {readCount(reply.starNum)}
           </RNText>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { DiscussVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
+import { readText } from '@/services/readers';
 import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, discussColors, fontWeights, radii, spacing } from '@/theme';
 
@@ -26,8 +27,8 @@ export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
       <View style={styles.topic}>
         {topic ? (
           <>
-            <RNText style={styles.title}>{topic.title}</RNText>
-            <RNText style={styles.content}>{topic.content}</RNText>
+            <RNText style={styles.title}>{readText(topic.title)}</RNText>
+            <RNText style={styles.content}>{readText(topic.content)}</RNText>
           </>
         ) : null}
         {fileIds.length > 0 ? (

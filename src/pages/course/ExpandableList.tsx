@@ -5,6 +5,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { ResourceNode } from '@/services/course';
+import { isNumber, readCount, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
@@ -34,11 +35,12 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
   const [expanded, setExpanded] = useState(false);
   const children = node.children ?? [];
   const hasChildren = children.length > 0;
-  const isTeacher = Number(userType) === 2;
-  const open = Number(node.isOpen) !== 0;
+  const isTeacher = isNumber(userType, 2);
+  const open = readCount(node.isOpen) !== 0;
 
   const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
 
+  const name = readText(node.name);
   const onPress = () => openResource(node, { push, toggleExpanded: () => setExpanded((e) => !e) });
 
   return (
@@ -48,23 +50,23 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
           debounce
           style={styles.main}
           onPress={onPress}
-          accessibilityLabel={node.name}
+          accessibilityLabel={name}
           accessibilityState={hasChildren ? { expanded } : undefined}
         >
           <View style={styles.icon}>
             <ResourceKindIcon kind={fileIcon(node.resourceType, node.fileExtension)} />
           </View>
           <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {node.name}
+            {name}
           </RNText>
           {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
         </RNTouchableOpacity>
-        {isTeacher && Number(node.resourceType) !== 1 ? (
+        {isTeacher && !isNumber(node.resourceType, 1) ? (
           <RNTouchableOpacity
             debounce
             style={styles.toggle}
             onPress={toggleOpen}
-            accessibilityLabel={open ? `取消公开 ${node.name}` : `公开 ${node.name}`}
+            accessibilityLabel={open ? `取消公开 ${name}` : `公开 ${name}`}
             hitSlop={scaleSize(spacing.sm)}
           >
             <VisibilityIcon open={open} />

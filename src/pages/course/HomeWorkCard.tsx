@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { CourseTask } from '@/services/course';
+import { hasId, readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii } from '@/theme';
 
@@ -31,18 +32,24 @@ export function HomeWorkCard({ task, onPress }: HomeWorkCardProps) {
   const practice = task.taskList ?? [];
   const reading = task.resourceList ?? [];
   return (
-    <RNTouchableOpacity style={courseTabStyles.card} onPress={() => onPress(task)} debounce>
+    <RNTouchableOpacity
+      style={courseTabStyles.card}
+      onPress={() => {
+        if (hasId(task.taskId)) onPress(task);
+      }}
+      debounce
+    >
       <RNText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {task.title}
+        {readText(task.title)}
       </RNText>
       <View style={styles.counts}>
         {practice.length > 0 ? <CountBox label="练习任务共 " count={practice.length} /> : null}
         {reading.length > 0 ? <CountBox label="阅读任务共 " count={reading.length} /> : null}
       </View>
-      <RNText style={styles.deadline}>{`截止时间：${task.endTime}`}</RNText>
+      <RNText style={styles.deadline}>{`截止时间：${readText(task.endTime)}`}</RNText>
       <TaskStatusBadge
         taskStatus={task.taskStatus}
-        text={task.taskStatusName}
+        text={readText(task.taskStatusName)}
         style={styles.badge}
       />
     </RNTouchableOpacity>

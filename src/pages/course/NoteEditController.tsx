@@ -6,6 +6,7 @@ import { RNText } from '@/components/RNText';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { updateEditorNote } from '@/services/note';
+import { readText } from '@/services/readers';
 import { eventBus } from '@/support/eventBus';
 import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -32,7 +33,7 @@ function initialPictures(noteData: NoteData, list: PickedPhoto[] | undefined): F
 /** "笔记": an own note's text, pictures and visibility. */
 export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
   const { noteData, list, goBack } = props;
-  const [text, setText] = useState(noteData.noteContent);
+  const [text, setText] = useState(readText(noteData.noteContent));
   const [noteType, setNoteType] = useState(noteData.noteType);
   const [pictures, setPictures] = useState(() => initialPictures(noteData, list));
   const [given, setGiven] = useState({ noteData, list });
@@ -40,7 +41,7 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
 
   if (given.noteData !== noteData || given.list !== list) {
     setGiven({ noteData, list });
-    setText(noteData.noteContent);
+    setText(readText(noteData.noteContent));
     setNoteType(noteData.noteType);
     setPictures(initialPictures(noteData, list));
   }
@@ -85,7 +86,7 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
       uploading={uploading}
       above={
         <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {noteData.noteOrHighlightText.trim()}
+          {readText(noteData.noteOrHighlightText).trim()}
         </RNText>
       }
       below={

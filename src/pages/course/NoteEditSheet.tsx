@@ -7,6 +7,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { NoteRecord } from '@/services/note';
+import { isNumber, readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, radii, spacing } from '@/theme';
@@ -43,8 +44,8 @@ export function NoteEditSheet({
   if (noteData !== shownNote) {
     setShownNote(noteData);
     if (noteData) {
-      setText(noteData.noteContent ?? '');
-      setNoteType(noteData.noteType ?? 0);
+      setText(readText(noteData.noteContent));
+      setNoteType(isNumber(noteData.noteType, 1) ? 1 : 0);
     }
   }
 
@@ -66,7 +67,7 @@ export function NoteEditSheet({
     <BottomPanel isVisible={isVisible} onBackdropPress={onClose} clearBackdrop>
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {noteData?.noteOrHighlightText.trim() ?? ''}
+          {readText(noteData?.noteOrHighlightText).trim()}
         </RNText>
         <TextInput
           ref={input}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { NoteRecord } from '@/services/note';
+import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii, spacing } from '@/theme';
 
@@ -27,13 +28,16 @@ export interface NoteRecordBlockProps {
 
 /** The kind mark of a record's footer: note, bookmark, or the highlight's own colour. */
 function KindMark({ record }: { record: NoteRecord }) {
-  const kind = String(record.dataType);
+  const kind = readText(record.dataType);
   if (kind === '1') return <NoteIcon name="icon-note-flag" size={14} />;
   if (kind === '2') return <NoteIcon name="icon-note-mark" size={14} />;
   return (
     <View
       testID="note.highlightMark"
-      style={[styles.highlight, { backgroundColor: record.highlightColor ?? colors.fillSubtle }]}
+      style={[
+        styles.highlight,
+        { backgroundColor: readText(record.highlightColor) || colors.fillSubtle },
+      ]}
     />
   );
 }
@@ -41,11 +45,15 @@ function KindMark({ record }: { record: NoteRecord }) {
 /** One highlight, note or bookmark of an expanded chapter. */
 export function NoteRecordBlock(props: NoteRecordBlockProps) {
   const { record, isClass } = props;
-  const isNote = String(record.dataType) === '1';
-  const isMine = record.isMyData === 1;
-  const content = record.noteContent ?? '';
+  const isNote = readText(record.dataType) === '1';
+  const isMine = isNumber(record.isMyData, 1);
+  const content = readText(record.noteContent);
   const pictures = splitIds(record.notePictureId);
-  const openReplies = () => props.onOpenReplies(record);
+  // Every action names the record by its id: without one there is nothing to act on.
+  const act = (action: (record: NoteRecord) => void) => () => {
+    if (hasId(record.id)) action(record);
+  };
+  const openReplies = act(props.onOpenReplies);
   return (
     <RNTouchableOpacity
       style={styles.block}
@@ -55,14 +63,14 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
     >
       {isClass ? (
         <AuthorLine
-          name={record.userName}
-          isTeacher={record.isTeacher}
-          className={record.className}
+          name={readText(record.userName)}
+          isTeacher={record.isTeacher === true}
+          className={readText(record.className)}
         />
       ) : null}
-      <RNTouchableOpacity accessibilityRole="link" onPress={() => props.onOpenPassage(record)}>
+      <RNTouchableOpacity accessibilityRole="link" onPress={act(props.onOpenPassage)}>
         <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {record.noteOrHighlightText.trim()}
+          {readText(record.noteOrHighlightText).trim()}
         </RNText>
       </RNTouchableOpacity>
       {content ? <RNText style={styles.content}>{content}</RNText> : null}
@@ -70,38 +78,34 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
       <View style={styles.footer}>
         <View style={styles.left}>
           <KindMark record={record} />
-          <RNText style={styles.time}>{record.createTime}</RNText>
+          <RNText style={styles.time}>{readText(record.createTime)}</RNText>
         </View>
         <View style={styles.right}>
           {isMine ? (
-            <CountButton
-              icon="icon-course-reply-del"
-              label="删除"
-              onPress={() => props.onDelete(record)}
-            />
+            <CountButton icon="icon-course-reply-del" label="删除" onPress={act(props.onDelete)} />
           ) : null}
           {isMine && isNote ? (
-            <CountButton icon="icon-note-edit" label="编辑" onPress={() => props.onEdit(record)} />
+            <CountButton icon="icon-note-edit" label="编辑" onPress={act(props.onEdit)} />
           ) : null}
           {isClass ? (
             <>
               <CountButton
                 icon="icon-note-reply"
                 label="回复"
-                count={record.replyCount}
+                count={readCount(record.replyCount)}
                 onPress={openReplies}
               />
               <CountButton
                 icon={isPraised(record) ? 'icon-good-blue-icon' : 'icon-good-icon'}
                 label="点赞"
-                count={record.praiseCount}
-                onPress={() => props.onGood(record)}
+                count={readCount(record.praiseCount)}
+                onPress={act(props.onGood)}
               />
             </>
           ) : null}
           {!isClass && isNote ? (
             <RNText style={styles.visibility}>
-              {String(record.noteType) === '1' ? '公开' : '私密'}
+              {isNumber(record.noteType, 1) ? '公开' : '私密'}
             </RNText>
           ) : null}
         </View>

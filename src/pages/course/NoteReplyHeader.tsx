@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { isSuccess } from '@/services/codes';
 import { deleteEditorNotePraise, type NoteRecord, saveEditorNotePraise } from '@/services/note';
+import { hasId, readCount, readText } from '@/services/readers';
 import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, spacing } from '@/theme';
@@ -31,7 +32,7 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
   }
 
   const onGood = async () => {
-    if (liking.current) return;
+    if (liking.current || !hasId(note.id)) return;
     liking.current = true;
     const wasPraised = isPraised(note);
     const place = { sectionId: note.sectionId, sectionRootId: note.sectionRootId };
@@ -50,22 +51,27 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
     }
   };
 
+  const content = readText(note.noteContent);
   const pictures = splitIds(note.notePictureId);
   return (
     <View>
       <View style={styles.note}>
-        <AuthorLine name={note.userName} isTeacher={note.isTeacher} className={note.className} />
+        <AuthorLine
+          name={readText(note.userName)}
+          isTeacher={note.isTeacher === true}
+          className={readText(note.className)}
+        />
         <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {note.noteOrHighlightText.trim()}
+          {readText(note.noteOrHighlightText).trim()}
         </RNText>
-        {note.noteContent ? <RNText style={styles.content}>{note.noteContent}</RNText> : null}
+        {content ? <RNText style={styles.content}>{content}</RNText> : null}
         {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
         <View style={styles.footer}>
-          <RNText style={styles.time}>{note.createTime}</RNText>
+          <RNText style={styles.time}>{readText(note.createTime)}</RNText>
           <CountButton
             icon={isPraised(note) ? 'icon-good-blue-icon' : 'icon-good-icon'}
             label="点赞"
-            count={note.praiseCount}
+            count={readCount(note.praiseCount)}
             onPress={onGood}
           />
         </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import type { NoteReply } from '@/services/note';
+import { hasId, readCount, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
 import { setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
@@ -33,7 +34,12 @@ export function NoteReplyRow({
   onGood,
   onDelete,
 }: NoteReplyRowProps) {
+  const act = (action: (reply: NoteReply) => void) => () => {
+    if (hasId(reply.id)) action(reply);
+  };
   const pictures = splitIds(reply.replyPicture);
+  const content = readText(reply.replyContent);
+  const answered = readText(reply.replyedUserName);
   const mine = identityId !== '' && String(reply.identityId) === String(identityId);
   return (
     <View
@@ -42,40 +48,34 @@ export function NoteReplyRow({
       nativeID={noteReplyRowId(reply.id)}
     >
       <AuthorLine
-        name={reply.replyUserName}
-        isTeacher={reply.isTeacher}
-        className={reply.className}
+        name={readText(reply.replyUserName)}
+        isTeacher={reply.isTeacher === true}
+        className={readText(reply.className)}
       />
-      {reply.replyContent ? (
+      {content ? (
         <RNText style={styles.content}>
-          {reply.replyedUserName ? (
-            <RNText style={styles.target}>{`@${reply.replyedUserName}`}</RNText>
-          ) : null}
-          {reply.replyContent}
+          {answered ? <RNText style={styles.target}>{`@${answered}`}</RNText> : null}
+          {content}
         </RNText>
       ) : null}
       {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
       <View style={styles.footer}>
-        <RNText style={styles.time}>{reply.createTime}</RNText>
+        <RNText style={styles.time}>{readText(reply.createTime)}</RNText>
         <View style={styles.actions}>
           {mine ? (
-            <CountButton
-              icon="icon-course-reply-del"
-              label="删除"
-              onPress={() => onDelete(reply)}
-            />
+            <CountButton icon="icon-course-reply-del" label="删除" onPress={act(onDelete)} />
           ) : null}
           <CountButton
             icon="icon-note-reply"
             label="回复"
-            count={reply.replayedIdCount}
-            onPress={() => onReply(reply)}
+            count={readCount(reply.replayedIdCount)}
+            onPress={act(onReply)}
           />
           <CountButton
             icon={isPraised(reply) ? 'icon-good-blue-icon' : 'icon-good-icon'}
             label="点赞"
-            count={reply.praiseCount}
-            onPress={() => onGood(reply)}
+            count={readCount(reply.praiseCount)}
+            onPress={act(onGood)}
           />
         </View>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { StartSign } from '@/services/course';
+import { readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { secondsToHMS } from '@/support/secondsToHMS';
 import { colors, fontWeights } from '@/theme';
@@ -27,7 +28,7 @@ export function PendingSignHeader({ pending, remaining, onStart }: PendingSignHe
         </RNText>
         <RNText style={styles.start}>开始签到</RNText>
       </RNTouchableOpacity>
-      <RNText style={styles.startTime}>{`开始时间：${pending.startTime}`}</RNText>
+      <RNText style={styles.startTime}>{`开始时间：${readText(pending.startTime)}`}</RNText>
     </View>
   );
 }

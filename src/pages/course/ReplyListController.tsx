@@ -131,7 +131,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
       identityId,
       sectionId: item.sectionId,
       sectionRootId: item.sectionRootId,
-      noteAnchorId: item.noteAnchorId ?? '',
+      noteAnchorId: item.noteAnchorId,
       editorNoteId: item.id,
       replayedId: target?.id ?? '',
       replyedUserId: target?.identityId ?? '',

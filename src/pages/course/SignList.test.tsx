@@ -20,7 +20,7 @@ const pendingSign = (remainingTime: number) => ({
   startTime: '2025-03-17 08:00:00',
   remainingTime,
 });
-const record = (id: number, signState: number) => ({
+const record = (id: number, signState: number | string | null) => ({
   id,
   startTime: `2025-03-${10 + id} 08:00:00`,
   signTime: `2025-03-${10 + id} 08:03:00`,
@@ -121,9 +121,15 @@ describe('the pending sign-in', () => {
     expect(remaining()).toBe('01:01:59 ');
   });
 
-  it('stays at zero and keeps its button when no time is left', async () => {
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+    ['null', null],
+    ['non-numeric', '十分钟'],
+    ['empty', ''],
+  ])('stays at zero and keeps its button when the time left is %s', async (_name, left) => {
     const ticking = liveTimers('setInterval', 1000);
-    await openTab({ pending: ok(pendingSign(0)) });
+    await openTab({ pending: ok({ ...pendingSign(0), remainingTime: left }) });
     await waitFor(() => expect(remaining()).toBe('00:00 '));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(remaining()).toBe('00:00 ');
@@ -177,7 +183,9 @@ describe('the records', () => {
   it.each([
     [1, '出勤', '2025-03-11 08:03:00', colors.attendancePresent, colors.attendancePresentFill],
     [2, '缺勤', '--', colors.attendanceAbsent, colors.attendanceAbsentFill],
-    [3, '缺勤', '--', colors.attendanceAbsent, colors.attendanceAbsentFill],
+    [3, '缺勤', '--', colors.attendancePresent, colors.attendancePresentFill],
+    ['2', '缺勤', '--', colors.attendanceAbsent, colors.attendanceAbsentFill],
+    [null, '缺勤', '--', colors.attendancePresent, colors.attendancePresentFill],
   ])('signState %p reads %p with sign time %p', async (signState, text, signTime, ink, fill) => {
     await openTab({ pending: ok(null), records: page([record(1, signState)]) });
     const badge = await screen.findByText(text);

@@ -12,6 +12,7 @@ import {
   type SignRecord,
   type StartSign,
 } from '@/services/course';
+import { hasId } from '@/services/readers';
 import { type Envelope, type Id, PAGE_SIZE, type Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -74,7 +75,7 @@ export function SignList({ navigation, courseId }: SignListProps) {
   };
 
   const submitCode = async (signCode: string): Promise<SignOutcome> => {
-    if (!pending) return 'none';
+    if (!pending || !hasId(pending.id)) return 'none';
     try {
       const answer = await activitySign({ signCode, signId: pending.id });
       if (!isSuccess(answer.code)) {

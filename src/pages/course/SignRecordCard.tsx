@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import type { SignRecord } from '@/services/course';
+import { isNumber, readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii } from '@/theme';
 
@@ -10,25 +11,27 @@ import { SignTitle } from './SignTitle';
 
 /** One past sign-in: start time, sign time and the present/absent badge. */
 export function SignRecordCard({ record }: { record: SignRecord }) {
-  const present = Number(record.signState) === 1;
+  const present = isNumber(record.signState, 1);
+  // Only a record marked absent is drawn orange; any other state is drawn as present.
+  const absent = isNumber(record.signState, 2);
   return (
     <View style={courseTabStyles.card}>
       <SignTitle />
       <View style={styles.columns}>
         <View style={styles.column}>
           <RNText style={styles.label}>开始时间</RNText>
-          <RNText style={styles.value}>{record.startTime}</RNText>
+          <RNText style={styles.value}>{readText(record.startTime)}</RNText>
         </View>
         <View style={styles.column}>
           <RNText style={styles.label}>签到时间</RNText>
-          <RNText style={styles.value}>{present ? record.signTime : '--'}</RNText>
+          <RNText style={styles.value}>{present ? readText(record.signTime) : '--'}</RNText>
         </View>
       </View>
       <View
-        style={[styles.badge, present ? styles.presentFill : styles.absentFill]}
+        style={[styles.badge, absent ? styles.absentFill : styles.presentFill]}
         testID="sign.record.badge"
       >
-        <RNText style={[styles.badgeText, present ? styles.presentText : styles.absentText]}>
+        <RNText style={[styles.badgeText, absent ? styles.absentText : styles.presentText]}>
           {present ? '出勤' : '缺勤'}
         </RNText>
       </View>

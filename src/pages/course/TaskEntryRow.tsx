@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { TaskItem } from '@/services/course';
+import { readText } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
@@ -28,7 +29,7 @@ export function TaskEntryRow({ item, list, onPress }: TaskEntryRowProps) {
     <RNTouchableOpacity style={styles.row} onPress={() => onPress(item)} debounce>
       <ResourceKindIcon kind={entryKind(item)} />
       <RNText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {` ${item.dataTitle}`}
+        {` ${readText(item.dataTitle)}`}
       </RNText>
       <View style={styles.progress}>
         {progress.parts.map((part, index) => (

@@ -1,18 +1,19 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RNText } from '@/components/RNText';
+import { isNumber } from '@/services/readers';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
 export interface TaskStatusBadgeProps {
-  taskStatus: number;
+  taskStatus: unknown;
   text: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A task's status: blue on light blue while `taskStatus` is 1, grey on light grey otherwise. */
 export function TaskStatusBadge({ taskStatus, text, style }: TaskStatusBadgeProps) {
-  const active = Number(taskStatus) === 1;
+  const active = isNumber(taskStatus, 1);
   return (
     <View
       style={[styles.badge, active ? styles.activeFill : styles.mutedFill, style]}

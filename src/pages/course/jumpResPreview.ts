@@ -2,6 +2,7 @@ import type { StackActions } from '@/components/navigation/routes';
 import { isSuccess } from '@/services/codes';
 import { getMediaInfo } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
+import { hasId, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
 
 import type { FileKind } from './fileIcon';
@@ -25,8 +26,8 @@ export async function jumpToVideo(
   push('VideoPreviewController', {
     resourceId,
     name,
-    url: answer.result.previewFileUrl,
-    coverFileId: imageUrl(answer.result.coverFileId),
+    url: readText(answer.result.previewFileUrl),
+    coverFileId: hasId(answer.result.coverFileId) ? imageUrl(answer.result.coverFileId) : '',
   });
 }
 

@@ -1,22 +1,24 @@
 import type { NoteData } from '@/components/navigation/routes';
 import type { NoteRecord, UpdateNoteRequest } from '@/services/note';
+import { isNumber, readText } from '@/services/readers';
 
 /** The editable copy of a note that the edit path carries, from the record as listed. */
 export function noteDataOf(record: NoteRecord): NoteData {
+  const passage = readText(record.noteOrHighlightText);
   return {
     bookId: record.bookId,
     sectionId: record.sectionId,
     sectionRootId: record.sectionRootId,
-    classId: record.classId ?? '',
+    classId: record.classId,
     id: record.id,
-    noteAnchorId: record.noteAnchorId ?? '',
-    noteOrHighlightText: record.noteOrHighlightText,
-    noteText: record.noteOrHighlightText,
+    noteAnchorId: record.noteAnchorId,
+    noteOrHighlightText: passage,
+    noteText: passage,
     identityId: record.identityId,
-    noteType: record.noteType ?? 0,
-    tenantId: record.tenantId ?? '',
-    noteContent: record.noteContent ?? '',
-    notePictureId: record.notePictureId ?? '',
+    noteType: isNumber(record.noteType, 1) ? 1 : 0,
+    tenantId: record.tenantId,
+    noteContent: readText(record.noteContent),
+    notePictureId: readText(record.notePictureId),
   };
 }
 
@@ -38,7 +40,7 @@ export function updateRequestOf(
     noteText: note.noteOrHighlightText,
     identityId: note.identityId,
     tenantId: note.tenantId,
-    noteType: noteType === 1 ? 1 : 0,
+    noteType: isNumber(noteType, 1) ? 1 : 0,
     noteContent,
     notePictureId,
   };

@@ -1,4 +1,5 @@
 import type { CourseClass, MyNoteListRequest } from '@/services/note';
+import { hasId, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
 import { noteColors } from '@/theme';
 
@@ -54,7 +55,9 @@ export function getClassSelectConfig(isTeacher: boolean): ClassChoice[] {
 export function teacherClassChoices(classes: CourseClass[]): ClassChoice[] {
   return [
     ...getClassSelectConfig(true),
-    ...classes.map((item) => ({ name: item.className, classId: item.id })),
+    ...classes
+      .filter((item) => hasId(item.id))
+      .map((item) => ({ name: readText(item.className), classId: item.id })),
   ];
 }
 

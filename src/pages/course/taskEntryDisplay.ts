@@ -1,4 +1,5 @@
 import type { TaskItem } from '@/services/course';
+import { readCount, readText } from '@/services/readers';
 
 import { type FileKind, fileIcon } from './fileIcon';
 
@@ -24,25 +25,27 @@ const KINDS: Record<number, FileKind> = {
 };
 
 export function entryKind(item: TaskItem): FileKind | undefined {
-  if (item.subType === 3) return fileIcon(3, item.fileExtension);
-  return KINDS[item.subType] ?? fileIcon(item.subType);
+  const subType = readCount(item.subType);
+  if (subType === 3) return fileIcon(3, item.fileExtension);
+  return KINDS[subType] ?? fileIcon(subType);
 }
 
 export function entryProgress(item: TaskItem, list: EntryList): EntryProgress {
-  const shown = item.processDisplay;
-  const started = shown != null && shown !== NOT_STARTED;
+  const shown = readText(item.processDisplay);
+  const started = shown !== '' && shown !== NOT_STARTED;
+  const subType = readCount(item.subType);
   if (list === 'practice') {
     if (!started) return { parts: ['未作答'], tone: 'danger' };
-    return { parts: [item.subType === 31 ? `正确率 ${shown}` : shown], tone: 'muted' };
+    return { parts: [subType === 31 ? `正确率 ${shown}` : shown], tone: 'muted' };
   }
-  if (item.subType === 2 || item.subType === 5) {
-    const minutes = Math.floor((item.times ?? 0) / 60);
+  if (subType === 2 || subType === 5) {
+    const minutes = Math.floor(readCount(item.times) / 60);
     return {
-      parts: [`${minutes}min`, shown === NOT_STARTED ? '0%' : (shown ?? '')],
+      parts: [`${minutes}min`, shown === NOT_STARTED ? '0%' : shown],
       tone: 'primary',
     };
   }
-  const text = shown === NOT_STARTED ? '未查看' : (shown ?? '');
+  const text = shown === NOT_STARTED ? '未查看' : shown;
   const unread = !started || shown === '0%';
   return { parts: [text], tone: unread ? 'danger' : 'muted' };
 }

@@ -1,5 +1,6 @@
 import { isSuccess } from '@/services/codes';
 import { type ResourceNode, resourceOpen } from '@/services/course';
+import { hasId, isNumber } from '@/services/readers';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -9,7 +10,8 @@ export const HIDDEN_TOAST = '资源取消公开，学生将看不到该资源';
 
 /** A teacher opens a hidden resource to the students, or hides an open one. */
 export async function toggleResourceOpen(node: ResourceNode): Promise<void> {
-  const status = Number(node.isOpen) === 1 ? 0 : 1;
+  if (!hasId(node.id)) return;
+  const status = isNumber(node.isOpen, 1) ? 0 : 1;
   try {
     const answer = await resourceOpen({
       id: node.id,

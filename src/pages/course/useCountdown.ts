@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readCount } from '@/services/readers';
+
 const TICK_MS = 1000;
 
 /** Whole seconds counting down once a second; one timer at most, gone when the owner is. */
@@ -16,10 +18,11 @@ export function useCountdown() {
   }, []);
 
   const start = useCallback(
-    (seconds: number) => {
+    /** Seconds as the server sent them: absent or non-numeric counts as 0. */
+    (seconds: unknown) => {
       stop();
       if (!alive.current) return;
-      left.current = Math.max(0, Math.floor(seconds));
+      left.current = Math.max(0, Math.floor(readCount(seconds)));
       setRemaining(left.current);
       if (left.current <= 0) return;
       timer.current = setInterval(() => {

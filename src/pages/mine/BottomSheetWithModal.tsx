@@ -1,4 +1,5 @@
 import { ChoiceSheet } from '@/components/ChoiceSheet';
+import { readText } from '@/services/readers';
 import type { Identity } from '@/services/types';
 
 export interface BottomSheetWithModalProps {
@@ -20,7 +21,7 @@ export function BottomSheetWithModal({
       visible={isModalVisible}
       rows={list.map((identity) => ({
         key: String(identity.id),
-        label: identity.tenantName,
+        label: readText(identity.tenantName),
         selected: identity.isCurrent,
         onPress: () => okClick(identity),
       }))}

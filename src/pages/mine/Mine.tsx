@@ -14,6 +14,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { getUserInfo, switchIdentify } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { imageUrl } from '@/services/media';
+import { hasId, readText } from '@/services/readers';
 import type { Identity } from '@/services/types';
 import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
@@ -79,7 +80,7 @@ export function Mine({ navigation }: MineProps) {
     }
   });
   const onSwithIdentify = (identity: Identity) => {
-    if (!identity.isCurrent) switchGuard.run(identity);
+    if (!identity.isCurrent && hasId(identity.identityId)) switchGuard.run(identity);
   };
 
   const logout = useSubmitGuard(() =>
@@ -87,7 +88,8 @@ export function Mine({ navigation }: MineProps) {
   ).run;
 
   const portraitId = user?.portraitId;
-  const avatar = portraitId && String(portraitId) !== '0' ? { uri: imageUrl(portraitId) } : null;
+  const avatar =
+    hasId(portraitId) && String(portraitId) !== '0' ? { uri: imageUrl(portraitId) } : null;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -99,11 +101,11 @@ export function Mine({ navigation }: MineProps) {
         testID="mine.profile.avatar"
       />
       <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {user?.humanName}
+        {readText(user?.humanName)}
       </RNText>
       <View style={styles.tenantRow}>
         <RNText style={styles.tenant} numberOfLines={1} ellipsizeMode="tail">
-          {currentIdentity?.tenantName}
+          {readText(currentIdentity?.tenantName)}
         </RNText>
         {identities.length > 1 ? (
           <RNTouchableOpacity

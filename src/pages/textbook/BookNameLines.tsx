@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { RNText } from '@/components/RNText';
+import { readText } from '@/services/readers';
 import type { BookSummary } from '@/services/textbook';
 
 export interface BookNameLinesProps {
@@ -14,10 +15,10 @@ export function BookNameLines({ book, nameStyle, editorStyle }: BookNameLinesPro
   return (
     <>
       <RNText style={nameStyle} numberOfLines={2} ellipsizeMode="tail">
-        {book.bookName}
+        {readText(book.bookName)}
       </RNText>
       <RNText style={editorStyle} numberOfLines={1} ellipsizeMode="tail">
-        主编：{book.editorName || book.mainEditor}
+        主编：{readText(book.editorName) || readText(book.mainEditor)}
       </RNText>
     </>
   );

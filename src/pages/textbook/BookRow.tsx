@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { hasId } from '@/services/readers';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, shadows, spacing } from '@/theme';
@@ -22,7 +23,9 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
     <RNTouchableOpacity
       debounce
       style={[styles.row, isLast && styles.lastRow]}
-      onPress={() => onPress(book)}
+      onPress={() => {
+        if (hasId(book.id)) onPress(book);
+      }}
     >
       <BookCover coverId={book.coverId} frame={styles.cover} radius={COVER_RADIUS} />
       <View style={styles.texts}>

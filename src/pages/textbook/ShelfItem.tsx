@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { hasId, readText } from '@/services/readers';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii, shadows, spacing } from '@/theme';
@@ -25,12 +26,16 @@ export function ShelfItem({ book, onPress, onLongPress }: ShelfItemProps) {
       debounce
       style={styles.cell}
       delayLongPress={LONG_PRESS_MS}
-      onPress={() => onPress(book)}
-      onLongPress={() => onLongPress(book)}
+      onPress={() => {
+        if (hasId(book.id)) onPress(book);
+      }}
+      onLongPress={() => {
+        if (hasId(book.id)) onLongPress(book);
+      }}
     >
       <BookCover coverId={book.coverId} frame={styles.cover} radius={COVER_RADIUS} />
       <RNText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {book.bookName}
+        {readText(book.bookName)}
       </RNText>
     </RNTouchableOpacity>
   );
