@@ -116,6 +116,21 @@ describe('useRecord', () => {
     expect(result.current.record?.name).toBe('新');
   });
 
+  it.each<[string, (request: ReturnType<typeof deferred>) => void]>([
+    ['a failing code', (request) => request.answer(failing(500))],
+    ['a transport failure', (request) => request.fail(new Error('offline'))],
+  ])('keeps a newer load running when a superseded one ends late with %s', async (_case, end) => {
+    const { result, requests } = renderRecord();
+    act(() => result.current.reload());
+    end(requests[0]);
+    await settled();
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+
+    requests[1].answer(ok({ id: 7, name: '新' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: { name: '新' }, loading: false, failed: false });
+  });
+
   it('forgets the old record on a new key', async () => {
     const { result, requests, rerender } = renderRecord();
     requests[0].answer(ok({ id: 7, name: '七' }));

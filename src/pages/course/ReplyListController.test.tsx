@@ -73,17 +73,20 @@ const sheetInput = () => screen.getByPlaceholderText('请输入...');
 async function typeAndSend(text: string) {
   fireEvent.changeText(sheetInput(), text);
   // Past the touchable's own guard, so only the screen decides about a repeated send.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+  await act(async () => jest.advanceTimersByTime(900));
   await act(async () => fireEvent.press(screen.getByText('发送')));
 }
 
 beforeEach(() => {
+  // Waits run on the fake clock, so a busy machine cannot time them out.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fetchStub = stubFetch();
   navigation.navigate.mockClear();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fetchStub.restore();
   jest.restoreAllMocks();
 });
