@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
 
 import { EmptyView } from './EmptyView';
@@ -28,9 +29,31 @@ export type PagedListViewProps<T> = Required<
   >
 >;
 
+/** Where a list's first load stands, for what it shows without rows. */
+export interface FirstLoad {
+  /** No answer has been applied yet. */
+  pending: boolean;
+  /** The first load failed and nothing is shown. */
+  failed: boolean;
+}
+
+/**
+ * What a list shows without rows: the failed view with a retry once its first load failed, nothing
+ * while that load runs, the empty view afterwards.
+ */
+export function listEmptyView(
+  load: FirstLoad,
+  marginTop: number,
+  onRetry: () => void,
+): ReactElement | null {
+  if (load.failed) return <EmptyView marginTop={marginTop} onRetry={onRetry} />;
+  return load.pending ? null : <EmptyView marginTop={marginTop} />;
+}
+
 /**
  * What every paged list binds to its FlatList: the rows, pull-to-refresh, the next page at the end,
- * the spinner below the list and, once the first page is in, the empty view.
+ * the spinner below the list and, once the first page is in, the empty view; a failed first page
+ * offers a retry (a tap, or a pull).
  */
 export function pagedListProps<T>(
   paged: PagedList<T>,
@@ -43,7 +66,12 @@ export function pagedListProps<T>(
     onEndReached: paged.loadMore,
     onEndReachedThreshold: paged.onEndReachedThreshold,
     ListFooterComponent: <ListFooterSpinner loading={paged.loadingMore} testID={moreSpinnerID} />,
-    ListEmptyComponent:
-      paged.firstLoadPending || !emptyAllowed ? null : <EmptyView marginTop={emptyMarginTop} />,
+    ListEmptyComponent: emptyAllowed
+      ? listEmptyView(
+          { pending: paged.firstLoadPending, failed: paged.firstLoadFailed },
+          emptyMarginTop,
+          paged.loadFirst,
+        )
+      : null,
   };
 }

@@ -73,7 +73,12 @@ describe('useRecord', () => {
     settle(requests[0]);
     await settled();
 
-    expect(result.current).toMatchObject({ record: null, loading: false, failed: true });
+    expect(result.current).toMatchObject({
+      record: null,
+      loading: false,
+      failed: true,
+      firstLoadFailed: true,
+    });
     expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
     if (expired) expect(onExpired).toHaveBeenCalledWith(401);
   });
@@ -94,7 +99,7 @@ describe('useRecord', () => {
     await settled();
 
     act(() => result.current.reload());
-    expect(result.current).toMatchObject({ loading: true, failed: false });
+    expect(result.current).toMatchObject({ loading: true, failed: false, firstLoadFailed: false });
     requests[1].answer(ok({ id: 7, name: '机械制图' }));
     await settled();
     expect(result.current).toMatchObject({ record: { id: 7 }, failed: false });
@@ -102,7 +107,12 @@ describe('useRecord', () => {
     act(() => result.current.reload());
     requests[2].answer(failing(500));
     await settled();
-    expect(result.current).toMatchObject({ record: { id: 7 }, loading: false, failed: true });
+    expect(result.current).toMatchObject({
+      record: { id: 7 },
+      loading: false,
+      failed: true,
+      firstLoadFailed: false,
+    });
   });
 
   it('drops the answer of a superseded reload', async () => {
