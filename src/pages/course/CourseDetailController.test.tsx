@@ -315,8 +315,18 @@ describe('open and hide', () => {
   });
 
   it('stops merging when the screen has gone', async () => {
+    const on = jest.spyOn(eventBus, 'on');
+    const off = jest.spyOn(eventBus, 'removeListener');
+    // The "syncResOpen" listeners added and not removed again.
+    const listening = () => {
+      const handlers = (spy: typeof on | typeof off) =>
+        spy.mock.calls.filter(([name]) => name === 'syncResOpen').map(([, handler]) => handler);
+      const removed = handlers(off);
+      return handlers(on).filter((handler) => !removed.includes(handler)).length;
+    };
     await openCourse(2);
+    expect(listening()).toBe(1);
     screen.unmount();
-    expect(() => eventBus.emit('syncResOpen', { id: 'd4', isOpen: 0 })).not.toThrow();
+    expect(listening()).toBe(0);
   });
 });
