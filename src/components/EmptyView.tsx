@@ -35,6 +35,25 @@ export function EmptyView({ marginTop = 0, onRetry }: EmptyViewProps) {
   );
 }
 
+export interface ListEmptyViewProps {
+  /** The list's first load has not ended yet. */
+  pending: boolean;
+  /** The list's first load failed and nothing is shown. */
+  failed: boolean;
+  /** Design value, scaled by the screen height. */
+  marginTop: number;
+  onRetry(): void;
+}
+
+/**
+ * What a list shows without rows: the failed view with a retry once its first load failed,
+ * nothing while that load runs, the empty view afterwards.
+ */
+export function ListEmptyView({ pending, failed, marginTop, onRetry }: ListEmptyViewProps) {
+  if (failed) return <EmptyView marginTop={marginTop} onRetry={onRetry} />;
+  return pending ? null : <EmptyView marginTop={marginTop} />;
+}
+
 const styles = StyleSheet.create({
   container: {
     alignItems: 'center',

@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
 
-import { EmptyView } from './EmptyView';
+import { ListEmptyView } from './EmptyView';
 import { ListFooterSpinner } from './ListFooterSpinner';
 import { ListRefreshControl } from './ListRefreshControl';
 import type { PagedList } from './usePagedList';
@@ -13,6 +12,8 @@ export interface PagedListViewOptions {
   emptyMarginTop: number;
   /** What a pull does; page 1 under the pull spinner unless given. */
   onRefresh?(): void;
+  /** The pull spinner turns while this is set too (the work of a given `onRefresh`). */
+  refreshing?: boolean;
   /** false: no empty view even without rows (the list shows a header instead). */
   emptyAllowed?: boolean;
 }
@@ -29,27 +30,6 @@ export type PagedListViewProps<T> = Required<
   >
 >;
 
-/** Where a list's first load stands, for what it shows without rows. */
-export interface FirstLoad {
-  /** No answer has been applied yet. */
-  pending: boolean;
-  /** The first load failed and nothing is shown. */
-  failed: boolean;
-}
-
-/**
- * What a list shows without rows: the failed view with a retry once its first load failed, nothing
- * while that load runs, the empty view afterwards.
- */
-export function listEmptyView(
-  load: FirstLoad,
-  marginTop: number,
-  onRetry: () => void,
-): ReactElement | null {
-  if (load.failed) return <EmptyView marginTop={marginTop} onRetry={onRetry} />;
-  return load.pending ? null : <EmptyView marginTop={marginTop} />;
-}
-
 /**
  * What every paged list binds to its FlatList: the rows, pull-to-refresh, the next page at the end,
  * the spinner below the list and, once the first page is in, the empty view; a failed first page
@@ -59,19 +39,28 @@ export function pagedListProps<T>(
   paged: PagedList<T>,
   options: PagedListViewOptions,
 ): PagedListViewProps<T> {
-  const { moreSpinnerID, emptyMarginTop, onRefresh = paged.refresh, emptyAllowed = true } = options;
+  const {
+    moreSpinnerID,
+    emptyMarginTop,
+    onRefresh = paged.refresh,
+    refreshing = false,
+    emptyAllowed = true,
+  } = options;
   return {
     data: paged.list,
-    refreshControl: <ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />,
+    refreshControl: (
+      <ListRefreshControl refreshing={paged.refreshing || refreshing} onRefresh={onRefresh} />
+    ),
     onEndReached: paged.loadMore,
     onEndReachedThreshold: paged.onEndReachedThreshold,
     ListFooterComponent: <ListFooterSpinner loading={paged.loadingMore} testID={moreSpinnerID} />,
-    ListEmptyComponent: emptyAllowed
-      ? listEmptyView(
-          { pending: paged.firstLoadPending, failed: paged.firstLoadFailed },
-          emptyMarginTop,
-          paged.loadFirst,
-        )
-      : null,
+    ListEmptyComponent: emptyAllowed ? (
+      <ListEmptyView
+        pending={paged.firstLoadPending}
+        failed={paged.firstLoadFailed}
+        marginTop={emptyMarginTop}
+        onRetry={paged.loadFirst}
+      />
+    ) : null,
   };
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { listEmptyView } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -310,11 +310,14 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
             ListFooterComponent={
               <ListFooterSpinner loading={paged.loadingMore} testID="discuss.moreSpinner" />
             }
-            ListEmptyComponent={listEmptyView(
-              { pending: paged.firstLoadPending, failed: paged.firstLoadFailed },
-              90,
-              retryFirstPage,
-            )}
+            ListEmptyComponent={
+              <ListEmptyView
+                pending={paged.firstLoadPending}
+                failed={paged.firstLoadFailed}
+                marginTop={90}
+                onRetry={retryFirstPage}
+              />
+            }
             testID="discuss.list"
           />
           <DiscussBottomBar onPress={answerTopic} />

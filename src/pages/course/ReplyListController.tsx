@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { listEmptyView } from '@/components/pagedListProps';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
@@ -221,11 +221,14 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
               onDelete={askDelete}
             />
           )}
-          ListEmptyComponent={listEmptyView(
-            { pending: record === null, failed: firstLoadFailed },
-            90,
-            reload,
-          )}
+          ListEmptyComponent={
+            <ListEmptyView
+              pending={record === null}
+              failed={firstLoadFailed}
+              marginTop={90}
+              onRetry={reload}
+            />
+          }
           ListFooterComponent={<View style={styles.footerRoom} />}
           onScrollToIndexFailed={() => undefined}
           refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
