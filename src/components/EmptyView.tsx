@@ -1,26 +1,57 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleHeightSize, scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
+
+const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
 export interface EmptyViewProps {
   /** Design value, scaled by the screen height. */
   marginTop?: number;
+  /** Given when the list's first load failed: the view says so and a tap calls it. */
+  onRetry?(): void;
 }
 
-/** The empty state of every list. */
-export function EmptyView({ marginTop = 0 }: EmptyViewProps) {
-  return (
-    <View style={[styles.container, { marginTop: scaleHeightSize(marginTop) }]}>
+/** The empty state of every list, and the failed state of one whose first load failed. */
+export function EmptyView({ marginTop = 0, onRetry }: EmptyViewProps) {
+  const style = [styles.container, { marginTop: scaleHeightSize(marginTop) }];
+  const content = (
+    <>
       <Image
         source={require('@/static/image/empty.png')}
         style={styles.picture}
         accessibilityIgnoresInvertColors
       />
-      <RNText style={styles.text}>暂无内容</RNText>
-    </View>
+      <RNText style={styles.text}>{onRetry ? LOAD_FAILED_TEXT : '暂无内容'}</RNText>
+    </>
   );
+  if (!onRetry) return <View style={style}>{content}</View>;
+  return (
+    <RNTouchableOpacity style={style} onPress={onRetry} debounce>
+      {content}
+    </RNTouchableOpacity>
+  );
+}
+
+export interface ListEmptyViewProps {
+  /** The list's first load has not ended yet. */
+  pending: boolean;
+  /** The list's first load failed and nothing is shown. */
+  failed: boolean;
+  /** Design value, scaled by the screen height. */
+  marginTop: number;
+  onRetry(): void;
+}
+
+/**
+ * What a list shows without rows: the failed view with a retry once its first load failed,
+ * nothing while that load runs, the empty view afterwards.
+ */
+export function ListEmptyView({ pending, failed, marginTop, onRetry }: ListEmptyViewProps) {
+  if (failed) return <EmptyView marginTop={marginTop} onRetry={onRetry} />;
+  return pending ? null : <EmptyView marginTop={marginTop} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { FlatListProps } from 'react-native';
 
-import { EmptyView } from './EmptyView';
+import { ListEmptyView } from './EmptyView';
 import { ListFooterSpinner } from './ListFooterSpinner';
 import { ListRefreshControl } from './ListRefreshControl';
 import type { PagedList } from './usePagedList';
@@ -12,6 +12,8 @@ export interface PagedListViewOptions {
   emptyMarginTop: number;
   /** What a pull does; page 1 under the pull spinner unless given. */
   onRefresh?(): void;
+  /** The pull spinner turns while this is set too (the work of a given `onRefresh`). */
+  refreshing?: boolean;
   /** false: no empty view even without rows (the list shows a header instead). */
   emptyAllowed?: boolean;
 }
@@ -30,20 +32,35 @@ export type PagedListViewProps<T> = Required<
 
 /**
  * What every paged list binds to its FlatList: the rows, pull-to-refresh, the next page at the end,
- * the spinner below the list and, once the first page is in, the empty view.
+ * the spinner below the list and, once the first page is in, the empty view; a failed first page
+ * offers a retry (a tap, or a pull).
  */
 export function pagedListProps<T>(
   paged: PagedList<T>,
   options: PagedListViewOptions,
 ): PagedListViewProps<T> {
-  const { moreSpinnerID, emptyMarginTop, onRefresh = paged.refresh, emptyAllowed = true } = options;
+  const {
+    moreSpinnerID,
+    emptyMarginTop,
+    onRefresh = paged.refresh,
+    refreshing = false,
+    emptyAllowed = true,
+  } = options;
   return {
     data: paged.list,
-    refreshControl: <ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />,
+    refreshControl: (
+      <ListRefreshControl refreshing={paged.refreshing || refreshing} onRefresh={onRefresh} />
+    ),
     onEndReached: paged.loadMore,
     onEndReachedThreshold: paged.onEndReachedThreshold,
     ListFooterComponent: <ListFooterSpinner loading={paged.loadingMore} testID={moreSpinnerID} />,
-    ListEmptyComponent:
-      paged.firstLoadPending || !emptyAllowed ? null : <EmptyView marginTop={emptyMarginTop} />,
+    ListEmptyComponent: emptyAllowed ? (
+      <ListEmptyView
+        pending={paged.firstLoadPending}
+        failed={paged.firstLoadFailed}
+        marginTop={emptyMarginTop}
+        onRetry={paged.loadFirst}
+      />
+    ) : null,
   };
 }

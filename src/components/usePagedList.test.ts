@@ -116,3 +116,77 @@ describe('usePagedList with endOnNoResult', () => {
     expect(result.current).toMatchObject({ list: [1, 2], hasMore: true, loadingMore: false });
   });
 });
+
+describe('usePagedList first load failure', () => {
+  const failingPage: Envelope<Paged<number>> = { code: 500, message: '服务繁忙', result: null };
+
+  function renderQueued() {
+    const answers: ((value: Envelope<Paged<number>>) => void)[] = [];
+    const fails: ((error: Error) => void)[] = [];
+    const fetchPage = jest.fn(
+      () =>
+        new Promise<Envelope<Paged<number>>>((resolve, reject) => {
+          answers.push(resolve);
+          fails.push(reject);
+        }),
+    );
+    const hook = renderHook(() =>
+      usePagedList<Paged<number>, number>({ fetchPage, read: (result) => result }),
+    );
+    return { ...hook, answers, fails };
+  }
+
+  it.each<[string, (loaded: ReturnType<typeof renderQueued>, at: number) => void]>([
+    ['a failing code', ({ answers }, at) => answers[at](failingPage)],
+    ['a transport failure', ({ fails }, at) => fails[at](new Error('offline'))],
+    ['code 0 without a result', ({ answers }, at) => answers[at]({ ...failingPage, code: 0 })],
+  ])('reports %s of page 1 until a retry runs, and clears it on success', async (_case, end) => {
+    const loaded = renderQueued();
+    const { result, answers } = loaded;
+    act(() => result.current.loadFirst());
+    expect(result.current).toMatchObject({ firstLoadPending: true, firstLoadFailed: false });
+    end(loaded, 0);
+    await settled();
+    expect(result.current).toMatchObject({ firstLoadPending: true, firstLoadFailed: true });
+
+    act(() => result.current.loadFirst());
+    expect(result.current).toMatchObject({ firstLoadFailed: false, loadingMore: true });
+    answers[1](page([], 0));
+    await settled();
+    expect(result.current).toMatchObject({ firstLoadPending: false, firstLoadFailed: false });
+  });
+
+  it.each<[string, (loaded: ReturnType<typeof renderQueued>) => Promise<void>]>([
+    [
+      'a reload that fails after a page was shown',
+      async ({ result, answers }) => {
+        answers[0](page([], 0));
+        await settled();
+        act(() => result.current.reload());
+        answers[1](failingPage);
+      },
+    ],
+    [
+      'a superseded page 1 that fails while the newer one runs',
+      async ({ result, answers }) => {
+        act(() => result.current.refresh());
+        answers[0](failingPage);
+      },
+    ],
+    [
+      'a later page that fails',
+      async ({ result, answers }) => {
+        answers[0](page([1, 2], 3));
+        await settled();
+        act(() => result.current.loadMore());
+        answers[1](failingPage);
+      },
+    ],
+  ])('reports no failed first load for %s', async (_case, run) => {
+    const loaded = renderQueued();
+    act(() => loaded.result.current.loadFirst());
+    await run(loaded);
+    await settled();
+    expect(loaded.result.current.firstLoadFailed).toBe(false);
+  });
+});

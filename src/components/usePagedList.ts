@@ -19,6 +19,8 @@
  *   refreshing: boolean       bind to the pull-to-refresh spinner
  *   loadingMore: boolean      bind to the spinner below the list
  *   firstLoadPending: boolean no answer has been applied yet: show no empty view while it is set
+ *   firstLoadFailed: boolean  the last page-1 request ended without an answer applied and none was
+ *                             ever applied: offer a retry instead of the empty view
  *   onEndReachedThreshold     0.1, for the list's `onEndReachedThreshold`
  *   refresh()                 page 1 under the pull-to-refresh spinner (pull, search, specialty change)
  *   loadFirst()               page 1 under the spinner below the list while the first answer is
@@ -54,6 +56,7 @@ export interface PagedList<T> {
   refreshing: boolean;
   loadingMore: boolean;
   firstLoadPending: boolean;
+  firstLoadFailed: boolean;
   onEndReachedThreshold: number;
   refresh(): void;
   loadFirst(): void;
@@ -69,7 +72,13 @@ export interface ListScroller {
 
 type PagedState<T> = Pick<
   PagedList<T>,
-  'list' | 'currentPage' | 'hasMore' | 'refreshing' | 'loadingMore' | 'firstLoadPending'
+  | 'list'
+  | 'currentPage'
+  | 'hasMore'
+  | 'refreshing'
+  | 'loadingMore'
+  | 'firstLoadPending'
+  | 'firstLoadFailed'
 >;
 
 type Spinner = 'none' | 'refresh' | 'more';
@@ -121,6 +130,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
           ? (endOfPaging(envelope, pageNum, m.list, optionsRef.current.endOnNoResult) ??
             readPage(envelope, optionsRef.current.read))
           : null;
+      if (current && pageNum === 1 && page === null && m.firstLoadPending) m.firstLoadFailed = true;
       if (page !== null) {
         m.firstLoadPending = false;
         if (pageNum === 1) {
@@ -160,6 +170,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       if (pageNum === 1) {
         b.generation = id;
         b.firstPagePending = true;
+        m.firstLoadFailed = false;
       }
       const generation = b.generation;
       if (spinner === 'refresh') {
@@ -215,6 +226,7 @@ function initialState<T>(): PagedState<T> {
     refreshing: false,
     loadingMore: false,
     firstLoadPending: true,
+    firstLoadFailed: false,
   };
 }
 

@@ -73,7 +73,12 @@ describe('useRecord', () => {
     settle(requests[0]);
     await settled();
 
-    expect(result.current).toMatchObject({ record: null, loading: false, failed: true });
+    expect(result.current).toMatchObject({
+      record: null,
+      loading: false,
+      failed: true,
+      firstLoadFailed: true,
+    });
     expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
     if (expired) expect(onExpired).toHaveBeenCalledWith(401);
   });
@@ -94,7 +99,7 @@ describe('useRecord', () => {
     await settled();
 
     act(() => result.current.reload());
-    expect(result.current).toMatchObject({ loading: true, failed: false });
+    expect(result.current).toMatchObject({ loading: true, failed: false, firstLoadFailed: false });
     requests[1].answer(ok({ id: 7, name: '机械制图' }));
     await settled();
     expect(result.current).toMatchObject({ record: { id: 7 }, failed: false });
@@ -102,7 +107,12 @@ describe('useRecord', () => {
     act(() => result.current.reload());
     requests[2].answer(failing(500));
     await settled();
-    expect(result.current).toMatchObject({ record: { id: 7 }, loading: false, failed: true });
+    expect(result.current).toMatchObject({
+      record: { id: 7 },
+      loading: false,
+      failed: true,
+      firstLoadFailed: false,
+    });
   });
 
   it('drops the answer of a superseded reload', async () => {
@@ -114,6 +124,21 @@ describe('useRecord', () => {
     await settled();
 
     expect(result.current.record?.name).toBe('新');
+  });
+
+  it.each<[string, (request: ReturnType<typeof deferred>) => void]>([
+    ['a failing code', (request) => request.answer(failing(500))],
+    ['a transport failure', (request) => request.fail(new Error('offline'))],
+  ])('keeps a newer load running when a superseded one ends late with %s', async (_case, end) => {
+    const { result, requests } = renderRecord();
+    act(() => result.current.reload());
+    end(requests[0]);
+    await settled();
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+
+    requests[1].answer(ok({ id: 7, name: '新' }));
+    await settled();
+    expect(result.current).toMatchObject({ record: { name: '新' }, loading: false, failed: false });
   });
 
   it('forgets the old record on a new key', async () => {

@@ -18,6 +18,8 @@
  *   loading: boolean    a request for the current key is under way; bind it to the spinner
  *   failed: boolean     the last request ended without a record: a failing code, a code-0 answer
  *                       without a result, or a transport failure; offer `reload()`
+ *   firstLoadFailed     failed, and no record of the current key has come: a list of the record
+ *                       offers a retry instead of its empty view
  *   refreshing: boolean the current request was started by `refresh()`; bind it to a pull-to-refresh
  *                       indicator (`loading` is set too)
  *   reload(): void      asks again for the current key
@@ -46,6 +48,7 @@ export interface RecordLoad<R> {
   record: R | null;
   loading: boolean;
   failed: boolean;
+  firstLoadFailed: boolean;
   refreshing: boolean;
   reload(): void;
   refresh(): void;
@@ -127,11 +130,13 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
       record: null,
       loading: !lazy && key !== null,
       failed: false,
+      firstLoadFailed: false,
       refreshing: false,
       reload,
       refresh,
     };
   }
   const { record, loading, failed, refreshing } = snapshot;
-  return { record, loading, failed, refreshing, reload, refresh };
+  const firstLoadFailed = failed && record === null;
+  return { record, loading, failed, firstLoadFailed, refreshing, reload, refresh };
 }

@@ -6,7 +6,7 @@ import type {
   MediaInfo,
 } from '@shared/records/course';
 
-import { ApiService } from './ApiService';
+import { ApiService, type CallOptions } from './ApiService';
 import { presentFields } from './readers';
 import type { Envelope, Id, PageRequest, Paged } from './types';
 export type {
@@ -126,8 +126,11 @@ export const getTeacherListPage = (
 ): Promise<Envelope<Paged<CourseTask> | null>> =>
   ApiService.post('/api/apply/api/v1/courseTask/pageTask', presentFields(params));
 
-export const getStudentTask = (params: StudentTaskRequest): Promise<Envelope<CourseTask | null>> =>
-  ApiService.get('/api/apply/api/v1/courseTask/studentTask', params);
+export const getStudentTask = (
+  params: StudentTaskRequest,
+  call: CallOptions = {},
+): Promise<Envelope<CourseTask | null>> =>
+  ApiService.get('/api/apply/api/v1/courseTask/studentTask', params, {}, call);
 
 export const resReadDetail = (params: ReadDetailRequest): Promise<Envelope<unknown>> =>
   ApiService.post('/api/apply/api/v1/resource/read/detail', presentFields(params));

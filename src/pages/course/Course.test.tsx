@@ -10,6 +10,7 @@ import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
 import { failing } from '@/test/replies';
 
+import { courseIdentity } from './chooseIdentity';
 import { Course } from './Course';
 
 const COURSES = 'POST /api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse';
@@ -133,6 +134,36 @@ describe('choosing the identity', () => {
   });
 });
 
+describe('a failed first lookup', () => {
+  it.each<[string, () => void]>([
+    ['a pull', () => pullSpinner().props.onRefresh()],
+    ['a tap on the view', () => fireEvent.press(screen.getByText('加载失败，点击重试'))],
+  ])('says so, and %s asks again', async (_way, retry) => {
+    fetchStub.route(USER_INFO, { error: new TypeError('Network request failed') });
+    renderTabScreen('Course', Course);
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    expect(queries()).toEqual([]);
+
+    fetchStub.route(USER_INFO, userWith([student]));
+    answerInTurn([page([3], 1)]);
+    act(retry);
+    await waitFor(() => expect(shownCourses()).toEqual(['课程3']));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it('without a current identity shows nothing, and a pull asks again', async () => {
+    fetchStub.route(USER_INFO, userWith([identity('i-other', 2, false)]));
+    renderTabScreen('Course', Course);
+    await waitFor(() => expect(fetchStub.calls).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    fetchStub.route(USER_INFO, userWith([student]));
+    answerInTurn([page([3], 1)]);
+    act(() => pullSpinner().props.onRefresh());
+    await waitFor(() => expect(shownCourses()).toEqual(['课程3']));
+  });
+});
+
 describe('paging', () => {
   beforeEach(() => saveIdentity(teacher));
 
@@ -194,18 +225,40 @@ describe('an identity switch', () => {
     act(() => eventBus.emit('switchIdentitySuccess'));
   };
 
-  it('clears the old rows first, then loads page 1 of the new identity with its cards', async () => {
+  it('keeps the old rows until the new identity is known, then loads its page 1 with its cards', async () => {
     answerInTurn([page([1, 2], 1)]);
     await openTab();
     const hold = holdFetch(({ url }) => url.endsWith('user-identity'));
     answerInTurn([page([7], 1)]);
     switchTo(student);
-    await waitFor(() => expect(shownCourses()).toEqual([]));
+    await hold.made();
+    expect(shownCourses()).toEqual(['课程1', '课程2']);
     expect(queries()).toHaveLength(1);
     await hold.release();
     await waitFor(() => expect(shownCourses()).toEqual(['课程7']));
     expect(queries().map((query) => query.identityId)).toEqual(['i-teacher', 'i-student']);
     expect(screen.getByText('授课老师：老师7')).toBeTruthy();
+  });
+
+  it('keeps the identity it had when the lookup fails, and a pull asks again', async () => {
+    answerInTurn([page([1], 1)]);
+    await openTab();
+    fetchStub.route(USER_INFO, failing(500));
+    removeIdentity();
+    act(() => eventBus.emit('switchIdentitySuccess'));
+    await waitFor(() => expect(fetchStub.calls.at(-1)?.path).toMatch(/user-identity$/));
+    await act(async () => undefined);
+    expect(screen.getByText('1个教学班 41个学生')).toBeTruthy();
+    expect(await courseIdentity()).toEqual(teacher);
+
+    fetchStub.route(USER_INFO, userWith([{ ...teacher, isCurrent: false }, student]));
+    answerInTurn([page([7], 1)]);
+    act(() => pullSpinner().props.onRefresh());
+    expect(pullSpinner().props.refreshing).toBe(true);
+    await waitFor(() => expect(shownCourses()).toEqual(['课程7']));
+    await settled();
+    expect(queries().map((query) => query.identityId)).toEqual(['i-teacher', 'i-student']);
+    expect(await courseIdentity()).toEqual(student);
   });
 
   it("drops an earlier identity's answer that arrives after the new one", async () => {

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListEmptyView } from '@/components/EmptyView';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import type { CourseSummary } from '@/services/course';
 import type { Identity } from '@/services/types';
-import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { courseColors } from '@/theme';
 
-import { chooseIdentity } from './chooseIdentity';
+import { chooseIdentity, setShownIdentity } from './chooseIdentity';
 import { CourseList } from './CourseList';
 
 interface Chosen {
@@ -18,31 +19,41 @@ interface Chosen {
   generation: number;
 }
 
+interface Lookup {
+  /** A lookup started by a pull or a tap runs: the pull spinner turns. */
+  pulling: boolean;
+  failed: boolean;
+  /** The identity shown may no longer be the current one (a switch came, no lookup succeeded). */
+  stale: boolean;
+}
+
 export type CourseProps = HomeTabScreenProps<'Course'>;
 
 /** The course tab: the current identity's courses as cards. */
 export function Course({ navigation }: CourseProps) {
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<Chosen | null>(null);
+  const [lookup, setLookup] = useState<Lookup>({ pulling: false, failed: false, stale: true });
   const lastChoice = useRef(0);
 
+  // Until a lookup succeeds the tab keeps the identity it has, and a pull asks again.
   const choose = useCallback(async () => {
     const choice = ++lastChoice.current;
-    let identity: Identity | undefined;
-    try {
-      identity = await chooseIdentity();
-    } catch (error) {
-      debugLog('课程身份', error);
-    }
-    if (choice !== lastChoice.current || identity === undefined) return;
-    setChosen({ identity, generation: choice });
+    const result = await chooseIdentity();
+    if (choice !== lastChoice.current) return;
+    const identity = result.kind === 'chosen' ? result.identity : null;
+    setLookup((last) => ({
+      pulling: false,
+      failed: result.kind === 'failed',
+      stale: identity === null && last.stale,
+    }));
+    if (identity !== null) setChosen({ identity, generation: choice });
   }, []);
 
   useEffect(() => {
     choose();
-    // The old identity goes first, so nothing is asked for with it under the new token.
     const onSwitchIdentity = () => {
-      setChosen(null);
+      setLookup((last) => ({ ...last, failed: false, stale: true }));
       choose();
     };
     eventBus.on('switchIdentitySuccess', onSwitchIdentity);
@@ -52,11 +63,21 @@ export function Course({ navigation }: CourseProps) {
     };
   }, [choose]);
 
+  const shownIdentity = chosen?.identity;
+  useEffect(() => {
+    setShownIdentity(shownIdentity);
+    return () => setShownIdentity(undefined);
+  }, [shownIdentity]);
+
   const openCourse = (course: CourseSummary) =>
     navigation.navigate('CourseDetailController', {
       courseId: course.id,
       courseName: course.courseName,
     });
+  const retry = () => {
+    setLookup((last) => ({ ...last, pulling: true, failed: false }));
+    choose();
+  };
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -66,8 +87,25 @@ export function Course({ navigation }: CourseProps) {
           identity={chosen.identity}
           navigation={navigation}
           onOpen={openCourse}
+          pull={lookup.stale ? { refreshing: lookup.pulling, onRefresh: retry } : null}
         />
-      ) : null}
+      ) : (
+        <FlatList
+          style={styles.page}
+          data={[]}
+          renderItem={null}
+          refreshControl={<ListRefreshControl refreshing={lookup.pulling} onRefresh={retry} />}
+          ListEmptyComponent={
+            <ListEmptyView
+              pending={!lookup.failed}
+              failed={lookup.failed}
+              marginTop={220}
+              onRetry={retry}
+            />
+          }
+          testID="course.list"
+        />
+      )}
     </View>
   );
 }

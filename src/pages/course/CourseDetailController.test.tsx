@@ -13,6 +13,7 @@ import { holdFetch } from '@/test/holdFetch';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
+import { setShownIdentity } from './chooseIdentity';
 import { CourseDetailController } from './CourseDetailController';
 import { HIDDEN_TOAST, OPENED_TOAST } from './toggleResourceOpen';
 
@@ -120,7 +121,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const tabTitles = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
+
 describe('tabs', () => {
+  afterEach(() => setShownIdentity(undefined));
+
+  it.each<[string, number | undefined, number]>([
+    ['the one the course tab shows, without a stored one', undefined, 3],
+    ["the stored one before the course tab's", 3, 2],
+  ])('go by the identity: %s', async (_case, stored, shown) => {
+    setShownIdentity(identity(shown));
+    await openCourse(stored);
+    await waitFor(() => expect(tabTitles()).toEqual(['教学内容', '笔记', '作业', '签到']));
+  });
+
   it.each([
     [3, ['教学内容', '笔记', '作业', '签到']],
     [2, ['教学内容', '笔记']],
@@ -315,8 +330,18 @@ describe('open and hide', () => {
   });
 
   it('stops merging when the screen has gone', async () => {
+    const on = jest.spyOn(eventBus, 'on');
+    const off = jest.spyOn(eventBus, 'removeListener');
+    // The "syncResOpen" listeners added and not removed again.
+    const listening = () => {
+      const handlers = (spy: typeof on | typeof off) =>
+        spy.mock.calls.filter(([name]) => name === 'syncResOpen').map(([, handler]) => handler);
+      const removed = handlers(off);
+      return handlers(on).filter((handler) => !removed.includes(handler)).length;
+    };
     await openCourse(2);
+    expect(listening()).toBe(1);
     screen.unmount();
-    expect(() => eventBus.emit('syncResOpen', { id: 'd4', isOpen: 0 })).not.toThrow();
+    expect(listening()).toBe(0);
   });
 });

@@ -7,9 +7,9 @@ import { useRecord } from '@/components/useRecord';
 import { getCourseResourceList, type ResourceNode } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
 import { eventBus, type SyncResOpenPayload } from '@/support/eventBus';
-import { getIdentity } from '@/support/session';
 import { colors } from '@/theme';
 
+import { courseIdentity } from './chooseIdentity';
 import { CourseNoteList } from './CourseNoteList';
 import { type CourseTab, CustomTabBar } from './CustomTabBar';
 import { HomeWorkList } from './HomeWorkList';
@@ -52,7 +52,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
 
   useEffect(() => {
     let alive = true;
-    getIdentity().then(
+    courseIdentity().then(
       (identity) => {
         if (alive && identity) setUserType(Number(identity.userType));
       },

@@ -16,10 +16,12 @@ export interface CourseListProps {
   identity: Identity;
   navigation: ResettableNavigation;
   onOpen(course: CourseSummary): void;
+  /** What a pull does instead of reloading page 1 (the identity is being asked again). */
+  pull: { refreshing: boolean; onRefresh(): void } | null;
 }
 
 /** The paged courses of one identity. */
-export function CourseList({ identity, navigation, onOpen }: CourseListProps) {
+export function CourseList({ identity, navigation, onOpen, pull }: CourseListProps) {
   // Answers that arrive after this identity's list is gone must not act (a 401 of the old
   // session would sign the new one out).
   const alive = useRef(true);
@@ -46,7 +48,12 @@ export function CourseList({ identity, navigation, onOpen }: CourseListProps) {
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      {...pagedListProps(paged, { moreSpinnerID: 'course.list.moreSpinner', emptyMarginTop: 220 })}
+      {...pagedListProps(paged, {
+        moreSpinnerID: 'course.list.moreSpinner',
+        emptyMarginTop: 220,
+        onRefresh: pull?.onRefresh,
+        refreshing: pull?.refreshing,
+      })}
       keyExtractor={(course) => String(course.id)}
       renderItem={({ item }) => <CourseCard course={item} isTeacher={isTeacher} onPress={onOpen} />}
       testID="course.list"

@@ -168,9 +168,20 @@ describe('loading', () => {
     answers = [page([reply(7)])];
     expect(pullSpinner().props.refreshing).toBe(false);
     expect(screen.getByText('全部讨论')).toBeTruthy();
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
     await act(async () => pullSpinner().props.onRefresh());
     await waitFor(() => expect(screen.getByText('回复内容7')).toBeTruthy());
     expect(pullSpinner().props.refreshing).toBe(false);
+  });
+
+  it('a first page that failed is asked again by a tap on the view, with the missing topic', async () => {
+    await openDiscussion({ replies: failing, discuss: failing });
+    fetchStub.route(TOPIC, ok(topic()));
+    fetchStub.route(LIST, page([reply(7)]));
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByText('回复内容7')).toBeTruthy());
+    expect(screen.getByText('学习Python的第一印象')).toBeTruthy();
   });
 
   it.each([
@@ -397,18 +408,28 @@ describe('answering', () => {
     expect(sheetInput()?.props.value).toBe('还没写完');
   });
 
-  it('waits for the topic: no sheet and no photo screen before it has loaded', async () => {
-    fetchStub.route(LIST, page([reply(1)]));
-    const held = holdFetch(({ url }) => url.endsWith(`${BASE}/list`));
-    await openDiscussion();
-    fireEvent.press(screen.getByTestId('discuss.bottomBar'));
-    fireEvent.press(rowOf('回复内容1').getByText('回复'));
-    await act(async () => undefined);
-    expect(sheetShown()).toBe(false);
-    await held.release();
-    await waitFor(() => expect(screen.getByText('学习Python的第一印象')).toBeTruthy());
-    await openSheetFromBar();
-  });
+  it.each<[string, () => void]>([
+    ['the bottom bar', () => fireEvent.press(screen.getByTestId('discuss.bottomBar'))],
+    ['"回复" of a reply', () => fireEvent.press(rowOf('回复内容1').getByText('回复'))],
+  ])(
+    '%s before the topic has loaded asks for it again under the pull spinner',
+    async (_case, press) => {
+      fetchStub.route(LIST, page([reply(1)]));
+      await openDiscussion({ discuss: failing });
+      fetchStub.route(TOPIC, ok(topic()));
+      const held = holdFetch(({ url }) => url.endsWith(`${BASE}/list`));
+      press();
+      await held.made();
+      expect(pullSpinner().props.refreshing).toBe(true);
+      expect(sheetShown()).toBe(false);
+      await held.release();
+      await waitFor(() => expect(screen.getByText('学习Python的第一印象')).toBeTruthy());
+      expect(pullSpinner().props.refreshing).toBe(false);
+      expect(callsTo(TOPIC)).toHaveLength(2);
+      expect(callsTo(LIST)).toHaveLength(1);
+      await openSheetFromBar();
+    },
+  );
 });
 
 describe('answering with pictures', () => {

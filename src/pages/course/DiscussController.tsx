@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import {
@@ -50,7 +51,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const list = useRef<FlatList<ReplyVo>>(null);
   // Answers that arrive after the screen is gone act on nothing.
   const alive = useRef(true);
-  const [topic, setTopic] = useState<DiscussVo | null>(null);
   const [myIdentity, setMyIdentity] = useState('');
   const [firstAnswered, setFirstAnswered] = useState(false);
   const [likes, setLikes] = useState<Record<string, LikeState>>({});
@@ -87,15 +87,15 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   });
   const { refresh, reload } = paged;
 
-  const loadTopic = useCallback(() => {
-    getDiscuss({ courseId, id }).then(
-      (envelope) => {
-        if (alive.current && isSuccess(envelope.code) && envelope.result)
-          setTopic(envelope.result.discussVo ?? null);
-      },
-      (error: unknown) => debugLog('讨论主题加载失败', error),
-    );
-  }, [courseId, id]);
+  const topicLoad = useRecord<DiscussVo>({
+    key: id,
+    fetch: async () => {
+      const envelope = await getDiscuss({ courseId, id });
+      return { ...envelope, result: envelope.result?.discussVo ?? null };
+    },
+  });
+  const topic = topicLoad.record;
+  const { refresh: refreshTopic } = topicLoad;
 
   /** The sheet takes over a preset text only when it differs from the last one. */
   const applyPreset = useCallback((text: string) => {
@@ -112,12 +112,11 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
       },
       (error: unknown) => debugLog('身份读取失败', error),
     );
-    loadTopic();
     reload();
     return () => {
       alive.current = false;
     };
-  }, [loadTopic, reload]);
+  }, [reload]);
 
   const { start: startReopen } = reopenTimer;
   useEffect(() => {
@@ -151,19 +150,31 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   );
 
   const onRefresh = () => {
-    if (topic === null) loadTopic();
+    if (topic === null) refreshTopic();
     refresh();
   };
 
+  const retryFirstPage = () => {
+    if (topic === null) refreshTopic();
+    paged.loadFirst();
+  };
+
+  // Nothing can be answered before the topic is there: a press asks for it again, visibly.
   const answerTopic = () => {
-    if (topic === null) return;
+    if (topic === null) {
+      refreshTopic();
+      return;
+    }
     setTarget(null);
     applyPreset('');
     setSheetVisible(true);
   };
 
   const answerReply = (reply: ReplyVo) => {
-    if (topic === null) return;
+    if (topic === null) {
+      refreshTopic();
+      return;
+    }
     setSheetVisible(true);
     setTarget(reply);
     applyPreset('');
@@ -286,7 +297,10 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
               />
             )}
             refreshControl={
-              <ListRefreshControl refreshing={paged.refreshing} onRefresh={onRefresh} />
+              <ListRefreshControl
+                refreshing={paged.refreshing || topicLoad.refreshing}
+                onRefresh={onRefresh}
+              />
             }
             onEndReached={paged.loadMore}
             onEndReachedThreshold={paged.onEndReachedThreshold}
@@ -296,7 +310,14 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
             ListFooterComponent={
               <ListFooterSpinner loading={paged.loadingMore} testID="discuss.moreSpinner" />
             }
-            ListEmptyComponent={paged.firstLoadPending ? null : <EmptyView marginTop={90} />}
+            ListEmptyComponent={
+              <ListEmptyView
+                pending={paged.firstLoadPending}
+                failed={paged.firstLoadFailed}
+                marginTop={90}
+                onRetry={retryFirstPage}
+              />
+            }
             testID="discuss.list"
           />
           <DiscussBottomBar onPress={answerTopic} />

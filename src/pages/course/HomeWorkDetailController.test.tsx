@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
 import { documentPreviewUrl } from '@/services/media';
+import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { failing, ok } from '@/test/replies';
@@ -170,6 +171,26 @@ describe('loading the task', () => {
     expect(screen.queryByTestId('homework.detail.spinner')).toBeNull();
     expect(await screen.findByText('100%')).toBeTruthy();
   });
+});
+
+it.each<[string, string[]]>([
+  ['opening the screen toasts it', ['网络异常，请稍后重试']],
+  ['coming back to it stays quiet', []],
+])('a transport failure of the task on %s', async (moment, toasts) => {
+  const shown = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
+  const broken: StubAnswer = { error: new TypeError('Network request failed') };
+  const opening = moment.startsWith('opening');
+  await openDetail(opening ? broken : ok(courseTask()));
+  if (!opening) {
+    await screen.findByText('第1章 课前预习');
+    act(() => navigation?.navigate('WebController', { uri: 'x' }));
+    await screen.findByText('网页');
+    fetchStub.route(`GET ${TASK}`, broken);
+    act(() => navigation?.goBack());
+    await waitFor(() => expect(callsTo(TASK)).toHaveLength(2));
+  }
+  await waitFor(() => expect(pullSpinner().props.refreshing).toBe(false));
+  expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
 });
 
 describe('opening an entry', () => {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +25,12 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
   const { courseId, taskId, navigation, push } = props;
   const insets = useSafeAreaInsets();
   // A task once shown stays through a failed reload; only the newest answer counts.
+  // Opening the screen is the user's doing; coming back to it reloads quietly.
+  const focusedOnce = useRef(false);
+  const quiet = useRef(false);
   const taskLoad = useRecord({
     key: taskId,
-    fetch: () => getStudentTask({ taskId }),
+    fetch: () => getStudentTask({ taskId }, { silent: quiet.current }),
     lazy: true,
   });
   const { record: task, failed, refreshing, reload, refresh } = taskLoad;
@@ -34,7 +38,14 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
   const firstLoad = task === null && !failed && !refreshing;
 
   // Every return from an opened entry shows the progress it changed.
-  useScreenFocus(navigation, { onFocus: reload });
+  useScreenFocus(navigation, {
+    onFocus: () => {
+      quiet.current = focusedOnce.current;
+      focusedOnce.current = true;
+      reload();
+      quiet.current = false;
+    },
+  });
 
   const readRes = (item: TaskItem) => {
     resReadDetail({ id: item.dataId, courseId }).then(

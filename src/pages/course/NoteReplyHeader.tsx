@@ -18,7 +18,8 @@ import { splitIds } from './splitIds';
 export interface NoteReplyHeaderProps {
   data: NoteRecord;
   onViewerImg: OnViewerImg;
-  num: number;
+  /** Absent while the replies are not known. */
+  num?: number;
 }
 
 /** The note above its replies, with its own like button and the number of replies. */
@@ -77,7 +78,7 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
         </View>
       </View>
       <View style={styles.band} />
-      <RNText style={styles.count}>{`共${num}条回复`}</RNText>
+      {num === undefined ? null : <RNText style={styles.count}>{`共${num}条回复`}</RNText>}
     </View>
   );
 }

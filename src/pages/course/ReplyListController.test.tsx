@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { NoteRecord, NoteReply } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
@@ -60,11 +61,7 @@ const saves = () =>
 
 async function openList(replies: NoteReply[] = [reply('r1', { replyedUserName: '人r0' })]) {
   fetchStub.route(REPLIES, ok(replies));
-  const props = screenProps('ReplyListController', {
-    navigation,
-    params: { courseId: 'c1', noteId: 'n1', item: note },
-  });
-  render(<ReplyListController {...props} />);
+  renderList();
   await screen.findByText(`共${replies.length}条回复`);
 }
 
@@ -73,35 +70,75 @@ const sheetInput = () => screen.getByPlaceholderText('请输入...');
 async function typeAndSend(text: string) {
   fireEvent.changeText(sheetInput(), text);
   // Past the touchable's own guard, so only the screen decides about a repeated send.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+  await act(async () => jest.advanceTimersByTime(900));
   await act(async () => fireEvent.press(screen.getByText('发送')));
 }
 
 beforeEach(() => {
+  // Waits run on the fake clock, so a busy machine cannot time them out.
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fetchStub = stubFetch();
   navigation.navigate.mockClear();
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   fetchStub.restore();
   jest.restoreAllMocks();
 });
 
-it.each<[string, StubAnswer]>([
-  ['a failing code', failing],
-  ['a failed call', { error: new TypeError('Network request failed') }],
-])('a first load with %s ends the spinner, and a pull retries', async (_case, first) => {
-  fetchStub.route(REPLIES, first);
+function renderList(insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
   const props = screenProps('ReplyListController', {
     navigation,
     params: { courseId: 'c1', noteId: 'n1', item: note },
   });
-  render(<ReplyListController {...props} />);
-  await waitFor(() => expect(screen.queryByTestId('replyList.loading')).toBeNull());
-  fetchStub.route(REPLIES, ok([reply('r7')]));
-  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  expect(await screen.findByText('回复r7')).toBeTruthy();
+  render(
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <ReplyListController {...props} />
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+describe.each<[string, StubAnswer]>([
+  ['a failing code', failing],
+  ['a failed call', { error: new TypeError('Network request failed') }],
+])('a first load with %s', (_case, first) => {
+  async function failFirst() {
+    fetchStub.route(REPLIES, first);
+    renderList();
+    await screen.findByText('加载失败，点击重试');
+    fetchStub.route(REPLIES, ok([reply('r7')]));
+  }
+
+  it('ends the spinner and says so, without a count or the empty view', async () => {
+    await failFirst();
+    expect(screen.queryByTestId('replyList.loading')).toBeNull();
+    expect(screen.getByText('笔记内容')).toBeTruthy();
+    expect(screen.queryByText(/条回复/)).toBeNull();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a pull', () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+    ['a tap on the view', async () => fireEvent.press(screen.getByText('加载失败，点击重试'))],
+  ])('is tried again by %s', async (_way, retry) => {
+    await failFirst();
+    await retry();
+    expect(await screen.findByText('回复r7')).toBeTruthy();
+    expect(screen.getByText('共1条回复')).toBeTruthy();
+  });
+});
+
+it('shows the bottom bar only once the spinner has gone, clear of the bottom inset', async () => {
+  fetchStub.route(REPLIES, ok([]));
+  renderList({ top: 0, right: 0, bottom: 34, left: 0 });
+  expect(screen.getByTestId('replyList.loading')).toBeTruthy();
+  expect(screen.queryByText('请输入回复内容')).toBeNull();
+  await screen.findByText('暂无内容');
+  const bar = StyleSheet.flatten(screen.getByTestId('replyList.bottomBar').props.style);
+  expect(bar.paddingBottom).toBeGreaterThanOrEqual(34);
+  expect(screen.getByText('请输入回复内容')).toBeTruthy();
 });
 
 it('shows the note, the count, "@" of a reply to a reply and the empty view without replies', async () => {

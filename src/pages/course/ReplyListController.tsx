@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
@@ -53,7 +54,8 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     key: noteId,
     fetch: () => getListEditorNoteReplyByNoteId({ noteId }),
   });
-  const { record, failed, refreshing, reload, refresh } = replyLoad;
+  const { record, failed, firstLoadFailed, refreshing, reload, refresh } = replyLoad;
+  const insets = useSafeAreaInsets();
   // Likes change the rows of the load they were made on; the next load brings the server's again.
   const [liked, setLiked] = useState<{ of: NoteReply[] | null; rows: NoteReply[] }>({
     of: null,
@@ -203,7 +205,11 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
           data={replies}
           keyExtractor={(reply) => String(reply.id)}
           ListHeaderComponent={
-            <NoteReplyHeader data={item} onViewerImg={viewer.onViewerImg} num={replies.length} />
+            <NoteReplyHeader
+              data={item}
+              onViewerImg={viewer.onViewerImg}
+              num={record === null ? undefined : replies.length}
+            />
           }
           renderItem={({ item: reply, index }) => (
             <NoteReplyRow
@@ -215,7 +221,14 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
               onDelete={askDelete}
             />
           )}
-          ListEmptyComponent={<EmptyView marginTop={90} />}
+          ListEmptyComponent={
+            <ListEmptyView
+              pending={record === null}
+              failed={firstLoadFailed}
+              marginTop={90}
+              onRetry={reload}
+            />
+          }
           ListFooterComponent={<View style={styles.footerRoom} />}
           onScrollToIndexFailed={() => undefined}
           refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -223,11 +236,16 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
           testID="replyList.list"
         />
       )}
-      <View style={styles.bar}>
-        <RNTouchableOpacity style={styles.field} onPress={openForNote}>
-          <RNText style={styles.fieldText}>请输入回复内容</RNText>
-        </RNTouchableOpacity>
-      </View>
+      {firstLoad ? null : (
+        <View
+          style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}
+          testID="replyList.bottomBar"
+        >
+          <RNTouchableOpacity style={styles.field} onPress={openForNote}>
+            <RNText style={styles.fieldText}>请输入回复内容</RNText>
+          </RNTouchableOpacity>
+        </View>
+      )}
       <CommentBottomSheet
         visible={sheetVisible}
         text={sheetContent}
