@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { Tap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { ResourceNode } from '@/services/course';
 import type { Id } from '@/services/types';
@@ -27,10 +28,19 @@ export interface ExpandableListProps {
   /** 2 is a teacher. */
   userType: number;
   push: Push;
+  /** Starts a tap; shared by every row of the tree, so only the latest one opens. */
+  startTap(): Tap;
 }
 
 /** One row of the resource tree and, while it is expanded, its children one level deeper. */
-export function ExpandableList({ node, level, courseId, userType, push }: ExpandableListProps) {
+export function ExpandableList({
+  node,
+  level,
+  courseId,
+  userType,
+  push,
+  startTap,
+}: ExpandableListProps) {
   const [expanded, setExpanded] = useState(false);
   const children = node.children ?? [];
   const hasChildren = children.length > 0;
@@ -39,7 +49,8 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
 
   const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
 
-  const onPress = () => openResource(node, { push, toggleExpanded: () => setExpanded((e) => !e) });
+  const onPress = () =>
+    openResource(node, { push, tap: startTap(), toggleExpanded: () => setExpanded((e) => !e) });
 
   return (
     <View>
@@ -80,6 +91,7 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
               courseId={courseId}
               userType={userType}
               push={push}
+              startTap={startTap}
             />
           ))
         : null}

@@ -1,5 +1,7 @@
 import type { ResourceType } from '@/services/course';
 
+import { readCode } from './readCode';
+
 export type FileKind =
   | 'folder'
   | 'page'
@@ -50,12 +52,12 @@ export const FileType = [
 ] as const satisfies readonly { group: string; extensions: readonly string[]; kind: FileKind }[];
 
 export function findFileTypeName(type: ResourceType): FileKind | undefined {
-  return TYPE_NAMES[type];
+  return TYPE_NAMES[readCode(type)];
 }
 
 /** The kind of a resource; a file's extension is matched as a substring, so "docx" holds "doc". */
 export function fileIcon(type: ResourceType, fileExtension?: string | null): FileKind | undefined {
-  const extension = type === 3 ? (fileExtension ?? '') : '';
+  const extension = readCode(type) === 3 ? (fileExtension ?? '') : '';
   if (extension === '') return findFileTypeName(type);
   const lower = extension.toLowerCase();
   return FileType.find((entry) => entry.extensions.some((ext) => lower.includes(ext)))?.kind;

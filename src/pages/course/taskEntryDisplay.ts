@@ -1,6 +1,7 @@
 import type { TaskItem } from '@/services/course';
 
 import { type FileKind, fileIcon } from './fileIcon';
+import { readCode } from './readCode';
 
 export type EntryList = 'reading' | 'practice';
 
@@ -24,18 +25,20 @@ const KINDS: Record<number, FileKind> = {
 };
 
 export function entryKind(item: TaskItem): FileKind | undefined {
-  if (item.subType === 3) return fileIcon(3, item.fileExtension);
-  return KINDS[item.subType] ?? fileIcon(item.subType);
+  const subType = readCode(item.subType);
+  if (subType === 3) return fileIcon(3, item.fileExtension);
+  return KINDS[subType] ?? fileIcon(subType);
 }
 
 export function entryProgress(item: TaskItem, list: EntryList): EntryProgress {
   const shown = item.processDisplay;
   const started = shown != null && shown !== NOT_STARTED;
+  const subType = readCode(item.subType);
   if (list === 'practice') {
     if (!started) return { parts: ['未作答'], tone: 'danger' };
-    return { parts: [item.subType === 31 ? `正确率 ${shown}` : shown], tone: 'muted' };
+    return { parts: [subType === 31 ? `正确率 ${shown}` : shown], tone: 'muted' };
   }
-  if (item.subType === 2 || item.subType === 5) {
+  if (subType === 2 || subType === 5) {
     const minutes = Math.floor((item.times ?? 0) / 60);
     return {
       parts: [`${minutes}min`, shown === NOT_STARTED ? '0%' : (shown ?? '')],
