@@ -16,6 +16,11 @@ export function readCount(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
+/** A type, source or kind code, as a number; an absent one is NaN, equal to no code. */
+export function readCode(value: unknown): number {
+  return value == null || value === '' ? NaN : Number(value);
+}
+
 /** A numeric code compared as a number, so "1" and 1 agree; absent matches nothing. */
 export function isNumber(value: unknown, expected: number): boolean {
   return value != null && value !== '' && Number(value) === expected;

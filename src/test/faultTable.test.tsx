@@ -8,6 +8,7 @@ import { getToken, removeToken, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { navigationLog } from '@/test/navigationLog';
 import { failing, ok } from '@/test/replies';
 
 import { faultActions as actions } from './faults';
@@ -180,6 +181,8 @@ describe('a late answer after the screen has gone', () => {
     await prepared.perform();
     await held.made();
     screen.unmount();
+    const toastsBefore = toasts.length;
+    const navigationsBefore = navigationLog.length;
     await held.release();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -187,5 +190,8 @@ describe('a late answer after the screen has gone', () => {
     expect(crashes).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     expect((await getToken()) ?? null).not.toBeNull();
+    // A screen that has gone opens nothing, goes nowhere and speaks only of a write it made.
+    expect(navigationLog.slice(navigationsBefore)).toEqual([]);
+    expect(toasts.slice(toastsBefore)).toEqual(action.lateToasts ?? []);
   });
 });

@@ -1,6 +1,8 @@
 // listeningNavigation(): a screen's navigation object whose focus and blur listeners a test can
-// fire (`emit`) and count (`listenerCount`); the other members are mocks.
+// fire (`emit`) and count (`listenerCount`); the other members are mocks, logged (navigationLog).
 import { act } from '@testing-library/react-native';
+
+import { loggedAction } from './navigationLog';
 
 type FocusEvent = 'focus' | 'blur';
 
@@ -20,8 +22,8 @@ export function listeningNavigation(focused = true) {
         listeners[event].forEach((listener) => listener());
       }),
     listenerCount: (event: FocusEvent) => listeners[event].size,
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
+    goBack: loggedAction('goBack'),
+    dispatch: loggedAction('dispatch'),
     getParent: () => undefined,
   };
 }

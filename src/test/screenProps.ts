@@ -5,6 +5,8 @@ import type {
   StackRoute,
 } from '@/components/navigation/routes';
 
+import { loggedAction } from './navigationLog';
+
 interface ScreenPropsOptions<R extends StackRoute> {
   /** Only the navigation members the screen under test uses. */
   navigation: object;
@@ -12,23 +14,23 @@ interface ScreenPropsOptions<R extends StackRoute> {
   actions?: Partial<StackActions>;
 }
 
-/** What the screen wrapper hands a stack screen, with every action a mock unless given. */
+const ACTIONS = ['push', 'navigate', 'goBack', 'popToTop', 'popToScreen', 'popNum'] as const;
+
+/** What the screen wrapper hands a stack screen, with every action a logged mock unless given. */
 export function screenProps<R extends StackRoute>(
   routeName: R,
   { navigation, params, actions }: ScreenPropsOptions<R>,
 ): ScreenProps<R> {
+  // Each action is called with the arguments its own type allows; the log takes any.
+  const given = { ...actions } as Record<string, ((...args: unknown[]) => unknown) | undefined>;
+  // The given ones too: a test asserts on its own mocks, the log sees every call.
+  const logged = Object.fromEntries(ACTIONS.map((name) => [name, loggedAction(name, given[name])]));
   const props = {
     ...params,
     navigation,
     route: { key: `${routeName}-1`, name: routeName, params },
     routeName,
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    popToScreen: jest.fn(),
-    popNum: jest.fn(),
-    ...actions,
+    ...logged,
   };
   // A partial navigation object stands in for react-navigation's full one.
   return props as unknown as ScreenProps<R>;

@@ -41,6 +41,7 @@ import { saveIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, stubFetch } from '@/test/fetchStub';
 import { identityRecord } from '@/test/identityRecord';
+import { latestTaps } from '@/test/latestTaps';
 import { renderTabScreen } from '@/test/renderTabScreen';
 import { ok, page } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
@@ -215,7 +216,16 @@ const types = [
       isOpen: 'code',
     },
     draw: (node) => {
-      render(<ExpandableList node={node} level={0} courseId="c1" userType={2} push={push} />);
+      render(
+        <ExpandableList
+          node={node}
+          level={0}
+          courseId="c1"
+          userType={2}
+          push={push}
+          startTap={latestTaps().startTap}
+        />,
+      );
       return {
         press: async () => {
           const toggle = screen.queryByLabelText(/公开/);
@@ -241,7 +251,16 @@ const types = [
         courseId: 'c1',
         isOpen: 1,
       };
-      render(<ExpandableList node={node} level={0} courseId="c1" userType={3} push={push} />);
+      render(
+        <ExpandableList
+          node={node}
+          level={0}
+          courseId="c1"
+          userType={3}
+          push={push}
+          startTap={latestTaps().startTap}
+        />,
+      );
       fireEvent.press(screen.getByLabelText('视频'));
       await waitFor(() => expect(push).toHaveBeenCalled());
       expect(JSON.stringify(push.mock.calls)).not.toMatch(/undefined|null|NaN/);

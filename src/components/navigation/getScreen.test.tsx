@@ -8,8 +8,9 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 
 import { BaseController } from './BaseController';
-import { getScreen } from './getScreen';
+import { getScreen, titleOf } from './getScreen';
 import type { RootStackParamList, ScreenProps } from './routes';
+import { RETRY_TEXT } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -283,4 +284,75 @@ describe('BaseController', () => {
     ).toBeOnTheScreen();
     expect(events).toEqual(['focus', 'blur']);
   });
+});
+
+describe('a screen that fails to render', () => {
+  let broken = true;
+  let log: jest.SpyInstance;
+  /** Throws while `broken`, as a screen would on a record it cannot draw. */
+  function Fragile(props: TargetProps) {
+    if (broken) throw new Error('cannot draw https://api.example/page?token=tok-secret');
+    return <Target {...props} />;
+  }
+
+  beforeEach(() => {
+    broken = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderFragile() {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="AboutController" component={getScreen(Opener)} />
+          <Stack.Screen
+            name="CourseDetailController"
+            component={getScreen<'CourseDetailController'>(Fragile)}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('push'));
+  }
+
+  it('shows its own header and a retry, and logs the error without the token', async () => {
+    renderFragile();
+    expect(await screen.findByText(RETRY_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('语文');
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('cannot draw');
+    expect(logged).not.toContain('tok-secret');
+  });
+
+  it('goes back to the screen beneath, which stayed as it was', async () => {
+    renderFragile();
+    fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+    expect(await screen.findByText('push')).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY_TEXT)).not.toBeOnTheScreen();
+  });
+
+  it('draws the screen again on retry once the fault is gone', async () => {
+    renderFragile();
+    fireEvent.press(await screen.findByText(RETRY_TEXT));
+    expect(screen.getByText(RETRY_TEXT)).toBeOnTheScreen();
+
+    broken = false;
+    // Past the press guard of the first tap.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(await screen.findByText('prop 语文')).toBeOnTheScreen();
+  });
+});
+
+it.each([
+  [{ navTitle: '投票问卷', name: '资源' }, '投票问卷'],
+  [{ headtitle: '用户协议', uri: 'https://a.b' }, '用户协议'],
+  [{ courseId: 1, courseName: '语文' }, '语文'],
+  [{ resourceId: 1, name: '图片' }, '图片'],
+  [{ navTitle: '', id: 3 }, undefined],
+  [undefined, undefined],
+])('the title of a screen with %j is %j', (params, title) => {
+  expect(titleOf(params)).toBe(title);
 });

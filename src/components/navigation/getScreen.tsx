@@ -18,6 +18,7 @@ import type {
   StackActions,
   StackRoute,
 } from '@/components/navigation/routes';
+import { ScreenErrorBoundary } from '@/components/navigation/ScreenErrorBoundary';
 
 /** The stack operations the actions need, without react-navigation's per-route typing. */
 interface StackNavigation {
@@ -32,6 +33,18 @@ function isClassComponent<P>(Screen: ComponentType<P>): Screen is ComponentClass
   return Boolean(
     (Screen as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent,
   );
+}
+
+/** Where the routes' parameters carry a screen's title, in the order they are looked at. */
+const TITLE_PARAMS = ['navTitle', 'headtitle', 'title', 'courseName', 'name'] as const;
+
+/** The title a screen's parameters carry, if any. */
+export function titleOf(params: object | undefined): string | undefined {
+  const record: Record<string, unknown> = { ...params };
+  const found = TITLE_PARAMS.map((name) => record[name]).find(
+    (value) => typeof value === 'string' && value !== '',
+  );
+  return typeof found === 'string' ? found : undefined;
 }
 
 /** The wrapper's actions for the screen named `routeName`. */
@@ -52,7 +65,8 @@ export function stackActions(navigation: StackNavigation, routeName: string): St
 
 /**
  * Wraps a stack screen: hands it navigation, route, its route parameters as props and the
- * navigation actions, and installs the header a class screen's description produces.
+ * navigation actions, and installs the header a class screen's description produces. A render
+ * error stays inside the screen's own error boundary.
  */
 export function getScreen<R extends StackRoute>(
   Screen: ComponentType<ScreenProps<R>>,
@@ -84,9 +98,17 @@ export function getScreen<R extends StackRoute>(
       routeName: route.name,
       ...actions,
     };
-    return isClass
-      ? createElement(Screen as ComponentClass<object>, { ...props, ref: instance })
-      : createElement(Screen as ComponentType<object>, props);
+    return (
+      <ScreenErrorBoundary
+        routeName={route.name}
+        title={titleOf(route.params)}
+        navigation={navigation}
+      >
+        {isClass
+          ? createElement(Screen as ComponentClass<object>, { ...props, ref: instance })
+          : createElement(Screen as ComponentType<object>, props)}
+      </ScreenErrorBoundary>
+    );
   }
 
   WrappedScreen.displayName = `getScreen(${Screen.displayName ?? Screen.name})`;

@@ -10,6 +10,7 @@ import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
@@ -88,7 +89,7 @@ async function openCourse(userType?: number, answer: StubAnswer = ok(tree())) {
   render(
     <CourseDetailController
       {...screenProps('CourseDetailController', {
-        navigation: { goBack: jest.fn() },
+        navigation: listeningNavigation(),
         params: { courseId: 'c-1', courseName: 'Python程序设计基础' },
         actions: { push },
       })}
@@ -191,7 +192,7 @@ describe('the tree', () => {
     render(
       <CourseDetailController
         {...screenProps('CourseDetailController', {
-          navigation: { goBack: jest.fn() },
+          navigation: listeningNavigation(),
           params: { courseId: 'c-1', courseName: '课程' },
         })}
       />,

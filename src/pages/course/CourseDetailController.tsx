@@ -83,6 +83,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
             courseId={courseId}
             userType={userType}
             push={push}
+            navigation={navigation}
           />
         ) : null}
         {selectedTab === 2 ? (

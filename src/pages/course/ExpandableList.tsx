@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { Tap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { ResourceNode } from '@/services/course';
 import { isNumber, readCount, readText } from '@/services/readers';
@@ -28,10 +29,19 @@ export interface ExpandableListProps {
   /** 2 is a teacher. */
   userType: number;
   push: Push;
+  /** Starts a tap; shared by every row of the tree, so only the latest one opens. */
+  startTap(): Tap;
 }
 
 /** One row of the resource tree and, while it is expanded, its children one level deeper. */
-export function ExpandableList({ node, level, courseId, userType, push }: ExpandableListProps) {
+export function ExpandableList({
+  node,
+  level,
+  courseId,
+  userType,
+  push,
+  startTap,
+}: ExpandableListProps) {
   const [expanded, setExpanded] = useState(false);
   const children = node.children ?? [];
   const hasChildren = children.length > 0;
@@ -41,7 +51,8 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
   const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
 
   const name = readText(node.name);
-  const onPress = () => openResource(node, { push, toggleExpanded: () => setExpanded((e) => !e) });
+  const onPress = () =>
+    openResource(node, { push, tap: startTap(), toggleExpanded: () => setExpanded((e) => !e) });
 
   return (
     <View>
@@ -82,6 +93,7 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
               courseId={courseId}
               userType={userType}
               push={push}
+              startTap={startTap}
             />
           ))
         : null}

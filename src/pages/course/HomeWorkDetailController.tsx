@@ -6,6 +6,7 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { isSuccess } from '@/services/codes';
@@ -55,7 +56,9 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
       (error: unknown) => debugLog('阅读记录失败', error),
     );
   };
-  const onOpen = (item: TaskItem) => openTaskItem(item, { courseId, push, readRes });
+  const startTap = useLatestTap(navigation);
+  const onOpen = (item: TaskItem) =>
+    openTaskItem(item, { courseId, push, tap: startTap(), readRes });
 
   const reading = task?.resourceList ?? [];
   const practice = task?.taskList ?? [];

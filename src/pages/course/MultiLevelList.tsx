@@ -2,6 +2,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { useLatestTap } from '@/components/useLatestTap';
+import type { FocusSource } from '@/components/useScreenFocus';
 import type { ResourceNode } from '@/services/course';
 import type { Id } from '@/services/types';
 
@@ -15,6 +17,8 @@ export interface MultiLevelListProps {
   courseId: Id;
   userType: number;
   push: Push;
+  /** The course screen's: an answer that comes after it was left opens nothing. */
+  navigation: FocusSource;
 }
 
 /** A course's resource tree: its top-level rows, each opening onto its children. */
@@ -25,14 +29,23 @@ export function MultiLevelList({
   courseId,
   userType,
   push,
+  navigation,
 }: MultiLevelListProps) {
+  const startTap = useLatestTap(navigation);
   return (
     <FlatList
       style={styles.list}
       data={tree ?? []}
       keyExtractor={(node) => String(node.id)}
       renderItem={({ item }) => (
-        <ExpandableList node={item} level={0} courseId={courseId} userType={userType} push={push} />
+        <ExpandableList
+          node={item}
+          level={0}
+          courseId={courseId}
+          userType={userType}
+          push={push}
+          startTap={startTap}
+        />
       )}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<EmptyView marginTop={220} />}

@@ -5,6 +5,7 @@ import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
 
 import { NoteEditController } from './NoteEditController';
@@ -39,7 +40,7 @@ const noteData = (notePictureId: string): NoteData => ({
 const photo: PickedPhoto = { uri: 'file:///new.jpg', type: 'image/jpeg', fileName: 'new.jpg' };
 
 let fetchStub: FetchStub;
-const navigation = { goBack: jest.fn() };
+const navigation = listeningNavigation();
 const updates = () =>
   fetchStub.calls
     .filter((c) => `${c.method} ${c.path}` === UPDATE)

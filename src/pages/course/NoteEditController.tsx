@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { updateEditorNote } from '@/services/note';
@@ -46,19 +47,22 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
     setPictures(initialPictures(noteData, list));
   }
 
+  const startTap = useLatestTap(props.navigation);
   const saving = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
       return;
     }
     setUploading(true);
+    const tap = startTap();
     try {
-      const notePictureId = await uploadFormPictures(pictures);
+      const notePictureId = await tap.answer(uploadFormPictures(pictures));
       if (notePictureId === null) return;
-      const answer = await updateEditorNote(
-        updateRequestOf(noteData, noteType, text, notePictureId),
+      const answer = await tap.answer(
+        updateEditorNote(updateRequestOf(noteData, noteType, text, notePictureId)),
       );
-      if (!isSuccess(answer.code)) return;
+      // A form already left acts on nothing.
+      if (!answer || !isSuccess(answer.code)) return;
       ToastUtils.showMessage('操作成功');
       eventBus.emit('synNoteEditSuccess');
       goBack();

@@ -4,6 +4,7 @@ import type { NoteReplyTarget } from '@/components/navigation/routes';
 import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, stubFetch } from '@/test/fetchStub';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
 
 import { NoteReplyController } from './NoteReplyController';
@@ -54,7 +55,7 @@ it.each([
     const saved = jest.fn();
     eventBus.on('synNoteSuccess', saved);
     const props = screenProps('NoteReplyController', {
-      navigation: {},
+      navigation: listeningNavigation(),
       params: { ...params, list: [photo] },
     });
     render(<NoteReplyController {...props} />);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { saveEditorNoteReply } from '@/services/note';
@@ -28,29 +29,34 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
     if (given.list !== list) setPictures(pickedPictures(list));
   }
 
+  const startTap = useLatestTap(props.navigation);
   const saving = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
       return;
     }
     setUploading(true);
+    const tap = startTap();
     try {
-      const replyPicture = await uploadFormPictures(pictures);
+      const replyPicture = await tap.answer(uploadFormPictures(pictures));
       if (replyPicture === null) return;
       const { courseId, identityId, sectionId, sectionRootId, noteAnchorId, editorNoteId } = props;
       const { replayedId, replyedUserId } = props;
-      const answer = await saveEditorNoteReply({
-        replyContent: text,
-        courseId,
-        identityId,
-        replyPicture,
-        sectionId,
-        sectionRootId,
-        noteAnchorId,
-        editorNoteId,
-        ...(replayedId !== '' ? { replayedId, replyedUserId } : {}),
-      });
-      if (!isSuccess(answer.code)) return;
+      const answer = await tap.answer(
+        saveEditorNoteReply({
+          replyContent: text,
+          courseId,
+          identityId,
+          replyPicture,
+          sectionId,
+          sectionRootId,
+          noteAnchorId,
+          editorNoteId,
+          ...(replayedId !== '' ? { replayedId, replyedUserId } : {}),
+        }),
+      );
+      // A form already left acts on nothing.
+      if (!answer || !isSuccess(answer.code)) return;
       ToastUtils.showMessage('操作成功');
       eventBus.emit('synNoteSuccess');
       popNum(2);

@@ -1,5 +1,5 @@
 import type { ResourceType } from '@/services/course';
-import { isNumber, readCount, readText } from '@/services/readers';
+import { readCode, readText } from '@/services/readers';
 
 export type FileKind =
   | 'folder'
@@ -51,12 +51,12 @@ export const FileType = [
 ] as const satisfies readonly { group: string; extensions: readonly string[]; kind: FileKind }[];
 
 export function findFileTypeName(type: ResourceType): FileKind | undefined {
-  return TYPE_NAMES[readCount(type)];
+  return TYPE_NAMES[readCode(type)];
 }
 
 /** The kind of a resource; a file's extension is matched as a substring, so "docx" holds "doc". */
 export function fileIcon(type: ResourceType, fileExtension?: string | null): FileKind | undefined {
-  const extension = isNumber(type, 3) ? readText(fileExtension) : '';
+  const extension = readCode(type) === 3 ? readText(fileExtension) : '';
   if (extension === '') return findFileTypeName(type);
   const lower = extension.toLowerCase();
   return FileType.find((entry) => entry.extensions.some((ext) => lower.includes(ext)))?.kind;

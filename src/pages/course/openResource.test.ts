@@ -2,9 +2,12 @@ import type { ResourceNode } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, stubFetch } from '@/test/fetchStub';
+import { holdFetch } from '@/test/holdFetch';
+import { latestTaps } from '@/test/latestTaps';
 import { failing, ok } from '@/test/replies';
 
-import { openResource, UNSUPPORTED_PREVIEW } from './openResource';
+import { INVALID_LINK, UNSUPPORTED_PREVIEW } from './jumpResPreview';
+import { openResource } from './openResource';
 
 const AUTH_DETAIL = 'GET /api/center/api/web/media-resource/auth-detail';
 const LINK_PREVIEW = 'POST /api/apply/api/v1/resource/link/preview';
@@ -56,7 +59,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (resource: ResourceNode) => openResource(resource, { push, toggleExpanded });
+const open = (resource: ResourceNode, tap = latestTaps().startTap()) =>
+  openResource(resource, { push, tap, toggleExpanded });
 const requests = () => fetchStub.calls.map((call) => `${call.method} ${call.path}`);
 
 describe('a tap opens, by kind', () => {
@@ -259,15 +263,6 @@ describe('a tap opens nothing', () => {
       ok(null),
     ],
     ['a link preview fails', node({ resourceType: 4 }), LINK_PREVIEW, failing()],
-    ['a link preview has no result', node({ resourceType: 4 }), LINK_PREVIEW, ok(null)],
-    [
-      'a link is no web address',
-      node({ resourceType: 4 }),
-      LINK_PREVIEW,
-      ok('javascript:alert(1)'),
-    ],
-    ['a link is a local file', node({ resourceType: 4 }), LINK_PREVIEW, ok('file:///etc/hosts')],
-    ['a link is a bare path', node({ resourceType: 4 }), LINK_PREVIEW, ok('/usercenter/help.html')],
   ])('when %s', async (_name, resource, route, answer) => {
     fetchStub.route(route, answer);
     await open(resource);
@@ -282,12 +277,99 @@ describe('a tap opens nothing', () => {
   });
 });
 
-it.each([['https://docs.python.org/zh-cn/3/'], ['HTTP://intranet.example/a?b=1']])(
-  'a link opens the web page with the address %s',
-  async (address) => {
-    fetchStub.route(LINK_PREVIEW, ok(address));
-    await open(node({ resourceType: 4, id: 'n-7', name: '官方文档' }));
-    expect(JSON.parse(String(fetchStub.calls[0].body))).toEqual({ id: 'n-7' });
-    expect(push.mock.calls).toEqual([['WebController', { uri: address, headtitle: '官方文档' }]]);
-  },
-);
+it.each([
+  ['https://docs.python.org/zh-cn/3/', 'https://docs.python.org/zh-cn/3/'],
+  ['HTTP://intranet.example/a?b=1', 'HTTP://intranet.example/a?b=1'],
+  [null, ''],
+  ['', ''],
+])('a link answered %j opens the web page with the address %j', async (answer, address) => {
+  fetchStub.route(LINK_PREVIEW, ok(answer));
+  await open(node({ resourceType: 4, id: 'n-7', name: '官方文档' }));
+  expect(JSON.parse(String(fetchStub.calls[0].body))).toEqual({ id: 'n-7' });
+  expect(push.mock.calls).toEqual([['WebController', { uri: address, headtitle: '官方文档' }]]);
+  expect(toasts).toEqual([]);
+});
+
+it.each([
+  ['javascript:alert(1)'],
+  ['file:///etc/hosts'],
+  ['/usercenter/help.html'],
+  ['ftp://a.b/c'],
+])('a link answered %j opens nothing and says the address is invalid', async (answer) => {
+  fetchStub.route(LINK_PREVIEW, ok(answer));
+  await open(node({ resourceType: 4 }));
+  expect(push).not.toHaveBeenCalled();
+  expect(toasts).toEqual([INVALID_LINK]);
+});
+
+it.each([
+  [
+    'a resource-centre file, sent as text',
+    file('pdf', { resourceSource: '2' as unknown as number }),
+  ],
+  ['a video typed as text', node({ resourceType: '3' as unknown as number, fileExtension: 'mp4' })],
+])('%s is read as its number', async (_name, resource) => {
+  await open(resource);
+  expect(push).toHaveBeenCalledTimes(1);
+});
+
+describe('an answer the user has moved on from opens nothing', () => {
+  const second = { id: 'n-2', name: '第二个', resourceId: 'm-2' };
+  const rows = [
+    [
+      'resource-centre lookup',
+      file('png', { resourceSource: 2 }),
+      file('png', { resourceSource: 2, ...second }),
+      AUTH_DETAIL,
+      ['ImagePreviewController', { resourceId: 'f-9', name: '第二个' }],
+    ],
+    [
+      'media info',
+      file('mp4'),
+      file('mp4', second),
+      mediaInfoRoute('m-1'),
+      [
+        'VideoPreviewController',
+        {
+          resourceId: 'm-2',
+          name: '第二个',
+          url: 'https://media.example/v.mp4',
+          coverFileId: imageUrl('cv-1'),
+        },
+      ],
+    ],
+    [
+      'link preview',
+      node({ resourceType: 4 }),
+      node({ resourceType: 4, ...second }),
+      LINK_PREVIEW,
+      ['WebController', { uri: 'https://example.org/a', headtitle: '第二个' }],
+    ],
+  ] as const;
+  const cases = rows.flatMap((row) => [
+    ['left', ...row] as const,
+    ['tapped again', ...row] as const,
+  ]);
+
+  it.each(cases)('%s before the %s answers', async (moved, _name, first, next, held, opened) => {
+    fetchStub.route(
+      mediaInfoRoute('m-2'),
+      ok({
+        previewFileUrl: 'https://media.example/v.mp4',
+        coverFileId: 'cv-1',
+      }),
+    );
+    fetchStub.route(LINK_PREVIEW, ok('https://example.org/a'));
+    const taps = latestTaps();
+    const hold = holdFetch(({ url }) => url.includes(held.split(' ')[1]));
+    const opening = open(first, taps.startTap());
+    await hold.made();
+    if (moved === 'left') await taps.leave();
+    else await open(next, taps.startTap());
+    await hold.release();
+    await opening;
+
+    expect(push.mock.calls).toEqual(moved === 'left' ? [] : [opened]);
+    expect(toasts).toEqual([]);
+  });
+});

@@ -1,19 +1,20 @@
-import { isSuccess } from '@/services/codes';
-import { getAuthDetail, getCourseResourcePreview, type ResourceNode } from '@/services/course';
+import type { ResourceNode } from '@/services/course';
 import { documentPreviewUrl, mediaContentUrl } from '@/services/media';
+import { readCode } from '@/services/readers';
 import { debugLog } from '@/support/debugLog';
-import { ToastUtils } from '@/support/ToastUtils';
 
 import { fileIcon } from './fileIcon';
-import { isWebAddress } from './isWebAddress';
-import { DOCUMENT_KINDS, jumpResPreview, jumpToVideo, type Push } from './jumpResPreview';
-
-export const UNSUPPORTED_PREVIEW = '暂不支持该类型资源预览,请在web端查看';
+import {
+  DOCUMENT_KINDS,
+  jumpToCentreFile,
+  jumpToLink,
+  jumpToVideo,
+  type PreviewOpening,
+} from './jumpResPreview';
 
 const COURSE_PAGE_KINDS = ['queVote', 'practice', 'textBook', 'page'];
 
-export interface Opening {
-  push: Push;
+export interface Opening extends PreviewOpening {
   /** Flips a folder row open or closed. */
   toggleExpanded(): void;
 }
@@ -27,18 +28,13 @@ export async function openResource(node: ResourceNode, opening: Opening): Promis
   }
 }
 
-async function open(node: ResourceNode, { push, toggleExpanded }: Opening): Promise<void> {
+async function open(node: ResourceNode, opening: Opening): Promise<void> {
+  const { push, toggleExpanded } = opening;
   const kind = fileIcon(node.resourceType, node.fileExtension);
   const { name } = node;
 
-  if (Number(node.resourceSource) === 2) {
-    if (kind === 'h5Res' || kind === 'threejs') {
-      ToastUtils.showMessage(UNSUPPORTED_PREVIEW);
-      return;
-    }
-    const answer = await getAuthDetail({ resourceId: node.resourceId });
-    if (!isSuccess(answer.code) || !answer.result) return;
-    await jumpResPreview(kind, answer.result.fileId, name, push, node.resourceId);
+  if (readCode(node.resourceSource) === 2) {
+    await jumpToCentreFile(kind, node.resourceId, name, opening, { resourceId: node.resourceId });
     return;
   }
 
@@ -51,10 +47,7 @@ async function open(node: ResourceNode, { push, toggleExpanded }: Opening): Prom
     return;
   }
   if (kind === 'url') {
-    const answer = await getCourseResourcePreview({ id: node.id });
-    const address = isSuccess(answer.code) ? (answer.result ?? '') : '';
-    // Only a web address goes into the in-app page: no file:, javascript: or empty page.
-    if (isWebAddress(address)) push('WebController', { uri: address, headtitle: name });
+    await jumpToLink(node.id, name, opening);
     return;
   }
   if (kind === 'image') {
@@ -70,7 +63,7 @@ async function open(node: ResourceNode, { push, toggleExpanded }: Opening): Prom
     return;
   }
   if (kind === 'video') {
-    await jumpToVideo(node.resourceId, name, push);
+    await jumpToVideo(node.resourceId, name, opening);
     return;
   }
   if (kind === 'discuss') {
@@ -81,7 +74,7 @@ async function open(node: ResourceNode, { push, toggleExpanded }: Opening): Prom
     push('CourseWebPreviewController', {
       courseId: node.courseId,
       resourceId: node.resourceId,
-      resourceType: node.resourceType,
+      resourceType: readCode(node.resourceType),
       fileExtension: node.fileExtension ?? '',
       bookId: node.bookId ?? undefined,
       navTitle: kind === 'queVote' ? '投票问卷' : name,

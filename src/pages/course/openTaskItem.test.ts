@@ -2,9 +2,12 @@ import type { TaskItem } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, stubFetch } from '@/test/fetchStub';
+import { holdFetch } from '@/test/holdFetch';
+import { latestTaps } from '@/test/latestTaps';
 import { failing, ok } from '@/test/replies';
 
-import { openTaskItem, UNSUPPORTED_PREVIEW } from './openTaskItem';
+import { INVALID_LINK, UNSUPPORTED_PREVIEW } from './jumpResPreview';
+import { openTaskItem } from './openTaskItem';
 
 const AUTH = '/api/center/api/web/media-resource/auth-detail';
 const LINK = '/api/apply/api/v1/resource/link/preview';
@@ -23,12 +26,13 @@ let fetchStub: FetchStub;
 let toasts: unknown[];
 let events: string[];
 
-async function openEntry(item: TaskItem) {
-  const push = jest.fn((name: string, _params?: object) => {
-    events.push(`open ${name}`);
-  });
-  const readRes = jest.fn(() => events.push('read'));
-  await openTaskItem(item, { courseId: 'c-9', push, readRes });
+const push = jest.fn((name: string, _params?: object) => {
+  events.push(`open ${name}`);
+});
+const readRes = jest.fn((read: TaskItem) => events.push(`read ${read.dataTitle}`));
+
+async function openEntry(item: TaskItem, tap = latestTaps().startTap()) {
+  await openTaskItem(item, { courseId: 'c-9', push, tap, readRes });
   return { push, readRes };
 }
 
@@ -43,6 +47,8 @@ beforeEach(() => {
   });
   toasts = [];
   events = [];
+  push.mockClear();
+  readRes.mockClear();
   ToastUtils.toast = { show: (value) => toasts.push(value) };
 });
 
@@ -156,7 +162,7 @@ describe('the opening rule per subType', () => {
     const { push } = await openEntry(entry(fields));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(route, params);
-    expect(events).toEqual(reads ? ['read', `open ${route}`] : [`open ${route}`]);
+    expect(events).toEqual(reads ? ['read 条目', `open ${route}`] : [`open ${route}`]);
   });
 
   it('a chapter answered without a result opens with no book', async () => {
@@ -169,10 +175,41 @@ describe('the opening rule per subType', () => {
     expect(fetchStub.calls[0].url).toContain('chapterRootId=x-1');
   });
 
-  it('a link answered without a result opens an empty address', async () => {
-    fetchStub.route(`POST ${LINK}`, ok(null));
+  it.each([[null], ['']])('a link answered %j opens an empty address', async (answer) => {
+    fetchStub.route(`POST ${LINK}`, ok(answer));
     const { push } = await openEntry(entry({ subType: 4 }));
     expect(push).toHaveBeenCalledWith('WebController', { uri: '', headtitle: '条目' });
+  });
+
+  it.each([['javascript:alert(1)'], ['file:///sdcard/a.html'], ['tel:10086']])(
+    'a link answered %j opens nothing and says the address is invalid',
+    async (answer) => {
+      fetchStub.route(`POST ${LINK}`, ok(answer));
+      const { push } = await openEntry(entry({ subType: 4 }));
+      expect(push).not.toHaveBeenCalled();
+      expect(toasts).toEqual([INVALID_LINK]);
+    },
+  );
+
+  it.each<[string, Partial<TaskItem>, string]>([
+    ['a page', { subType: '2' as unknown as number }, 'CourseWebPreviewController'],
+    [
+      'an own image',
+      {
+        subType: '3' as unknown as number,
+        fileExtension: 'png',
+        resourceSource: '1' as unknown as number,
+      },
+      'ImagePreviewController',
+    ],
+    [
+      'a centre document',
+      { fileExtension: 'pdf', resourceSource: '2' as unknown as number },
+      'WebController',
+    ],
+  ])('%s with its codes sent as text opens as with numbers', async (_name, fields, route) => {
+    const { push } = await openEntry(entry(fields));
+    expect(push).toHaveBeenCalledWith(route, expect.anything());
   });
 });
 
@@ -227,5 +264,73 @@ describe('entries that open nothing', () => {
     fetchStub.route(`POST ${LINK}`, { error: new TypeError('network') });
     const { push } = await openEntry(entry({ subType: 4 }));
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer the user has moved on from opens nothing', () => {
+  const rows: [string, Partial<TaskItem>, string, string, object][] = [
+    [
+      'resource-centre lookup',
+      { fileExtension: 'pdf', resourceSource: 2 },
+      AUTH,
+      'WebController',
+      { uri: documentPreviewUrl('f-7'), headtitle: '第二个' },
+    ],
+    [
+      'media info',
+      { fileExtension: 'mp4', resourceSource: 1 },
+      mediaInfoPath('x-1'),
+      'VideoPreviewController',
+      { resourceId: 'x-2', name: '第二个', url: 'https://v/x-2.mp4', coverFileId: imageUrl('cv') },
+    ],
+    [
+      'link preview',
+      { subType: 4 },
+      LINK,
+      'WebController',
+      { uri: 'https://example.org/doc', headtitle: '第二个' },
+    ],
+    [
+      'chapter lookup',
+      { subType: 5 },
+      CHAPTER,
+      'CourseWebPreviewController',
+      {
+        courseId: 'c-9',
+        resourceId: 'x-2',
+        resourceType: 5,
+        fileExtension: '',
+        bookId: 'b-3',
+        navTitle: '第二个',
+      },
+    ],
+  ];
+  const cases = rows.flatMap((row) => [
+    ['left', ...row] as const,
+    ['tapped again', ...row] as const,
+  ]);
+
+  it.each(cases)('%s before the %s answers', async (moved, _name, fields, held, route, params) => {
+    fetchStub.route(
+      `GET ${mediaInfoPath('x-2')}`,
+      ok({ previewFileUrl: 'https://v/x-2.mp4', coverFileId: 'cv' }),
+    );
+    const taps = latestTaps();
+    const hold = holdFetch(({ url }) => url.includes(held));
+    const first = entry({ ...fields, dataTitle: '第一个' });
+    const opening = openEntry(first, taps.startTap());
+    await hold.made();
+    if (moved === 'left') await taps.leave();
+    else
+      await openEntry(entry({ ...fields, extraId: 'x-2', dataTitle: '第二个' }), taps.startTap());
+    await hold.release();
+    await opening;
+
+    expect(push.mock.calls).toEqual(moved === 'left' ? [] : [[route, params]]);
+    // An own file's read is recorded at the tap; a centre file's only once it is found.
+    expect(events.filter((event) => event === 'read 第一个')).toEqual(
+      fields.resourceSource === 1 ? ['read 第一个'] : [],
+    );
+    expect(toasts).toEqual([]);
   });
 });

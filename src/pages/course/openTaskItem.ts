@@ -1,19 +1,20 @@
-import type { StackActions } from '@/components/navigation/routes';
 import { isSuccess } from '@/services/codes';
-import { getAuthDetail, getCourseResourcePreview, type TaskItem } from '@/services/course';
+import type { TaskItem } from '@/services/course';
+import { readCode } from '@/services/readers';
 import { getCurrentChapterByRootId } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { ToastUtils } from '@/support/ToastUtils';
 
 import { fileIcon } from './fileIcon';
-import { jumpResPreview } from './jumpResPreview';
+import {
+  jumpResPreview,
+  jumpToCentreFile,
+  jumpToLink,
+  type PreviewOpening,
+} from './jumpResPreview';
 
-export const UNSUPPORTED_PREVIEW = '暂不支持该类型资源预览,请在web端查看';
-
-export interface TaskOpening {
+export interface TaskOpening extends PreviewOpening {
   courseId: Id;
-  push: StackActions['push'];
   /** Records the read; called just before the preview opens, its answer not awaited. */
   readRes(item: TaskItem): void;
 }
@@ -29,8 +30,10 @@ export async function openTaskItem(item: TaskItem, opening: TaskOpening): Promis
   }
 }
 
-async function open(item: TaskItem, { courseId, push, readRes }: TaskOpening): Promise<void> {
-  const { subType, extraId, dataId, dataTitle } = item;
+async function open(item: TaskItem, opening: TaskOpening): Promise<void> {
+  const { courseId, push, tap } = opening;
+  const { extraId, dataId, dataTitle } = item;
+  const subType = readCode(item.subType);
   const webPreview = (resourceId: Id, resourceType: number, fileExtension: string, bookId = '') =>
     push('CourseWebPreviewController', {
       courseId,
@@ -43,13 +46,9 @@ async function open(item: TaskItem, { courseId, push, readRes }: TaskOpening): P
 
   switch (subType) {
     case 3:
-      return openFile(item, push, readRes);
-    case 4: {
-      const answer = await getCourseResourcePreview({ id: extraId });
-      if (isSuccess(answer.code))
-        push('WebController', { uri: answer.result ?? '', headtitle: dataTitle });
-      return;
-    }
+      return openFile(item, opening);
+    case 4:
+      return jumpToLink(extraId, dataTitle, opening);
     case 7:
       return push('DiscussController', { courseId, id: extraId });
     case 21:
@@ -61,8 +60,8 @@ async function open(item: TaskItem, { courseId, push, readRes }: TaskOpening): P
     case 2:
       return webPreview(extraId, 2, '');
     case 5: {
-      const answer = await getCurrentChapterByRootId({ chapterRootId: extraId });
-      if (!isSuccess(answer.code)) return;
+      const answer = await tap.answer(getCurrentChapterByRootId({ chapterRootId: extraId }));
+      if (!answer || !isSuccess(answer.code)) return;
       return push('CourseWebPreviewController', {
         courseId,
         resourceId: extraId,
@@ -77,24 +76,16 @@ async function open(item: TaskItem, { courseId, push, readRes }: TaskOpening): P
   }
 }
 
-async function openFile(
-  item: TaskItem,
-  push: TaskOpening['push'],
-  readRes: TaskOpening['readRes'],
-): Promise<void> {
+async function openFile(item: TaskItem, opening: TaskOpening): Promise<void> {
   const kind = fileIcon(3, item.fileExtension);
-  if (item.resourceSource === 1) {
-    readRes(item);
-    await jumpResPreview(kind, item.extraId, item.dataTitle, push);
+  const source = readCode(item.resourceSource);
+  if (source === 1) {
+    opening.readRes(item);
+    await jumpResPreview(kind, item.extraId, item.dataTitle, opening);
     return;
   }
-  if (item.resourceSource !== 2) return;
-  if (kind === 'h5Res' || kind === 'threejs') {
-    ToastUtils.showMessage(UNSUPPORTED_PREVIEW);
-    return;
-  }
-  const answer = await getAuthDetail({ resourceId: item.extraId });
-  if (!isSuccess(answer.code) || !answer.result) return;
-  readRes(item);
-  await jumpResPreview(kind, answer.result.fileId, item.dataTitle, push);
+  if (source === 2)
+    await jumpToCentreFile(kind, item.extraId, item.dataTitle, opening, {
+      found: () => opening.readRes(item),
+    });
 }

@@ -1,5 +1,5 @@
 import type { TaskItem } from '@/services/course';
-import { readCount, readText } from '@/services/readers';
+import { readCode, readCount, readText } from '@/services/readers';
 
 import { type FileKind, fileIcon } from './fileIcon';
 
@@ -25,7 +25,7 @@ const KINDS: Record<number, FileKind> = {
 };
 
 export function entryKind(item: TaskItem): FileKind | undefined {
-  const subType = readCount(item.subType);
+  const subType = readCode(item.subType);
   if (subType === 3) return fileIcon(3, item.fileExtension);
   return KINDS[subType] ?? fileIcon(subType);
 }
@@ -33,7 +33,7 @@ export function entryKind(item: TaskItem): FileKind | undefined {
 export function entryProgress(item: TaskItem, list: EntryList): EntryProgress {
   const shown = readText(item.processDisplay);
   const started = shown !== '' && shown !== NOT_STARTED;
-  const subType = readCount(item.subType);
+  const subType = readCode(item.subType);
   if (list === 'practice') {
     if (!started) return { parts: ['未作答'], tone: 'danger' };
     return { parts: [subType === 31 ? `正确率 ${shown}` : shown], tone: 'muted' };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { accoutLogin } from '@/services/account';
 import { isSuccess } from '@/services/codes';
@@ -24,18 +25,22 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
 
+  const startTap = useLatestTap(navigation);
   const login = useSubmitGuard(async () => {
     if (!account) return ToastUtils.showMessage('请输入用户名/手机号');
     if (!password) return ToastUtils.showMessage('请输入密码');
     if (!isSelected) return ToastUtils.showMessage('请阅读并同意用户协议和隐私政策');
     try {
-      const envelope = await accoutLogin({
-        account,
-        password: encryptPassword(password),
-        clientKey: 'apply',
-        grantType: 'password',
-      });
-      if (isSuccess(envelope.code)) completeLogin(envelope.result, navigation);
+      const envelope = await startTap().answer(
+        accoutLogin({
+          account,
+          password: encryptPassword(password),
+          clientKey: 'apply',
+          grantType: 'password',
+        }),
+      );
+      // A screen already left signs nobody in.
+      if (envelope && isSuccess(envelope.code)) completeLogin(envelope.result, navigation);
     } catch (error) {
       // A transfer failure is not shown to the user.
       debugLog('帐号登录', error);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
@@ -18,7 +19,7 @@ let toasts: unknown[];
 
 function renderRecovery() {
   const goBack = jest.fn();
-  const navigation = { goBack: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
+  const navigation = { ...listeningNavigation(), reset: jest.fn(), navigate: jest.fn() };
   const props = screenProps('ForgetPasswordController', { navigation, actions: { goBack } });
   render(<ForgetPasswordController {...props} />);
   return { goBack };

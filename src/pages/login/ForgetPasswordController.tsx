@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { resetPassword } from '@/services/account';
 import { isSuccess } from '@/services/codes';
@@ -27,6 +28,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
   const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
   const [password, setPassword] = useState('');
 
+  const startTap = useLatestTap(props.navigation);
   const reset = useSubmitGuard(async () => {
     if (!account) return ToastUtils.showMessage('请输入手机号');
     if (!isPhoneNumber(account)) return ToastUtils.showMessage('请输入正确的手机号');
@@ -36,13 +38,15 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
       return ToastUtils.showMessage('密码长度6-20位,必须包含大小写字母数字和符号其中至少两种');
     }
     try {
-      const envelope = await resetPassword({
-        account,
-        password: encryptPassword(password),
-        sendId: captcha.sendId,
-        smsCode: captcha.code,
-      });
-      if (!isSuccess(envelope.code)) return;
+      const envelope = await startTap().answer(
+        resetPassword({
+          account,
+          password: encryptPassword(password),
+          sendId: captcha.sendId,
+          smsCode: captcha.code,
+        }),
+      );
+      if (!envelope || !isSuccess(envelope.code)) return;
       ToastUtils.showMessage('修改成功');
       props.goBack();
     } catch (error) {

@@ -6,6 +6,7 @@ import { getDomain } from '@/services/env';
 import { getIdentity, getToken, removeToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
@@ -29,7 +30,7 @@ let fetchStub: FetchStub;
 let toasts: unknown[];
 
 function renderLogin() {
-  const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { ...listeningNavigation(), reset: jest.fn(), navigate: jest.fn() };
   const push = jest.fn();
   render(
     <LoginController {...screenProps('LoginController', { navigation, actions: { push } })} />,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { accoutLogin } from '@/services/account';
 import { isSuccess } from '@/services/codes';
@@ -19,20 +20,24 @@ export function SmsLoginForm(props: { navigation: LoginNavigation; isSelected: b
   const [account, setAccount] = useState('');
   const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
 
+  const startTap = useLatestTap(navigation);
   const login = useSubmitGuard(async () => {
     if (!account) return ToastUtils.showMessage('请输入手机号');
     if (!isPhoneNumber(account)) return ToastUtils.showMessage('请输入正确的手机号');
     if (!isSelected) return ToastUtils.showMessage('请阅读并同意用户协议和隐私政策');
     try {
       // The code is the server's to judge; an empty one is sent as it is.
-      const envelope = await accoutLogin({
-        account,
-        smsCode: captcha.code,
-        sendId: captcha.sendId,
-        clientKey: 'apply',
-        grantType: 'sms',
-      });
-      if (isSuccess(envelope.code)) completeLogin(envelope.result, navigation);
+      const envelope = await startTap().answer(
+        accoutLogin({
+          account,
+          smsCode: captcha.code,
+          sendId: captcha.sendId,
+          clientKey: 'apply',
+          grantType: 'sms',
+        }),
+      );
+      // A screen already left signs nobody in.
+      if (envelope && isSuccess(envelope.code)) completeLogin(envelope.result, navigation);
     } catch (error) {
       debugLog('验证码登录', error);
     }

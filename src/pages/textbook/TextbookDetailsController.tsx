@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lazyComponent } from '@/components/lazyComponent';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
@@ -41,14 +42,17 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
   const [activeTab, setActiveTab] = useState(TAB_INTRO);
   const [contentHeight, setContentHeight] = useState(0);
 
+  const startTap = useLatestTap(navigation);
   const goToRead = useSubmitGuard(async () => {
     if (!isPhoneReadable(bookInfo.bookFormat)) {
       ToastUtils.showMessage('手机端暂不支持阅读该教材，请在电脑端阅读');
       return;
     }
-    const answer = await getEditorEditionChapter({ editionId: bookInfo.editionId ?? '' });
+    const answer = await startTap().answer(
+      getEditorEditionChapter({ editionId: bookInfo.editionId ?? '' }),
+    );
     // A failed request has been reported already; only a real answer may say the book is empty.
-    if (!isSuccess(answer.code)) return;
+    if (!answer || !isSuccess(answer.code)) return;
     const chapters = Array.isArray(answer.result) ? answer.result : [];
     const section = chapters[0]?.children?.[0];
     if (!section || bookInfo.id == null || bookInfo.editionId == null) {

@@ -28,6 +28,11 @@ export interface FaultAction {
   expires?: boolean;
   /** The toasts its success shows. */
   successToasts?: string[];
+  /**
+   * The toasts its good answer still shows when it comes after the screen has gone: only a write
+   * the server has made may be confirmed then. Nothing ever navigates after the screen has gone.
+   */
+  lateToasts?: string[];
   /** A code-0 answer without a result is this action's success (it needs no result). */
   nullResultSucceeds?: boolean;
   /** The text a code-0 answer without a result shows, when the screen specifies one. */

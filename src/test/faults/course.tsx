@@ -245,6 +245,8 @@ export const courseActions: FaultAction[] = [
     success: ok(null),
     routes: treeRoutes,
     successToasts: ['资源取消公开，学生将看不到该资源'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['资源取消公开，学生将看不到该资源'],
     nullResultSucceeds: true,
     prepare: async () => {
       await openCourse();
@@ -273,6 +275,8 @@ export const courseActions: FaultAction[] = [
     route: LINK,
     success: ok('https://example.org/page'),
     routes: treeRoutes,
+    // A link without an address opens the web page empty.
+    nullResultSucceeds: true,
     prepare: openRow('资源u1', 'WebController'),
   },
   {
@@ -305,6 +309,8 @@ export const courseActions: FaultAction[] = [
     routes: signRoutes,
     expires: true,
     successToasts: ['签到成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['签到成功'],
     nullResultSucceeds: true,
     prepare: async () => {
       const shown = jest.spyOn(ToastUtils, 'showMessage');

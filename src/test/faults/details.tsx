@@ -119,6 +119,8 @@ export const detailsActions: FaultAction[] = [
     success: ok(null),
     routes,
     successToasts: ['加入书架成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['加入书架成功'],
     nullResultSucceeds: true,
     prepare: shelfChange('加入书架', '加入书架成功'),
   },
@@ -128,6 +130,8 @@ export const detailsActions: FaultAction[] = [
     success: ok(null),
     routes: { ...routes, [IN_SHELF]: ok([{ inShelf: true }]) },
     successToasts: ['移出书架成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['移出书架成功'],
     nullResultSucceeds: true,
     prepare: shelfChange('移出书架', '移出书架成功'),
   },

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ForgetPasswordController } from '@/pages/login/ForgetPasswordController';
 import { LoginController } from '@/pages/login/LoginController';
+import { listeningNavigation } from '@/test/listeningNavigation';
+import { loggedAction } from '@/test/navigationLog';
 import { ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
@@ -19,7 +21,11 @@ const fill = (placeholder: string, text: string) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function renderLogin() {
-  const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    ...listeningNavigation(),
+    reset: loggedAction('reset'),
+    navigate: loggedAction('navigate'),
+  };
   render(<LoginController {...screenProps('LoginController', { navigation })} />);
   fireEvent.press(screen.getByRole('checkbox'));
   return navigation;
@@ -68,7 +74,10 @@ async function resetPassword(): Promise<PreparedAction> {
   const goBack = jest.fn();
   render(
     <ForgetPasswordController
-      {...screenProps('ForgetPasswordController', { navigation: { goBack }, actions: { goBack } })}
+      {...screenProps('ForgetPasswordController', {
+        navigation: listeningNavigation(),
+        actions: { goBack },
+      })}
     />,
   );
   fill('请输入手机号', PHONE);
@@ -117,7 +126,7 @@ export const loginActions: FaultAction[] = [
     prepare: async () => {
       render(
         <ForgetPasswordController
-          {...screenProps('ForgetPasswordController', { navigation: { goBack: jest.fn() } })}
+          {...screenProps('ForgetPasswordController', { navigation: listeningNavigation() })}
         />,
       );
       return requestCode();

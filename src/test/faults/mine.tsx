@@ -80,6 +80,8 @@ export const mineActions: FaultAction[] = [
     success: ok({ token: 'tok-south' }),
     routes: { [USER_INFO]: user('林老师') },
     successToasts: ['切换身份成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['切换身份成功'],
     prepare: async () => {
       const shown = jest.spyOn(ToastUtils, 'showMessage');
       await openMine();

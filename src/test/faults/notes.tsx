@@ -192,7 +192,7 @@ async function openReplyForm(): Promise<PreparedAction> {
   render(
     <NoteReplyController
       {...screenProps('NoteReplyController', {
-        navigation: {},
+        navigation: listeningNavigation(),
         params: {
           replyContent: '带图的回复',
           courseId: 'c-1',
@@ -238,7 +238,7 @@ async function openEditForm(): Promise<PreparedAction> {
   render(
     <NoteEditController
       {...screenProps('NoteEditController', {
-        navigation: {},
+        navigation: listeningNavigation(),
         params: { noteData, list: [photo] },
         actions: { goBack },
       })}
@@ -360,6 +360,8 @@ export const notesActions: FaultAction[] = [
     success: ok(null),
     routes: replyRoutes,
     successToasts: ['操作成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['操作成功'],
     nullResultSucceeds: true,
     prepare: onReplies(
       async () => {
@@ -384,6 +386,8 @@ export const notesActions: FaultAction[] = [
     success: ok(null),
     routes: replyRoutes,
     successToasts: [...toasts],
+    // A write the server made: its confirmation may still show.
+    lateToasts: [...toasts],
     nullResultSucceeds: true,
     prepare: async () => ({
       ...(await onReplies(async () => fireEvent.press(likes().button), {}, item)()),
@@ -396,6 +400,8 @@ export const notesActions: FaultAction[] = [
     success: ok(null),
     routes: replyRoutes,
     successToasts: ['操作成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['操作成功'],
     nullResultSucceeds: true,
     prepare: async () => {
       const prepared = await onReplies(async () => fireEvent.press(screen.getByText('确认')))();

@@ -157,6 +157,8 @@ export const textbookActions: FaultAction[] = [
     success: ok(null),
     routes: { [SHELF]: page([shelfBook(1)], 1) },
     successToasts: ['移除成功'],
+    // A write the server made: its confirmation may still show.
+    lateToasts: ['移除成功'],
     nullResultSucceeds: true,
     prepare: async () => {
       await openShelf();
