@@ -2,7 +2,7 @@
 
 function stripTokens(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return value.replace(/([?&]token=)[^&#\s]*/gi, '$1***');
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return stripTokens(`${value.name}: ${value.message}`, seen);
   if (!value || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);

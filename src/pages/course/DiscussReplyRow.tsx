@@ -11,7 +11,7 @@ import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, discussColors, radii, spacing } from '@/theme';
 
 import { type OnViewerImg, renderImgs } from './renderImgs';
-import { splitFileIds } from './splitFileIds';
+import { splitIds } from './splitIds';
 import { ThumbIcon } from './ThumbIcon';
 import { TrashIcon } from './TrashIcon';
 
@@ -45,7 +45,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
   const act = (action: (reply: ReplyVo) => void) => () => {
     if (hasId(reply.id)) action(reply);
   };
-  const fileIds = splitFileIds(reply.fileIds);
+  const fileIds = splitIds(reply.fileIds);
   const liked = isNumber(reply.isStar, 1);
   const isTeacher = isNumber(reply.userType, 2);
   const className = readText(reply.className);

@@ -10,7 +10,7 @@ import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, discussColors, fontWeights, radii, spacing } from '@/theme';
 
 import type { OnViewerImg } from './renderImgs';
-import { splitFileIds } from './splitFileIds';
+import { splitIds } from './splitIds';
 
 export interface DiscussTopicProps {
   /** None until the topic has loaded. */
@@ -20,7 +20,7 @@ export interface DiscussTopicProps {
 
 /** The topic block above the replies: title, text, pictures and the "全部讨论" label. */
 export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
-  const fileIds = splitFileIds(topic?.files);
+  const fileIds = splitIds(topic?.files);
   const single = fileIds.length === 1;
   return (
     <View>
