@@ -42,6 +42,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, stubFetch } from '@/test/fetchStub';
 import { identityRecord } from '@/test/identityRecord';
 import { latestTaps } from '@/test/latestTaps';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { renderTabScreen } from '@/test/renderTabScreen';
 import { ok, page } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
@@ -477,7 +478,7 @@ const types = [
     fields: { noteOrHighlightText: 'text', noteContent: 'text', notePictureId: 'text' },
     draw: (note) => {
       const props = screenProps('NoteEditController', {
-        navigation: {},
+        navigation: listeningNavigation(),
         params: { noteData: note },
       });
       render(<NoteEditController {...props} />);
