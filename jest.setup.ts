@@ -1,6 +1,8 @@
 /* Native modules have no implementation under Jest: the shipped mocks where a library has one,
    small in-memory stand-ins of our own where it has none. */
 
+import { forgetSession } from '@/support/sessionStore';
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -98,3 +100,6 @@ jest.mock('expo-audio', () => {
 });
 
 jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();
+
+// Each test starts the app afresh: the session is read from storage again.
+beforeEach(forgetSession);

@@ -1,12 +1,20 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
+import { returnToLogin } from '@/components/returnToLogin';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { CreatTabs } from '@/navigation/CreatTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { LoginController } from '@/pages/login/LoginController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
+import { onSessionExpired } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -84,10 +92,21 @@ const theme: Theme = {
 
 const documentTitle = { formatter: () => 'Quillora' };
 
+const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
 /** The one route set of the app: the stack screens, then the home tab set. */
 export function SplashRoutes() {
+  // An expired session, from whichever screen asked, ends on the login screen.
+  useEffect(
+    () =>
+      onSessionExpired(() => {
+        if (rootNavigation.isReady()) returnToLogin(rootNavigation);
+      }),
+    [],
+  );
+
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Group>{stackScreens}</Stack.Group>
         <Stack.Group>
