@@ -98,13 +98,16 @@ describe('writes', () => {
     ],
   ];
 
-  it.each(cases)('%s, in the store and in storage', async (_case, write, shown, token, identity) => {
-    startSession('tok-1', teacher);
-    write();
-    expect(getSession()).toMatchObject({ loaded: true, ...shown });
-    await expect(getToken()).resolves.toBe(token);
-    await expect(getIdentity()).resolves.toEqual(identity);
-  });
+  it.each(cases)(
+    '%s, in the store and in storage',
+    async (_case, write, shown, token, identity) => {
+      startSession('tok-1', teacher);
+      write();
+      expect(getSession()).toMatchObject({ loaded: true, ...shown });
+      await expect(getToken()).resolves.toBe(token);
+      await expect(getIdentity()).resolves.toEqual(identity);
+    },
+  );
 
   it('adopts the identity learnt after a switch, keeping the token', async () => {
     startSession('tok-1', teacher);
