@@ -5,9 +5,8 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { useRecord } from '@/components/useRecord';
 import { getCourseResourceList, type ResourceNode } from '@/services/course';
-import { debugLog } from '@/support/debugLog';
 import { eventBus, type SyncResOpenPayload } from '@/support/eventBus';
-import { getIdentity } from '@/support/session';
+import { UserType, useSession } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
 import { CourseNoteList } from './CourseNoteList';
@@ -35,7 +34,7 @@ interface ShownTree {
 /** A course: its resource tree, notes and, for students, homework and sign-in. */
 export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
   const { courseId, courseName, navigation, push } = props;
-  const [userType, setUserType] = useState(0);
+  const userType = useSession().userType ?? 0;
   const [selectedTab, setSelectedTab] = useState(1);
   // The first load and every pull run under the list's indicator.
   const treeLoad = useRecord({
@@ -51,24 +50,16 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
     setShown({ loaded: treeLoad.record, tree: treeLoad.record });
 
   useEffect(() => {
-    let alive = true;
-    getIdentity().then(
-      (identity) => {
-        if (alive && identity) setUserType(Number(identity.userType));
-      },
-      (error: unknown) => debugLog('课程身份', error),
-    );
     const onSyncResOpen = (payload: SyncResOpenPayload) =>
       setShown((current) => ({ ...current, tree: mergeResOpen(current.tree, payload) }));
     eventBus.on('syncResOpen', onSyncResOpen);
     return () => {
-      alive = false;
       eventBus.removeListener('syncResOpen', onSyncResOpen);
     };
   }, []);
 
-  const isTeacher = userType === 2;
-  const tabs = userType === 3 ? STUDENT_TABS : TEACHING_TABS;
+  const isTeacher = userType === UserType.teacher;
+  const tabs = userType === UserType.student ? STUDENT_TABS : TEACHING_TABS;
 
   return (
     <View style={styles.page}>
@@ -91,7 +82,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
         {selectedTab === 3 ? (
           <HomeWorkList navigation={navigation} courseId={courseId} isTeacher={isTeacher} />
         ) : null}
-        {selectedTab === 4 ? <SignList navigation={navigation} courseId={courseId} /> : null}
+        {selectedTab === 4 ? <SignList courseId={courseId} /> : null}
       </View>
     </View>
   );

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseSummary, getCourseList } from '@/services/course';
-import { type Identity, PAGE_SIZE, type Paged } from '@/services/types';
+import { type Identity, PAGE_SIZE, type Paged, UserType } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
 import { spacing } from '@/theme';
 
@@ -14,34 +13,23 @@ import { CourseCard } from './CourseCard';
 export interface CourseListProps {
   /** Fixed for the list's life: another identity gets a list of its own. */
   identity: Identity;
-  navigation: ResettableNavigation;
   onOpen(course: CourseSummary): void;
 }
 
 /** The paged courses of one identity. */
-export function CourseList({ identity, navigation, onOpen }: CourseListProps) {
-  // Answers that arrive after this identity's list is gone must not act (a 401 of the old
-  // session would sign the new one out).
-  const alive = useRef(true);
+export function CourseList({ identity, onOpen }: CourseListProps) {
   const paged = usePagedList<Paged<CourseSummary>, CourseSummary>({
     fetchPage: (pageNum) =>
       getCourseList({ pageNum, pageSize: PAGE_SIZE, identityId: identity.identityId }),
     read: (result) => result,
-    onExpired: (code) => {
-      if (alive.current) checkTokenExpired(code, navigation);
-    },
   });
   const { loadFirst } = paged;
 
   useEffect(() => {
-    alive.current = true;
     loadFirst();
-    return () => {
-      alive.current = false;
-    };
   }, [loadFirst]);
 
-  const isTeacher = Number(identity.userType) === 2;
+  const isTeacher = Number(identity.userType) === UserType.teacher;
   return (
     <FlatList
       style={styles.list}

@@ -23,7 +23,7 @@ import {
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { getIdentity } from '@/support/session';
+import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
@@ -51,7 +51,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   // Answers that arrive after the screen is gone act on nothing.
   const alive = useRef(true);
   const [topic, setTopic] = useState<DiscussVo | null>(null);
-  const [myIdentity, setMyIdentity] = useState('');
+  const myIdentity = String(useSession().identity?.identityId ?? '');
   const [firstAnswered, setFirstAnswered] = useState(false);
   const [likes, setLikes] = useState<Record<string, LikeState>>({});
   const [target, setTarget] = useState<ReplyVo | null>(null);
@@ -106,12 +106,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
 
   useEffect(() => {
     alive.current = true;
-    getIdentity().then(
-      (identity) => {
-        if (alive.current) setMyIdentity(String(identity?.identityId ?? ''));
-      },
-      (error: unknown) => debugLog('身份读取失败', error),
-    );
     loadTopic();
     reload();
     return () => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { isSuccess } from '@/services/codes';
@@ -16,7 +15,6 @@ import { type Envelope, type Id, PAGE_SIZE, type Paged } from '@/services/types'
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 
-import type { CourseTabNavigation } from './courseTabNavigation';
 import { courseTabStyles } from './courseTabStyles';
 import { PendingSignHeader } from './PendingSignHeader';
 import { SignCodeDialog, type SignOutcome } from './SignCodeDialog';
@@ -24,12 +22,11 @@ import { SignRecordCard } from './SignRecordCard';
 import { useCountdown } from './useCountdown';
 
 export interface SignListProps {
-  navigation: CourseTabNavigation;
   courseId: Id;
 }
 
 /** The course's sign-in tab: the sign-in waiting for this student, then their records. */
-export function SignList({ navigation, courseId }: SignListProps) {
+export function SignList({ courseId }: SignListProps) {
   const [pending, setPending] = useState<StartSign | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const countdown = useCountdown();
@@ -37,7 +34,6 @@ export function SignList({ navigation, courseId }: SignListProps) {
   const paged = usePagedList<Paged<SignRecord> | null, SignRecord>({
     fetchPage: (pageNum) => getPageActivitySignUser({ pageNum, pageSize: PAGE_SIZE, courseId }),
     read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
-    onExpired: (code) => checkTokenExpired(code, navigation),
     endOnNoResult: true,
   });
   const { loadFirst, refresh } = paged;
@@ -45,15 +41,12 @@ export function SignList({ navigation, courseId }: SignListProps) {
 
   const applyPending = useCallback(
     (answer: Envelope<StartSign | null>) => {
-      if (!isSuccess(answer.code)) {
-        checkTokenExpired(answer.code, navigation);
-        return;
-      }
+      if (!isSuccess(answer.code)) return;
       setPending(answer.result ?? null);
       if (answer.result) startCountdown(answer.result.remainingTime);
       else stopCountdown();
     },
-    [navigation, startCountdown, stopCountdown],
+    [startCountdown, stopCountdown],
   );
   const loadPending = useCallback(
     () =>
@@ -77,10 +70,7 @@ export function SignList({ navigation, courseId }: SignListProps) {
     if (!pending) return 'none';
     try {
       const answer = await activitySign({ signCode, signId: pending.id });
-      if (!isSuccess(answer.code)) {
-        checkTokenExpired(answer.code, navigation);
-        return 'refused';
-      }
+      if (!isSuccess(answer.code)) return 'refused';
       ToastUtils.showMessage('签到成功');
       loadPending();
       onRefresh();

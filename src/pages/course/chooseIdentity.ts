@@ -1,15 +1,10 @@
 import { getUserInfo } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import type { Identity } from '@/services/types';
-import { getIdentity, saveIdentity } from '@/support/session';
 
-/** The stored identity; else the user's current one, which is stored; else none. */
+/** The user's current identity as the server knows it; none when the answer names none. */
 export async function chooseIdentity(): Promise<Identity | undefined> {
-  const stored = await getIdentity();
-  if (stored) return stored;
   const answer = await getUserInfo();
   if (!isSuccess(answer.code)) return undefined;
-  const current = (answer.result?.identityItems ?? []).find((item) => item.isCurrent === true);
-  if (current) saveIdentity(current);
-  return current;
+  return (answer.result?.identityItems ?? []).find((item) => item.isCurrent === true);
 }
