@@ -5,16 +5,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
-import { returnToLogin } from '@/components/returnToLogin';
+import { useReturnToLoginOnExpiry } from '@/components/returnToLogin';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { CreatTabs } from '@/navigation/CreatTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { LoginController } from '@/pages/login/LoginController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
-import { onSessionExpired } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -96,14 +94,7 @@ const rootNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The one route set of the app: the stack screens, then the home tab set. */
 export function SplashRoutes() {
-  // An expired session, from whichever screen asked, ends on the login screen.
-  useEffect(
-    () =>
-      onSessionExpired(() => {
-        if (rootNavigation.isReady()) returnToLogin(rootNavigation);
-      }),
-    [],
-  );
+  useReturnToLoginOnExpiry(rootNavigation);
 
   return (
     <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle}>

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { Identity } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
-import { getIdentity, removeIdentity, saveIdentity } from '@/support/session';
+import { getIdentity, saveIdentity, saveToken } from '@/support/session';
+import { switchSession } from '@/support/sessionStore';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
@@ -177,7 +177,8 @@ describe('paging', () => {
     expect(shownCourses()).toEqual(['课程1']);
   });
 
-  it('hands a 401 to the token check, which opens the login screen', async () => {
+  it('a 401 answer returns to the login screen', async () => {
+    saveToken('tok-1');
     answerInTurn([failing(401)]);
     renderTabScreen('Course', Course);
     expect(await screen.findByText('LoginController {}')).toBeTruthy();
@@ -189,9 +190,8 @@ describe('an identity switch', () => {
 
   const switchTo = (next: Identity) => {
     fetchStub.route(USER_INFO, userWith([{ ...teacher, isCurrent: false }, next]));
-    // As the Mine tab does: the stored identity goes, then the event.
-    removeIdentity();
-    act(() => eventBus.emit('switchIdentitySuccess'));
+    // As the Mine tab does: a new token and no identity yet.
+    act(() => switchSession('tok-2'));
   };
 
   it('clears the old rows first, then loads page 1 of the new identity with its cards', async () => {

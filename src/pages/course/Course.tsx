@@ -21,7 +21,7 @@ export function Course({ navigation }: CourseProps) {
   // An identity switch leaves none: the new token's current identity is asked for and kept. An
   // answer for a token that has since changed is dropped.
   useEffect(() => {
-    if (!loaded || !token || identity) return;
+    if (!loaded || identity) return;
     let alive = true;
     chooseIdentity().then(
       (current) => {

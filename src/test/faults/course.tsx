@@ -115,7 +115,7 @@ function openRow(row: string, route: string): () => Promise<PreparedAction> {
 }
 
 const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
-const renderSign = () => render(<SignList navigation={tabNavigation} courseId="c-1" />);
+const renderSign = () => render(<SignList courseId="c-1" />);
 const pendingSign = ok({ id: 'sign-1', startTime: '2025-03-17 08:00:00', remainingTime: 600 });
 const signRoutes = { [PENDING]: pendingSign, [RECORDS]: page([], 1) };
 const record = (id: number) => ({
