@@ -195,7 +195,6 @@ export const courseActions: FaultAction[] = [
     name: 'course list: page 1',
     route: COURSES,
     success: courses,
-    expires: true,
     prepare: async () => {
       await saveIdentity(teacher);
       return {
@@ -208,7 +207,6 @@ export const courseActions: FaultAction[] = [
     name: 'course list: more',
     route: COURSES,
     success: courses,
-    expires: true,
     prepare: async () => {
       await saveIdentity(teacher);
       renderTabScreen('Course', Course);
@@ -280,7 +278,6 @@ export const courseActions: FaultAction[] = [
     route: RECORDS,
     success: page([record(1)], 1),
     routes: signRoutes,
-    expires: true,
     prepare: async () => ({
       perform: opening(renderSign),
       succeeded: shows('2025-03-11 08:00:00'),
@@ -291,7 +288,6 @@ export const courseActions: FaultAction[] = [
     route: PENDING,
     success: pendingSign,
     routes: { ...signRoutes, [PENDING]: ok(null) },
-    expires: true,
     prepare: async () => {
       renderSign();
       await act(async () => undefined);
@@ -303,7 +299,6 @@ export const courseActions: FaultAction[] = [
     route: SIGN,
     success: ok(null),
     routes: signRoutes,
-    expires: true,
     successToasts: ['签到成功'],
     nullResultSucceeds: true,
     prepare: async () => {
@@ -322,7 +317,6 @@ export const courseActions: FaultAction[] = [
     name: 'homework: list',
     route: TASKS,
     success: page([homework(1)], 1),
-    expires: true,
     prepare: async () => ({
       perform: opening(() =>
         render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher={false} />),
@@ -334,7 +328,6 @@ export const courseActions: FaultAction[] = [
     name: 'homework: list of a teacher',
     route: TEACHER_TASKS,
     success: page([homework(1)], 1),
-    expires: true,
     prepare: async () => ({
       perform: opening(() =>
         render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher />),
