@@ -8,6 +8,7 @@ import type {
 
 import { ApiService } from './ApiService';
 import type { Envelope, Id, PageRequest, Paged } from './types';
+export { ResourceKind } from '@shared/records/course';
 export type {
   CourseSummary,
   ResourceType,

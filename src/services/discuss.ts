@@ -1,6 +1,7 @@
 import type { ReplyVo } from '@shared/records/discuss';
 
 import { ApiService } from './ApiService';
+import type { ResourceKind } from './course';
 import type { Envelope, Id, PageRequest, Paged } from './types';
 export type { ReplyVo } from '@shared/records/discuss';
 
@@ -24,7 +25,7 @@ export interface DiscussResult {
 }
 
 export interface ReplyListRequest extends DiscussRequest, PageRequest {
-  resourceType: 7;
+  resourceType: typeof ResourceKind.discussion;
   replyStatus: [1];
 }
 
@@ -37,7 +38,7 @@ export interface ReplyDiscussRequest extends DiscussRequest {
   discussId: Id;
   /** Uploaded image ids joined by ",", or "". */
   fileIds: string;
-  resourceType: 7;
+  resourceType: typeof ResourceKind.discussion;
 }
 
 export interface ReplyReplyRequest extends ReplyDiscussRequest {

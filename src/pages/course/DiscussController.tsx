@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
+import { ResourceKind } from '@/services/course';
 import {
   deleteReply,
   type DiscussVo,
@@ -68,7 +69,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         const envelope = await getReplyListPage({
           courseId,
           id,
-          resourceType: 7,
+          resourceType: ResourceKind.discussion,
           replyStatus: [1],
           pageNum,
           pageSize: PAGE_SIZE,
@@ -172,7 +173,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
       discussId,
       id,
       fileIds: '',
-      resourceType: 7 as const,
+      resourceType: ResourceKind.discussion,
     };
     let posted = false;
     try {

@@ -6,6 +6,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { ReplyVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
+import { UserType } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, discussColors, radii, spacing } from '@/theme';
 
@@ -43,7 +44,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
 }: DiscussReplyRowProps) {
   const fileIds = splitFileIds(reply.fileIds);
   const liked = Number(reply.isStar) === 1;
-  const isTeacher = Number(reply.userType) === 2;
+  const isTeacher = Number(reply.userType) === UserType.teacher;
   return (
     <View style={styles.row} testID="discuss.reply" nativeID={discussReplyRowId(reply.id)}>
       <Image
@@ -62,7 +63,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
             <View style={styles.badge}>
               <RNText style={styles.badgeText}>{reply.className}</RNText>
             </View>
-          ) : Number(reply.userType) === 3 ? (
+          ) : Number(reply.userType) === UserType.student ? (
             <RNText style={styles.className} numberOfLines={1} ellipsizeMode="tail">
               {reply.className}
             </RNText>

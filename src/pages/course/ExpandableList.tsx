@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import type { ResourceNode } from '@/services/course';
-import type { Id } from '@/services/types';
+import { ResourceKind, type ResourceNode } from '@/services/course';
+import { type Id, UserType } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
 
@@ -34,7 +34,7 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
   const [expanded, setExpanded] = useState(false);
   const children = node.children ?? [];
   const hasChildren = children.length > 0;
-  const isTeacher = Number(userType) === 2;
+  const isTeacher = Number(userType) === UserType.teacher;
   const open = Number(node.isOpen) !== 0;
 
   const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
@@ -59,7 +59,7 @@ export function ExpandableList({ node, level, courseId, userType, push }: Expand
           </RNText>
           {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
         </RNTouchableOpacity>
-        {isTeacher && Number(node.resourceType) !== 1 ? (
+        {isTeacher && Number(node.resourceType) !== ResourceKind.folder ? (
           <RNTouchableOpacity
             debounce
             style={styles.toggle}
