@@ -51,17 +51,20 @@ export function getSession(): Session {
 
 /** Reads the stored session once; every later call waits for that same read. */
 export function loadSession(): Promise<void> {
-  loading ??= Promise.all([getToken(), getIdentity()]).then(
+  if (loading) return loading;
+  // Acts only while it is still the store's read and no write has come first: a write made while
+  // the read ran is newer than what the read found.
+  const read: Promise<void> = Promise.all([getToken(), getIdentity()]).then(
     ([token, identity]) => {
-      // A write made while the read ran is newer than what the read found.
-      if (!session.loaded) set(token, identity);
+      if (loading === read && !session.loaded) set(token, identity);
     },
     (error: unknown) => {
       debugLog('会话', 'read failed', error instanceof Error ? error.name : error);
-      if (!session.loaded) set(undefined, undefined);
+      if (loading === read && !session.loaded) set(undefined, undefined);
     },
   );
-  return loading;
+  loading = read;
+  return read;
 }
 
 function subscribe(listener: () => void): () => void {
