@@ -28,9 +28,10 @@ test('a 401 on the resource tree returns to the login with the expiry toast', as
     .filter({ hasText: '授课老师：' })
     .click();
 
-  await expectLoginScreen(page);
+  // The toast shows for half a second: caught, and pictured, before anything else is looked at.
   await expect(page.getByText('登录已过期，请重新登录', { exact: true })).toBeVisible();
+  await shot(page, 'login-with-toast');
+  await expectLoginScreen(page);
   await expect(page.getByText('暂无内容', { exact: true })).toHaveCount(0);
   expect(await storedValue(page, TOKEN_KEY)).toBeNull();
-  await shot(page, 'login-with-toast');
 });
