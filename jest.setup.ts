@@ -3,6 +3,8 @@
 
 import { configure } from '@testing-library/react-native';
 
+import { forgetSession } from '@/support/sessionStore';
+
 // A busy machine stretches every render: waits and tests get ample room, so that only a real fault
 // fails them. Where time itself is the subject, tests use fake timers.
 configure({ asyncUtilTimeout: 10_000 });
@@ -105,3 +107,6 @@ jest.mock('expo-audio', () => {
 });
 
 jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();
+
+// Each test starts the app afresh: the session is read from storage again.
+beforeEach(forgetSession);

@@ -13,7 +13,19 @@ export interface CourseSummary {
   collegeName: string;
 }
 
-/** 1 folder, 2 page, 3 file, 4 url, 5 textbook, 6 practice, 7 discussion, 8 vote or questionnaire. */
+/** The kinds a resource's `resourceType` names. */
+export const ResourceKind = {
+  folder: 1,
+  page: 2,
+  file: 3,
+  url: 4,
+  textbook: 5,
+  practice: 6,
+  discussion: 7,
+  vote: 8,
+} as const;
+
+/** One of `ResourceKind`, as a number. */
 export type ResourceType = number;
 
 export interface ResourceNode {

@@ -28,3 +28,6 @@ export interface Identity {
   isCurrent: boolean;
   id: Id;
 }
+
+/** The roles an identity's `userType` names. */
+export const UserType = { teacher: 2, student: 3 } as const;

@@ -2,12 +2,11 @@
  * usePagedList: the paging hook of every paged list (library, shelf, course list, sign-in records,
  * homework, discussion replies).
  *
- *   const paged = usePagedList<R, T>({ fetchPage, read, onExpired });
+ *   const paged = usePagedList<R, T>({ fetchPage, read });
  *
  * Options (read afresh on every request, so `fetchPage` may close over the list's current query):
  *   fetchPage(pageNum: number): Promise<Envelope<R>>  asks for page `pageNum` (1, 2, …) with `PAGE_SIZE`
  *   read(result: R): Paged<T>                         where this list's `list` and `pages` are in `result`
- *   onExpired?(code: Code): void                      gets a 401 code; pass `checkTokenExpired(code, navigation)`
  *   endOnNoResult?: boolean                           true: a code-0 answer without a result ends paging
  *                                                     (page 1 keeps the rows shown, a later page adds none)
  *                                                     instead of counting as a failure
@@ -38,14 +37,13 @@
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { isExpired, isSuccess } from '@/services/codes';
-import type { Code, Envelope, Paged } from '@/services/types';
+import { isSuccess } from '@/services/codes';
+import type { Envelope, Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 
 export interface PagedListOptions<R, T> {
   fetchPage(pageNum: number): Promise<Envelope<R>>;
   read(result: R): Paged<T>;
-  onExpired?(code: Code): void;
   endOnNoResult?: boolean;
 }
 
@@ -123,8 +121,6 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       const b = book.current;
       const current = generation === b.generation;
       if (current && pageNum === 1) b.firstPagePending = false;
-      if (envelope !== null && isExpired(envelope.code))
-        optionsRef.current.onExpired?.(envelope.code);
       const page =
         current && envelope !== null
           ? (endOfPaging(envelope, pageNum, m.list, optionsRef.current.endOnNoResult) ??

@@ -29,20 +29,18 @@ const failing = (code: number | string): Envelope<Book | null> => ({
 
 function renderRecord(initial: Partial<RecordOptions<Book | null>> & { key?: RecordKey } = {}) {
   const requests: ReturnType<typeof deferred>[] = [];
-  const onExpired = jest.fn();
   const fetch = jest.fn(() => {
     const request = deferred();
     requests.push(request);
     return request.promise;
   });
   const hook = renderHook(
-    (props: { key: RecordKey }) =>
-      useRecord<Book | null>({ fetch, onExpired, ...initial, key: props.key }),
+    (props: { key: RecordKey }) => useRecord<Book | null>({ fetch, ...initial, key: props.key }),
     {
       initialProps: { key: initial.key === undefined ? 7 : initial.key },
     },
   );
-  return { ...hook, requests, fetch, onExpired };
+  return { ...hook, requests, fetch };
 }
 
 const settled = () => act(async () => undefined);
@@ -62,14 +60,14 @@ describe('useRecord', () => {
     });
   });
 
-  it.each<[string, (request: ReturnType<typeof deferred>) => void, boolean]>([
-    ['a failing code', (request) => request.answer(failing(500)), false],
-    ['a failing code sent as text', (request) => request.answer(failing('500')), false],
-    ['code 0 without a result', (request) => request.answer(ok(null)), false],
-    ['a transport failure', (request) => request.fail(new Error('Network request failed')), false],
-    ['code 401', (request) => request.answer(failing(401)), true],
-  ])('ends the indicator on %s and reports the failure', async (_case, settle, expired) => {
-    const { result, requests, onExpired } = renderRecord();
+  it.each<[string, (request: ReturnType<typeof deferred>) => void]>([
+    ['a failing code', (request) => request.answer(failing(500))],
+    ['a failing code sent as text', (request) => request.answer(failing('500'))],
+    ['code 0 without a result', (request) => request.answer(ok(null))],
+    ['a transport failure', (request) => request.fail(new Error('Network request failed'))],
+    ['code 401', (request) => request.answer(failing(401))],
+  ])('ends the indicator on %s and reports the failure', async (_case, settle) => {
+    const { result, requests } = renderRecord();
     settle(requests[0]);
     await settled();
 
@@ -79,8 +77,6 @@ describe('useRecord', () => {
       failed: true,
       firstLoadFailed: true,
     });
-    expect(onExpired).toHaveBeenCalledTimes(expired ? 1 : 0);
-    if (expired) expect(onExpired).toHaveBeenCalledWith(401);
   });
 
   it('ends the indicator when the request throws before it is sent', async () => {
@@ -154,12 +150,11 @@ describe('useRecord', () => {
   });
 
   it('drops an answer for the old key that arrives after the key changed', async () => {
-    const { result, requests, rerender, onExpired } = renderRecord();
+    const { result, requests, rerender } = renderRecord();
     rerender({ key: 8 });
-    requests[0].answer(failing(401));
+    requests[0].answer(ok({ id: 7, name: '七' }));
     await settled();
     expect(result.current).toMatchObject({ record: null, loading: true, failed: false });
-    expect(onExpired).not.toHaveBeenCalled();
 
     requests[1].answer(ok({ id: 8, name: '八' }));
     await settled();
@@ -167,11 +162,13 @@ describe('useRecord', () => {
   });
 
   it('drops an answer that arrives after the screen went away', async () => {
-    const { requests, unmount, onExpired } = renderRecord();
+    const errors = jest.spyOn(console, 'error');
+    const { requests, unmount } = renderRecord();
     unmount();
-    requests[0].answer(failing(401));
+    requests[0].answer(ok({ id: 7, name: '七' }));
     await settled();
-    expect(onExpired).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each<[string, Partial<RecordOptions<Book | null>> & { key?: RecordKey }]>([

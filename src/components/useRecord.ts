@@ -2,13 +2,12 @@
  * useRecord: the loader of every single record a screen shows (a textbook, the signed-in user, the
  * specialty dictionary, a table of contents, the graphs of an edition, shelf membership).
  *
- *   const book = useRecord<R>({ key, fetch, onExpired, lazy });
+ *   const book = useRecord<R>({ key, fetch, lazy });
  *
  * Options (read afresh on every request, so `fetch` may close over the screen's current values):
  *   key: string | number | null   which record; a new key loads it afresh and drops the old one,
  *                                 null means there is nothing to load (no request, no record)
  *   fetch(): Promise<Envelope<R>> asks the server for the record of the current key
- *   onExpired?(code: Code): void  gets a 401 code; pass `checkTokenExpired(code, navigation)`
  *   lazy?: boolean                true: loads only when `reload()` is called (a screen that loads
  *                                 on focus), not on mount nor on a new key
  *
@@ -31,8 +30,8 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isExpired, isSuccess } from '@/services/codes';
-import type { Code, Envelope } from '@/services/types';
+import { isSuccess } from '@/services/codes';
+import type { Envelope } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 
 export type RecordKey = string | number | null;
@@ -40,7 +39,6 @@ export type RecordKey = string | number | null;
 export interface RecordOptions<R> {
   key: RecordKey;
   fetch(): Promise<Envelope<R>>;
-  onExpired?(code: Code): void;
   lazy?: boolean;
 }
 
@@ -104,7 +102,6 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
     new Promise<Envelope<R>>((resolve) => resolve(fetch())).then(
       (envelope) => {
         if (id !== latest.current) return;
-        if (isExpired(envelope.code)) optionsRef.current.onExpired?.(envelope.code);
         settle(isSuccess(envelope.code) ? (envelope.result ?? null) : null);
       },
       (error: unknown) => {

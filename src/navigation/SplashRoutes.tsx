@@ -1,7 +1,13 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
+import { useReturnToLoginOnExpiry } from '@/components/returnToLogin';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { CreatTabs } from '@/navigation/CreatTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -84,10 +90,14 @@ const theme: Theme = {
 
 const documentTitle = { formatter: () => 'Quillora' };
 
+const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
 /** The one route set of the app: the stack screens, then the home tab set. */
 export function SplashRoutes() {
+  useReturnToLoginOnExpiry(rootNavigation);
+
   return (
-    <NavigationContainer theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Group>{stackScreens}</Stack.Group>
         <Stack.Group>

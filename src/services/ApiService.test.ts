@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { saveToken } from '@/support/session';
+import { getToken, saveToken } from '@/support/session';
+import {
+  getSession,
+  onSessionExpired,
+  SESSION_EXPIRED_TEXT,
+  startSession,
+  switchSession,
+} from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubAnswer } from '@/test/fetchStub';
+import { holdFetch } from '@/test/holdFetch';
 import { identityRecord } from '@/test/identityRecord';
 
 import { accoutLogin, getUserInfo, switchIdentify } from './account';
@@ -246,6 +254,75 @@ describe('ApiService requests', () => {
   });
 });
 
+describe('business code 401', () => {
+  const expiredAnswer = { json: { code: 401, message: '登录已过期', result: null } };
+  let expired: jest.Mock;
+  let stop: () => void;
+
+  beforeEach(() => {
+    saveToken('tok-1');
+    expired = jest.fn();
+    stop = onSessionExpired(expired);
+  });
+
+  afterEach(() => stop());
+
+  it.each([
+    ['one request', 1],
+    ['several in flight together', 3],
+  ])('%s: the token goes, one toast, one return to the login', async (_case, count) => {
+    stub.route('GET /api/x', expiredAnswer);
+    const answers = await Promise.all(
+      Array.from({ length: count }, () => ApiService.get('/api/x')),
+    );
+    expect(answers.map((answer) => answer.code)).toEqual(Array(count).fill(401));
+    expect(stub.calls.map((call) => call.headers.TOKEN)).toEqual(Array(count).fill('tok-1'));
+    expect(getSession().token).toBeUndefined();
+    await expect(getToken()).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[SESSION_EXPIRED_TEXT]]);
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request after the expiry goes without the token', async () => {
+    stub.route('GET /api/x', expiredAnswer);
+    await ApiService.get('/api/x');
+    await ApiService.get('/api/x');
+    expect(stub.calls.map((call) => call.headers.TOKEN)).toEqual(['tok-1', '']);
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
+
+  it('work the user did not start keeps the session', async () => {
+    stub.route('GET /api/x', expiredAnswer);
+    await expect(ApiService.get('/api/x', undefined, {}, { silent: true })).resolves.toMatchObject({
+      code: 401,
+    });
+    expect(getSession().token).toBe('tok-1');
+    await expect(getToken()).resolves.toBe('tok-1');
+    expect(toast).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('an HTTP status 401 is a transport failure, not an expiry', async () => {
+    stub.route('GET /api/x', { status: 401, json: { code: 401, message: '未登录' } });
+    await expect(ApiService.get('/api/x')).rejects.toMatchObject({ kind: 'http' });
+    expect(getSession().token).toBe('tok-1');
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('a 401 for a token replaced while it was in flight leaves the new session', async () => {
+    stub.route('GET /api/x', expiredAnswer);
+    const held = holdFetch();
+    const late = ApiService.get('/api/x');
+    await held.made();
+    startSession('tok-2', identityRecord());
+    await held.release();
+    await late;
+    expect(getSession().token).toBe('tok-2');
+    expect(toast).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
+  });
+});
+
 describe('debug log', () => {
   it('never prints the session token, whatever the call did', async () => {
     const identity = identityRecord();
@@ -267,11 +344,11 @@ describe('debug log', () => {
       clientKey: 'apply',
       grantType: 'password',
     });
-    saveToken(requireResult(login).token);
+    startSession(requireResult(login).token, identityRecord());
     await getUserInfo();
     await expect(getUserInfo()).rejects.toMatchObject({ kind: 'network', message: 'offline' });
     const switched = await switchIdentify({ identityId: 8, tenantId: 2 });
-    saveToken(requireResult(switched).token);
+    switchSession(requireResult(switched).token);
     await getUserInfo();
 
     expect(stub.calls.at(-1)?.headers.TOKEN).toBe('tok-SECRET-2');

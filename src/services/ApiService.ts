@@ -1,5 +1,5 @@
 import { debugLog } from '@/support/debugLog';
-import { getToken } from '@/support/session';
+import { expireSession, getSession, loadSession } from '@/support/sessionStore';
 
 import { ApiError, isTransportFailure } from './ApiError';
 import { isExpired, isSuccess } from './codes';
@@ -115,7 +115,8 @@ async function send<T>(
   silent: boolean,
 ): Promise<Envelope<T>> {
   const url = getDomain().URL_API + path;
-  const token = (await getToken()) ?? '';
+  await loadSession();
+  const token = getSession().token ?? '';
   try {
     const declared = declaredContentType(options.body, contentType);
     const {
@@ -133,6 +134,8 @@ async function send<T>(
     if (!isSuccess(envelope.code) && !isExpired(envelope.code)) {
       showServerMessage(envelope.message);
     }
+    // Work the user did not start never signs them out.
+    if (!silent && isExpired(envelope.code)) expireSession(token);
     debugLog('接口>>>', path, envelope);
     return envelope as Envelope<T>;
   } catch (error) {

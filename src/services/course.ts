@@ -9,6 +9,7 @@ import type {
 import { ApiService, type CallOptions } from './ApiService';
 import { presentFields } from './readers';
 import type { Envelope, Id, PageRequest, Paged } from './types';
+export { ResourceKind } from '@shared/records/course';
 export type {
   CourseSummary,
   ResourceType,

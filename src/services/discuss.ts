@@ -1,6 +1,7 @@
 import type { ReplyVo } from '@shared/records/discuss';
 
 import { ApiService } from './ApiService';
+import type { ResourceKind } from './course';
 import { presentFields } from './readers';
 import type { Envelope, Id, PageRequest, Paged } from './types';
 export type { ReplyVo } from '@shared/records/discuss';
@@ -25,7 +26,7 @@ export interface DiscussResult {
 }
 
 export interface ReplyListRequest extends DiscussRequest, PageRequest {
-  resourceType: 7;
+  resourceType: typeof ResourceKind.discussion;
   replyStatus: [1];
 }
 
@@ -38,7 +39,7 @@ export interface ReplyDiscussRequest extends DiscussRequest {
   discussId: Id;
   /** Uploaded image ids joined by ",", or "". */
   fileIds: string;
-  resourceType: 7;
+  resourceType: typeof ResourceKind.discussion;
 }
 
 export interface ReplyReplyRequest extends ReplyDiscussRequest {

@@ -492,7 +492,12 @@ afterEach(() => {
 });
 
 it('covers every endpoint function', () => {
-  const exported = Object.values(modules).flatMap((module) => Object.keys(module));
+  // Named constants beside the endpoints (`ResourceKind`) are no endpoints.
+  const exported = Object.values(modules).flatMap((module) =>
+    Object.entries(module)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name),
+  );
   const tested = new Set(rows.map(([name]) => name.split(' ')[0]));
   expect(exported.filter((name) => !tested.has(name))).toEqual([]);
 });

@@ -2,6 +2,7 @@
 // contract that the simulator reads too, so they are declared in shared/records.
 
 export type { Code, Envelope, Id, Identity, Paged } from '@shared/records/types';
+export { UserType } from '@shared/records/types';
 
 /** Rows per page of every paged list. */
 export const PAGE_SIZE = 10;

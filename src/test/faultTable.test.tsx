@@ -5,11 +5,13 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { TRANSPORT_FAILURE_TEXT } from '@/services/transportToast';
 import { getToken, removeToken, saveToken } from '@/support/session';
+import { SESSION_EXPIRED_TEXT } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { navigationLog } from '@/test/navigationLog';
 import { failing, ok } from '@/test/replies';
+import { watchExpiry } from '@/test/watchExpiry';
 
 import { faultActions as actions } from './faults';
 import type { FaultAction } from './faults/FaultAction';
@@ -18,7 +20,7 @@ const SERVER_MESSAGE = '服务繁忙，请稍候';
 const TOKEN = 'tok-fault-table';
 
 type Kind = 'code' | 'http' | 'nonJson' | 'delay' | 'nullResult' | 'expired';
-const KINDS: readonly Kind[] = ['code', 'http', 'nonJson', 'delay', 'nullResult'];
+const KINDS: readonly Kind[] = ['code', 'http', 'nonJson', 'delay', 'nullResult', 'expired'];
 
 const faults: Record<Exclude<Kind, 'delay'>, StubAnswer> = {
   code: failing(5001, SERVER_MESSAGE),
@@ -29,10 +31,13 @@ const faults: Record<Exclude<Kind, 'delay'>, StubAnswer> = {
 };
 
 const cases = actions.flatMap((action) =>
-  [...KINDS, ...(action.expires ? (['expired'] as const) : [])].map(
-    (kind) => [action.name, kind, action] as const,
-  ),
+  KINDS.map((kind) => [action.name, kind, action] as const),
 );
+
+const expired = watchExpiry();
+
+/** A 401 ends the session, unless the call was work the user did not start. */
+const endsSession = (action: FaultAction, kind: Kind) => kind === 'expired' && !action.silent;
 
 let fetchStub: FetchStub;
 /** Whether the row has drawn its screen yet (an opening action draws it in `perform`). */
@@ -94,6 +99,8 @@ function expectedToasts(action: FaultAction, kind: Kind): unknown[] {
       return action.silent ? [] : [TRANSPORT_FAILURE_TEXT];
     case 'nullResult':
       return action.nullResultMessage === undefined ? [] : [action.nullResultMessage];
+    case 'expired':
+      return action.silent ? [] : [SESSION_EXPIRED_TEXT];
     default:
       return [];
   }
@@ -101,11 +108,7 @@ function expectedToasts(action: FaultAction, kind: Kind): unknown[] {
 
 beforeAll(() => {
   // eslint-disable-next-line no-console
-  console.log(
-    `fault table: ${actions.length} actions × ${KINDS.length} kinds (+ code 401 on ${
-      actions.filter((action) => action.expires).length
-    })`,
-  );
+  console.log(`fault table: ${actions.length} actions × ${KINDS.length} kinds`);
 });
 
 beforeEach(async () => {
@@ -150,8 +153,10 @@ describe(`fault table: ${actions.length} actions × ${KINDS.length} kinds`, () =
       prepared.succeeded();
       return;
     }
-    expect((await getToken()) ?? null).toBe(kind === 'expired' ? null : TOKEN);
-    if (kind === 'expired') return;
+    const ended = endsSession(action, kind);
+    expect((await getToken()) ?? null).toBe(ended ? null : TOKEN);
+    expect(expired).toHaveBeenCalledTimes(ended ? 1 : 0);
+    if (ended) return;
     for (const [placeholder, text] of prepared.typed ?? []) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
     }

@@ -1,8 +1,9 @@
 // renderTabScreen('Index', Index): the tab screen inside a real tab set inside the real kind of
 // stack, so its navigation requests pass up as in the app. The stack routes it may open are drawn
-// as one line of text, "<route> <params as JSON>", e.g. 'TextbookDetailsController {"id":7}'.
+// as one line of text, "<route> <params as JSON>", e.g. 'TextbookDetailsController {"id":7}'; an
+// expired session shows 'LoginController {}'.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -13,6 +14,7 @@ import type {
   HomeTabScreenProps,
   RootStackParamList,
 } from '@/components/navigation/routes';
+import { useReturnToLoginOnExpiry } from '@/components/returnToLogin';
 
 type TabName = keyof HomeTabParamList;
 
@@ -45,14 +47,20 @@ export function renderTabScreen<T extends TabName>(
       </Tab.Navigator>
     );
   }
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        {OPENED_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={OpenedRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const root = createNavigationContainerRef<RootStackParamList>();
+  // As the app's root does: an expired session returns to the login.
+  function Root() {
+    useReturnToLoginOnExpiry(root);
+    return (
+      <NavigationContainer ref={root}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          {OPENED_ROUTES.map((route) => (
+            <Stack.Screen key={route} name={route} component={OpenedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  return render(<Root />);
 }

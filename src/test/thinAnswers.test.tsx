@@ -4,7 +4,6 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { NoteData } from '@/components/navigation/routes';
 import { CourseCard } from '@/pages/course/CourseCard';
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { DiscussReplyRow } from '@/pages/course/DiscussReplyRow';
 import { DiscussTopic } from '@/pages/course/DiscussTopic';
 import { ExpandableList } from '@/pages/course/ExpandableList';
@@ -148,8 +147,7 @@ const noteTexts = {
 async function openSignTab(pending: object) {
   fetchStub.route(STAY, ok(pending));
   fetchStub.route(RECORDS, page([], 1));
-  const navigation = { dispatch: jest.fn(), getParent: () => undefined };
-  render(<SignList navigation={navigation as unknown as CourseTabNavigation} courseId="6001" />);
+  render(<SignList courseId="6001" />);
   await screen.findByText('开始签到');
 }
 

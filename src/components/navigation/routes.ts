@@ -86,7 +86,12 @@ export type RootStackParamList = {
   } & OpenedFrom;
   WebController: { uri: string; headtitle?: string } & OpenedFrom;
   AboutController: OpenedFrom | undefined;
-  CourseDetailController: { courseId: Id; courseName: string } & OpenedFrom;
+  CourseDetailController: {
+    courseId: Id;
+    courseName: string;
+    /** The user type of the identity whose course list it was opened from. */
+    userType?: number | string;
+  } & OpenedFrom;
   ImagePreviewController: { resourceId: Id; name: string } & OpenedFrom;
   AudioPreviewController: { resourceId: Id; name: string; url: string } & OpenedFrom;
   VideoPreviewController: {

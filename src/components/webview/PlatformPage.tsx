@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { debugLog } from '@/support/debugLog';
-import { getToken } from '@/support/session';
+import { useSession } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
 import { AppWebView } from './AppWebView';
@@ -23,14 +23,8 @@ export interface PlatformPageProps {
 
 /** A platform page full screen with the session token, obeying the page's close and open-outside commands. */
 export function PlatformPage({ addressFor, goBack, mayOpenOutside, testID }: PlatformPageProps) {
-  const [token, setToken] = useState<string>();
+  const { loaded, token } = useSession();
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    getToken()
-      .then((stored) => setToken(stored ?? ''))
-      .catch((error: unknown) => debugLog('PlatformPage', error));
-  }, []);
 
   // Commands are obeyed only from the platform's own pages, never from a page navigated to.
   const onMessage = (event: WebViewMessageEvent) => {
@@ -45,10 +39,10 @@ export function PlatformPage({ addressFor, goBack, mayOpenOutside, testID }: Pla
   return (
     <SafeAreaView style={styles.screen}>
       <PageFrame>
-        {token === undefined ? null : (
+        {loaded ? (
           <AppWebView
             testID={`${testID}.webview`}
-            source={{ uri: addressFor(token) }}
+            source={{ uri: addressFor(token ?? '') }}
             originWhitelist={['*']}
             javaScriptEnabled
             domStorageEnabled
@@ -56,7 +50,7 @@ export function PlatformPage({ addressFor, goBack, mayOpenOutside, testID }: Pla
             onLoadEnd={() => setLoading(false)}
             onMessage={onMessage}
           />
-        )}
+        ) : null}
         {loading ? (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator testID={`${testID}.spinner`} size="large" color={colors.primary} />

@@ -5,6 +5,7 @@ import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
+import { ResourceKind } from '@/services/course';
 import { replyDiscuss, replyRely } from '@/services/discuss';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
@@ -94,7 +95,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
           discussId,
           id,
           fileIds: fileIds.join(','),
-          resourceType: 7 as const,
+          resourceType: ResourceKind.discussion,
         };
         const envelope =
           String(replyId) !== ''

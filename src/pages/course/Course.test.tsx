@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { Identity } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
-import { getIdentity, removeIdentity, saveIdentity } from '@/support/session';
+import { getIdentity, saveIdentity, saveToken } from '@/support/session';
+import { getSession, switchSession } from '@/support/sessionStore';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
 import { failing } from '@/test/replies';
 
-import { courseIdentity } from './chooseIdentity';
 import { Course } from './Course';
 
 const COURSES = 'POST /api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse';
@@ -104,7 +103,9 @@ describe('choosing the identity', () => {
     expect(screen.queryByText(/^授课老师：/)).toBeNull();
     fireEvent.press(screen.getByText('课程2'));
     expect(
-      await screen.findByText('CourseDetailController {"courseId":2,"courseName":"课程2"}'),
+      await screen.findByText(
+        'CourseDetailController {"courseId":2,"courseName":"课程2","userType":2}',
+      ),
     ).toBeTruthy();
   });
 
@@ -208,7 +209,8 @@ describe('paging', () => {
     expect(shownCourses()).toEqual(['课程1']);
   });
 
-  it('hands a 401 to the token check, which opens the login screen', async () => {
+  it('a 401 answer returns to the login screen', async () => {
+    saveToken('tok-1');
     answerInTurn([failing(401)]);
     renderTabScreen('Course', Course);
     expect(await screen.findByText('LoginController {}')).toBeTruthy();
@@ -220,9 +222,8 @@ describe('an identity switch', () => {
 
   const switchTo = (next: Identity) => {
     fetchStub.route(USER_INFO, userWith([{ ...teacher, isCurrent: false }, next]));
-    // As the Mine tab does: the stored identity goes, then the event.
-    removeIdentity();
-    act(() => eventBus.emit('switchIdentitySuccess'));
+    // As the Mine tab does: a new token and no identity yet.
+    act(() => switchSession('tok-2'));
   };
 
   it('keeps the old rows until the new identity is known, then loads its page 1 with its cards', async () => {
@@ -244,12 +245,11 @@ describe('an identity switch', () => {
     answerInTurn([page([1], 1)]);
     await openTab();
     fetchStub.route(USER_INFO, failing(500));
-    removeIdentity();
-    act(() => eventBus.emit('switchIdentitySuccess'));
+    act(() => switchSession('tok-2'));
     await waitFor(() => expect(fetchStub.calls.at(-1)?.path).toMatch(/user-identity$/));
     await act(async () => undefined);
     expect(screen.getByText('1个教学班 41个学生')).toBeTruthy();
-    expect(await courseIdentity()).toEqual(teacher);
+    expect(getSession().identity).toBeUndefined();
 
     fetchStub.route(USER_INFO, userWith([{ ...teacher, isCurrent: false }, student]));
     answerInTurn([page([7], 1)]);
@@ -258,7 +258,7 @@ describe('an identity switch', () => {
     await waitFor(() => expect(shownCourses()).toEqual(['课程7']));
     await settled();
     expect(queries().map((query) => query.identityId)).toEqual(['i-teacher', 'i-student']);
-    expect(await courseIdentity()).toEqual(student);
+    expect(getSession().identity).toEqual(student);
   });
 
   it("drops an earlier identity's answer that arrives after the new one", async () => {

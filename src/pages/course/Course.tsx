@@ -7,24 +7,16 @@ import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import type { CourseSummary } from '@/services/course';
 import type { Identity } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
+import { adoptIdentity, useSession } from '@/support/sessionStore';
 import { courseColors } from '@/theme';
 
-import { chooseIdentity, setShownIdentity } from './chooseIdentity';
+import { chooseIdentity } from './chooseIdentity';
 import { CourseList } from './CourseList';
-
-interface Chosen {
-  identity: Identity;
-  /** New for every identity set, so each gets a fresh list and a page-1 load. */
-  generation: number;
-}
 
 interface Lookup {
   /** A lookup started by a pull or a tap runs: the pull spinner turns. */
   pulling: boolean;
   failed: boolean;
-  /** The identity shown may no longer be the current one (a switch came, no lookup succeeded). */
-  stale: boolean;
 }
 
 export type CourseProps = HomeTabScreenProps<'Course'>;
@@ -32,62 +24,53 @@ export type CourseProps = HomeTabScreenProps<'Course'>;
 /** The course tab: the current identity's courses as cards. */
 export function Course({ navigation }: CourseProps) {
   const insets = useSafeAreaInsets();
-  const [chosen, setChosen] = useState<Chosen | null>(null);
-  const [lookup, setLookup] = useState<Lookup>({ pulling: false, failed: false, stale: true });
-  const lastChoice = useRef(0);
+  const { loaded, token, identity } = useSession();
+  // After a switch the session knows no identity until the lookup succeeds; meanwhile the tab
+  // keeps the courses of the identity it showed, and a pull asks again.
+  const [shown, setShown] = useState<Identity | undefined>(identity);
+  const [lookup, setLookup] = useState<Lookup>({ pulling: false, failed: false });
+  const lastLookup = useRef(0);
 
-  // Until a lookup succeeds the tab keeps the identity it has, and a pull asks again.
-  const choose = useCallback(async () => {
-    const choice = ++lastChoice.current;
+  if (identity && identity !== shown) setShown(identity);
+
+  const lookUp = useCallback(async () => {
+    const mine = ++lastLookup.current;
     const result = await chooseIdentity();
-    if (choice !== lastChoice.current) return;
-    const identity = result.kind === 'chosen' ? result.identity : null;
-    setLookup((last) => ({
-      pulling: false,
-      failed: result.kind === 'failed',
-      stale: identity === null && last.stale,
-    }));
-    if (identity !== null) setChosen({ identity, generation: choice });
+    // An answer for a token that has since changed, or for a tab that has gone, is dropped.
+    if (mine !== lastLookup.current) return;
+    setLookup({ pulling: false, failed: result.kind === 'failed' });
+    if (result.kind === 'chosen') adoptIdentity(result.identity);
   }, []);
 
   useEffect(() => {
-    choose();
-    const onSwitchIdentity = () => {
-      setLookup((last) => ({ ...last, failed: false, stale: true }));
-      choose();
-    };
-    eventBus.on('switchIdentitySuccess', onSwitchIdentity);
+    if (!loaded || identity) return;
+    lookUp();
     return () => {
-      lastChoice.current += 1;
-      eventBus.removeListener('switchIdentitySuccess', onSwitchIdentity);
+      lastLookup.current += 1;
     };
-  }, [choose]);
+  }, [loaded, token, identity, lookUp]);
 
-  const shownIdentity = chosen?.identity;
-  useEffect(() => {
-    setShownIdentity(shownIdentity);
-    return () => setShownIdentity(undefined);
-  }, [shownIdentity]);
-
+  const listed = identity ?? shown;
+  const retry = () => {
+    setLookup({ pulling: true, failed: false });
+    lookUp();
+  };
   const openCourse = (course: CourseSummary) =>
     navigation.navigate('CourseDetailController', {
       courseId: course.id,
       courseName: course.courseName,
+      userType: listed?.userType,
     });
-  const retry = () => {
-    setLookup((last) => ({ ...last, pulling: true, failed: false }));
-    choose();
-  };
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      {chosen ? (
+      {listed ? (
+        // Each identity gets a list of its own, loading page 1.
         <CourseList
-          key={chosen.generation}
-          identity={chosen.identity}
-          navigation={navigation}
+          key={String(listed.identityId)}
+          identity={listed}
           onOpen={openCourse}
-          pull={lookup.stale ? { refreshing: lookup.pulling, onRefresh: retry } : null}
+          pull={identity ? null : { refreshing: lookup.pulling, onRefresh: retry }}
         />
       ) : (
         <FlatList

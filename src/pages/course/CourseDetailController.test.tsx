@@ -14,7 +14,6 @@ import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 
-import { setShownIdentity } from './chooseIdentity';
 import { CourseDetailController } from './CourseDetailController';
 import { HIDDEN_TOAST, OPENED_TOAST } from './toggleResourceOpen';
 
@@ -83,14 +82,18 @@ const row = (name: string) => screen.getByLabelText(name);
 const shownRows = () =>
   screen.queryAllByText(/^资源[a-z]\d$/).map((text) => String(text.props.children));
 
-async function openCourse(userType?: number, answer: StubAnswer = ok(tree())) {
+async function openCourse(
+  userType?: number,
+  answer: StubAnswer = ok(tree()),
+  listedUserType?: number,
+) {
   if (userType !== undefined) saveIdentity(identity(userType));
   fetchStub.route(TREE, answer);
   render(
     <CourseDetailController
       {...screenProps('CourseDetailController', {
         navigation: listeningNavigation(),
-        params: { courseId: 'c-1', courseName: 'Python程序设计基础' },
+        params: { courseId: 'c-1', courseName: 'Python程序设计基础', userType: listedUserType },
         actions: { push },
       })}
     />,
@@ -126,14 +129,11 @@ const tabTitles = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
 
 describe('tabs', () => {
-  afterEach(() => setShownIdentity(undefined));
-
   it.each<[string, number | undefined, number]>([
-    ['the one the course tab shows, without a stored one', undefined, 3],
-    ["the stored one before the course tab's", 3, 2],
-  ])('go by the identity: %s', async (_case, stored, shown) => {
-    setShownIdentity(identity(shown));
-    await openCourse(stored);
+    ["the course list's, without a stored one", undefined, 3],
+    ["the stored one before the course list's", 3, 2],
+  ])('go by the identity: %s', async (_case, stored, listed) => {
+    await openCourse(stored, ok(tree()), listed);
     await waitFor(() => expect(tabTitles()).toEqual(['教学内容', '笔记', '作业', '签到']));
   });
 

@@ -5,11 +5,11 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { useRecord } from '@/components/useRecord';
 import { getCourseResourceList, type ResourceNode } from '@/services/course';
-import { debugLog } from '@/support/debugLog';
+import { readCount } from '@/services/readers';
 import { eventBus, type SyncResOpenPayload } from '@/support/eventBus';
+import { UserType, useSession } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
-import { courseIdentity } from './chooseIdentity';
 import { CourseNoteList } from './CourseNoteList';
 import { type CourseTab, CustomTabBar } from './CustomTabBar';
 import { HomeWorkList } from './HomeWorkList';
@@ -35,7 +35,8 @@ interface ShownTree {
 /** A course: its resource tree, notes and, for students, homework and sign-in. */
 export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
   const { courseId, courseName, navigation, push } = props;
-  const [userType, setUserType] = useState(0);
+  // After a switch whose identity lookup failed, the course list's identity stands in.
+  const userType = useSession().userType ?? readCount(props.userType);
   const [selectedTab, setSelectedTab] = useState(1);
   // The first load and every pull run under the list's indicator.
   const treeLoad = useRecord({
@@ -51,24 +52,16 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
     setShown({ loaded: treeLoad.record, tree: treeLoad.record });
 
   useEffect(() => {
-    let alive = true;
-    courseIdentity().then(
-      (identity) => {
-        if (alive && identity) setUserType(Number(identity.userType));
-      },
-      (error: unknown) => debugLog('课程身份', error),
-    );
     const onSyncResOpen = (payload: SyncResOpenPayload) =>
       setShown((current) => ({ ...current, tree: mergeResOpen(current.tree, payload) }));
     eventBus.on('syncResOpen', onSyncResOpen);
     return () => {
-      alive = false;
       eventBus.removeListener('syncResOpen', onSyncResOpen);
     };
   }, []);
 
-  const isTeacher = userType === 2;
-  const tabs = userType === 3 ? STUDENT_TABS : TEACHING_TABS;
+  const isTeacher = userType === UserType.teacher;
+  const tabs = userType === UserType.student ? STUDENT_TABS : TEACHING_TABS;
 
   return (
     <View style={styles.page}>
@@ -92,7 +85,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
         {selectedTab === 3 ? (
           <HomeWorkList navigation={navigation} courseId={courseId} isTeacher={isTeacher} />
         ) : null}
-        {selectedTab === 4 ? <SignList navigation={navigation} courseId={courseId} /> : null}
+        {selectedTab === 4 ? <SignList courseId={courseId} /> : null}
       </View>
     </View>
   );

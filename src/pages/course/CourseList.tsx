@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseSummary, getCourseList } from '@/services/course';
-import { type Identity, PAGE_SIZE, type Paged } from '@/services/types';
+import { isNumber } from '@/services/readers';
+import { type Identity, PAGE_SIZE, type Paged, UserType } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
 import { spacing } from '@/theme';
 
@@ -14,36 +14,25 @@ import { CourseCard } from './CourseCard';
 export interface CourseListProps {
   /** Fixed for the list's life: another identity gets a list of its own. */
   identity: Identity;
-  navigation: ResettableNavigation;
   onOpen(course: CourseSummary): void;
   /** What a pull does instead of reloading page 1 (the identity is being asked again). */
   pull: { refreshing: boolean; onRefresh(): void } | null;
 }
 
 /** The paged courses of one identity. */
-export function CourseList({ identity, navigation, onOpen, pull }: CourseListProps) {
-  // Answers that arrive after this identity's list is gone must not act (a 401 of the old
-  // session would sign the new one out).
-  const alive = useRef(true);
+export function CourseList({ identity, onOpen, pull }: CourseListProps) {
   const paged = usePagedList<Paged<CourseSummary>, CourseSummary>({
     fetchPage: (pageNum) =>
       getCourseList({ pageNum, pageSize: PAGE_SIZE, identityId: identity.identityId }),
     read: (result) => result,
-    onExpired: (code) => {
-      if (alive.current) checkTokenExpired(code, navigation);
-    },
   });
   const { loadFirst } = paged;
 
   useEffect(() => {
-    alive.current = true;
     loadFirst();
-    return () => {
-      alive.current = false;
-    };
   }, [loadFirst]);
 
-  const isTeacher = Number(identity.userType) === 2;
+  const isTeacher = isNumber(identity.userType, UserType.teacher);
   return (
     <FlatList
       style={styles.list}

@@ -3,11 +3,15 @@ import { RefreshControl } from 'react-native';
 
 import type { NoteChapter, NoteRecord } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
+import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { watchExpiry } from '@/test/watchExpiry';
 
 import { CourseNoteList } from './CourseNoteList';
 import type { CourseTabNavigation } from './courseTabNavigation';
+
+const expired = watchExpiry();
 
 const BASE = '/api/textbook/api/v1/editor';
 const LIST = `${BASE}/editorNote/listCourseEditorNoteAndHighlight`;
@@ -179,12 +183,8 @@ it.each([
 
 it('signs out on code 401 and keeps the empty view hidden until a load succeeds', async () => {
   fetchStub.route(`POST ${LIST}`, { json: { code: 401, message: '登录已过期', result: null } });
-  navigation.dispatch.mockClear();
+  saveToken('tok-1');
   openTab();
-  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
-  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-    type: 'RESET',
-    payload: { routes: [{ name: 'LoginController' }] },
-  });
+  await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('暂无内容')).toBeNull();
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -99,10 +98,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         const answer = await getNoteList(request);
         if (seq !== loadSeq.current) return;
         setRefreshing(false);
-        if (!isSuccess(answer.code)) {
-          checkTokenExpired(answer.code, navigation);
-          return;
-        }
+        if (!isSuccess(answer.code)) return;
         setFirstLoadPending(false);
         const result = answer.result;
         if (!result) return;
@@ -112,7 +108,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         if (seq === loadSeq.current) setRefreshing(false);
       }
     },
-    [courseId, navigation],
+    [courseId],
   );
 
   useEffect(() => {

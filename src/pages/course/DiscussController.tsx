@@ -10,6 +10,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
+import { ResourceKind } from '@/services/course';
 import {
   deleteReply,
   type DiscussVo,
@@ -24,7 +25,7 @@ import {
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { getIdentity } from '@/support/session';
+import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
 
@@ -51,7 +52,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const list = useRef<FlatList<ReplyVo>>(null);
   // Answers that arrive after the screen is gone act on nothing.
   const alive = useRef(true);
-  const [myIdentity, setMyIdentity] = useState('');
+  const myIdentity = String(useSession().identity?.identityId ?? '');
   const [firstAnswered, setFirstAnswered] = useState(false);
   const [likes, setLikes] = useState<Record<string, LikeState>>({});
   const [target, setTarget] = useState<ReplyVo | null>(null);
@@ -68,7 +69,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         const envelope = await getReplyListPage({
           courseId,
           id,
-          resourceType: 7,
+          resourceType: ResourceKind.discussion,
           replyStatus: [1],
           pageNum,
           pageSize: PAGE_SIZE,
@@ -106,12 +107,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
 
   useEffect(() => {
     alive.current = true;
-    getIdentity().then(
-      (identity) => {
-        if (alive.current) setMyIdentity(String(identity?.identityId ?? ''));
-      },
-      (error: unknown) => debugLog('身份读取失败', error),
-    );
     reload();
     return () => {
       alive.current = false;
@@ -189,7 +184,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
       discussId,
       id,
       fileIds: '',
-      resourceType: 7 as const,
+      resourceType: ResourceKind.discussion,
     };
     let posted = false;
     try {

@@ -7,6 +7,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { ReplyVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
+import { UserType } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, discussColors, radii, spacing } from '@/theme';
 
@@ -47,7 +48,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
   };
   const fileIds = splitIds(reply.fileIds);
   const liked = isNumber(reply.isStar, 1);
-  const isTeacher = isNumber(reply.userType, 2);
+  const isTeacher = isNumber(reply.userType, UserType.teacher);
   const className = readText(reply.className);
   const mention = readText(reply.replyHumanName);
   return (
@@ -68,7 +69,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
             <View style={styles.badge}>
               <RNText style={styles.badgeText}>{className}</RNText>
             </View>
-          ) : isNumber(reply.userType, 3) ? (
+          ) : isNumber(reply.userType, UserType.student) ? (
             <RNText style={styles.className} numberOfLines={1} ellipsizeMode="tail">
               {className}
             </RNText>

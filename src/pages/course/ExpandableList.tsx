@@ -5,9 +5,9 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Tap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import type { ResourceNode } from '@/services/course';
+import { ResourceKind, type ResourceNode } from '@/services/course';
 import { isNumber, readCount, readText } from '@/services/readers';
-import type { Id } from '@/services/types';
+import { type Id, UserType } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
 
@@ -45,7 +45,7 @@ export function ExpandableList({
   const [expanded, setExpanded] = useState(false);
   const children = node.children ?? [];
   const hasChildren = children.length > 0;
-  const isTeacher = isNumber(userType, 2);
+  const isTeacher = isNumber(userType, UserType.teacher);
   const open = readCount(node.isOpen) !== 0;
 
   const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
@@ -72,7 +72,7 @@ export function ExpandableList({
           </RNText>
           {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
         </RNTouchableOpacity>
-        {isTeacher && !isNumber(node.resourceType, 1) ? (
+        {isTeacher && !isNumber(node.resourceType, ResourceKind.folder) ? (
           <RNTouchableOpacity
             debounce
             style={styles.toggle}

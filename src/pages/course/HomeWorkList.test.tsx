@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { ok } from '@/test/replies';
+import { watchExpiry } from '@/test/watchExpiry';
 import { colors } from '@/theme';
 
 import type { CourseTabNavigation } from './courseTabNavigation';
 import { HomeWorkList } from './HomeWorkList';
+
+const expired = watchExpiry();
 
 const STUDENT = '/api/apply/api/v1/courseTask/pageStudentTask';
 const TEACHER = '/api/apply/api/v1/courseTask/pageTask';
@@ -126,13 +130,10 @@ it.each([
   expect(screen.getByText('作业1')).toBeTruthy();
 });
 
-it('a 401 answer leads to the login screen', async () => {
+it('a 401 answer ends the session', async () => {
+  saveToken('tok-1');
   fetchStub.route(`POST ${STUDENT}`, { json: { code: 401, message: '', result: null } });
   renderTab();
-  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-    type: 'RESET',
-    payload: { routes: [{ name: 'LoginController' }] },
-  });
+  await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('暂无内容')).toBeNull();
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
@@ -25,7 +24,6 @@ export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListPr
       return isTeacher ? getTeacherListPage(request) : getStuListPage(request);
     },
     read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
-    onExpired: (code) => checkTokenExpired(code, navigation),
     endOnNoResult: true,
   });
   const { loadFirst } = paged;

@@ -23,7 +23,7 @@ import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { getIdentity } from '@/support/session';
+import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, radii, spacing } from '@/theme';
 
@@ -45,7 +45,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const [sheetContent, setSheetContent] = useState('');
   const [target, setTarget] = useState<NoteReply | null>(null);
   const [deleteVisible, setDeleteVisible] = useState(false);
-  const [identityId, setIdentityId] = useState<Id>('');
+  const identityId: Id = useSession().identity?.identityId ?? '';
   const viewer = useImageViewer();
   const list = useRef<FlatList<NoteReply>>(null);
   const pendingLikes = useRef(new Set<Id>());
@@ -66,9 +66,6 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const firstLoad = record === null && !failed && !refreshing;
 
   useEffect(() => {
-    getIdentity()
-      .then((identity) => setIdentityId(identity?.identityId ?? ''))
-      .catch(() => undefined);
     let restoreTimer: ReturnType<typeof setTimeout> | undefined;
     const onCancel = ({ content }: { content: string }) => {
       debugLog('恢复编辑的弹窗');

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, TextInput } from 'react-native';
 
+import { saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { failing, ok } from '@/test/replies';
+import { watchExpiry } from '@/test/watchExpiry';
 import { colors } from '@/theme';
 
-import type { CourseTabNavigation } from './courseTabNavigation';
 import { SignList } from './SignList';
+
+const expired = watchExpiry();
 
 const STAY = '/api/apply/api/v1/activity/staySign';
 const RECORDS = '/api/apply/api/v1/activity/pageActivitySignUser';
@@ -29,7 +32,6 @@ const record = (id: number, signState: number | string | null) => ({
 
 let fetchStub: FetchStub;
 let toasts: unknown[];
-const navigation = { dispatch: jest.fn(), getParent: () => undefined };
 const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
 
 const callsTo = (path: string) => fetchStub.calls.filter((call) => call.path === path);
@@ -70,9 +72,7 @@ async function openTab({
   fetchStub.route(`POST ${STAY}`, pending);
   fetchStub.route(`POST ${RECORDS}`, records);
   const [stays, pages] = [callsTo(STAY).length, callsTo(RECORDS).length];
-  const view = render(
-    <SignList navigation={navigation as unknown as CourseTabNavigation} courseId="6001" />,
-  );
+  const view = render(<SignList courseId="6001" />);
   await waitFor(() => expect(callsTo(STAY)).toHaveLength(stays + 1));
   await waitFor(() => expect(callsTo(RECORDS)).toHaveLength(pages + 1));
   return view;
@@ -100,7 +100,6 @@ beforeEach(() => {
   toasts = [];
   ToastUtils.toast = { show: (value) => toasts.push(value) };
   focus.mockClear();
-  navigation.dispatch.mockClear();
 });
 
 afterEach(() => {
@@ -169,13 +168,10 @@ describe('the pending sign-in', () => {
     expect(ticking.size).toBe(0);
   });
 
-  it('a 401 answer leads to the login screen', async () => {
+  it('a 401 answer ends the session', async () => {
+    saveToken('tok-1');
     await openTab({ pending: failing(401) });
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'RESET',
-      payload: { routes: [{ name: 'LoginController' }] },
-    });
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -381,12 +377,13 @@ describe('the code dialog', () => {
     expect(ticking.size).toBe(0);
   });
 
-  it('a refused code with 401 leads to the login screen', async () => {
+  it('a refused code with 401 ends the session', async () => {
+    saveToken('tok-1');
     await openTab();
     fetchStub.route(`POST ${SIGN}`, failing(401));
     await openDialog();
     await typeCode('1234');
     await confirm();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { isSuccess } from '@/services/codes';
@@ -17,7 +16,6 @@ import { type Envelope, type Id, PAGE_SIZE, type Paged } from '@/services/types'
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 
-import type { CourseTabNavigation } from './courseTabNavigation';
 import { courseTabStyles } from './courseTabStyles';
 import { PendingSignHeader } from './PendingSignHeader';
 import { SignCodeDialog, type SignOutcome } from './SignCodeDialog';
@@ -25,12 +23,11 @@ import { SignRecordCard } from './SignRecordCard';
 import { useCountdown } from './useCountdown';
 
 export interface SignListProps {
-  navigation: CourseTabNavigation;
   courseId: Id;
 }
 
 /** The course's sign-in tab: the sign-in waiting for this student, then their records. */
-export function SignList({ navigation, courseId }: SignListProps) {
+export function SignList({ courseId }: SignListProps) {
   const [pending, setPending] = useState<StartSign | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const countdown = useCountdown();
@@ -38,7 +35,6 @@ export function SignList({ navigation, courseId }: SignListProps) {
   const paged = usePagedList<Paged<SignRecord> | null, SignRecord>({
     fetchPage: (pageNum) => getPageActivitySignUser({ pageNum, pageSize: PAGE_SIZE, courseId }),
     read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
-    onExpired: (code) => checkTokenExpired(code, navigation),
     endOnNoResult: true,
   });
   const { loadFirst, refresh } = paged;
@@ -46,15 +42,12 @@ export function SignList({ navigation, courseId }: SignListProps) {
 
   const applyPending = useCallback(
     (answer: Envelope<StartSign | null>) => {
-      if (!isSuccess(answer.code)) {
-        checkTokenExpired(answer.code, navigation);
-        return;
-      }
+      if (!isSuccess(answer.code)) return;
       setPending(answer.result ?? null);
       if (answer.result) startCountdown(answer.result.remainingTime);
       else stopCountdown();
     },
-    [navigation, startCountdown, stopCountdown],
+    [startCountdown, stopCountdown],
   );
   const loadPending = useCallback(
     () =>
@@ -78,10 +71,7 @@ export function SignList({ navigation, courseId }: SignListProps) {
     if (!pending || !hasId(pending.id)) return 'none';
     try {
       const answer = await activitySign({ signCode, signId: pending.id });
-      if (!isSuccess(answer.code)) {
-        checkTokenExpired(answer.code, navigation);
-        return 'refused';
-      }
+      if (!isSuccess(answer.code)) return 'refused';
       ToastUtils.showMessage('签到成功');
       loadPending();
       onRefresh();

@@ -1,4 +1,4 @@
-import type { ResourceType } from '@/services/course';
+import { ResourceKind, type ResourceType } from '@/services/course';
 import { readCode, readText } from '@/services/readers';
 
 export type FileKind =
@@ -22,14 +22,14 @@ export type FileKind =
   | 'h5Res';
 
 const TYPE_NAMES: Record<number, FileKind> = {
-  1: 'folder',
-  2: 'page',
-  3: 'file',
-  4: 'url',
-  5: 'textBook',
-  6: 'practice',
-  7: 'discuss',
-  8: 'queVote',
+  [ResourceKind.folder]: 'folder',
+  [ResourceKind.page]: 'page',
+  [ResourceKind.file]: 'file',
+  [ResourceKind.url]: 'url',
+  [ResourceKind.textbook]: 'textBook',
+  [ResourceKind.practice]: 'practice',
+  [ResourceKind.discussion]: 'discuss',
+  [ResourceKind.vote]: 'queVote',
 };
 
 /** Extension groups, tested in this order. */
@@ -56,7 +56,7 @@ export function findFileTypeName(type: ResourceType): FileKind | undefined {
 
 /** The kind of a resource; a file's extension is matched as a substring, so "docx" holds "doc". */
 export function fileIcon(type: ResourceType, fileExtension?: string | null): FileKind | undefined {
-  const extension = readCode(type) === 3 ? readText(fileExtension) : '';
+  const extension = readCode(type) === ResourceKind.file ? readText(fileExtension) : '';
   if (extension === '') return findFileTypeName(type);
   const lower = extension.toLowerCase();
   return FileType.find((entry) => entry.extensions.some((ext) => lower.includes(ext)))?.kind;

@@ -7,7 +7,8 @@ import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { getDomain, type Domain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
 import { scaleHeightSize } from '@/support/ScreenUtils';
-import { getAgreementStatus, getToken, saveAgreementStatus } from '@/support/session';
+import { getAgreementStatus, saveAgreementStatus } from '@/support/session';
+import { getSession, loadSession } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
 import { exitApp } from './exitApp';
@@ -43,9 +44,10 @@ export class SplashScreenController extends BaseController<
     this.privacyModal.current?.showModal();
   }
 
-  // The token is not checked with the server: the first list request that gets 401 does that.
+  // The token is not checked with the server: the first request that gets 401 does that.
   private async checkLoginStatus() {
-    const token = await getToken();
+    await loadSession();
+    const { token } = getSession();
     this.props.navigation.reset({
       index: 0,
       routes: [{ name: token ? 'Home' : 'LoginController' }],

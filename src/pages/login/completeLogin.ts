@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/components/navigation/routes';
 import type { LoginResult } from '@/services/account';
 import { debugLog } from '@/support/debugLog';
-import { saveIdentity, saveToken } from '@/support/session';
+import { startSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 
 export type LoginNavigation = ScreenProps<'LoginController'>['navigation'];
@@ -29,7 +29,6 @@ export function completeLogin(result: LoginResult | null, navigation: LoginNavig
     return;
   }
   ToastUtils.showMessage('登录成功');
-  saveToken(result.token);
-  saveIdentity(result.identity);
+  startSession(result.token, result.identity);
   navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 }

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
@@ -20,7 +19,7 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { removeIdentity, saveToken } from '@/support/session';
+import { switchSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
@@ -43,7 +42,6 @@ export function Mine({ navigation }: MineProps) {
   const userLoad = useRecord({
     key: 'userInfo',
     fetch: () => getUserInfo({ silent: shownOnce.current }),
-    onExpired: (code) => checkTokenExpired(code, navigation),
     lazy: true,
   });
   const { reload: getData } = userLoad;
@@ -70,8 +68,7 @@ export function Mine({ navigation }: MineProps) {
       // A success without a token keeps the session as it is.
       if (!isSuccess(answer.code) || typeof token !== 'string' || !token) return;
       // Issued before every reload below, so the store hands them all the new token.
-      saveToken(token);
-      removeIdentity();
+      switchSession(token);
       getData();
       ToastUtils.showMessage('切换身份成功');
       eventBus.emit('switchIdentitySuccess');

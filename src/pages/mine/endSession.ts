@@ -1,7 +1,7 @@
 import { returnToLogin, type ResettableNavigation } from '@/components/returnToLogin';
 import { logoutApi } from '@/services/account';
 import { debugLog } from '@/support/debugLog';
-import { removeIdentity, removeToken } from '@/support/session';
+import { clearSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
 
 /**
@@ -19,8 +19,7 @@ export async function endSession(
     debugLog('退出登录', error);
   }
   ToastUtils.showMessage(message);
-  removeIdentity();
-  removeToken();
+  clearSession();
   closeConfirm();
   returnToLogin(navigation);
 }

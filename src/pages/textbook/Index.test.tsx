@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StatusBar } from 'react-native';
 
 import { eventBus } from '@/support/eventBus';
+import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
@@ -217,6 +218,7 @@ describe('paging', () => {
   });
 
   it('a 401 answer returns to the login screen', async () => {
+    saveToken('tok-1');
     answerInTurn([expired]);
     renderTabScreen('Index', Index);
     expect(await screen.findByText('LoginController {}')).toBeTruthy();

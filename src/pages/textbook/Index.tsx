@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { lazyComponent } from '@/components/lazyComponent';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { pagedListProps } from '@/components/pagedListProps';
@@ -44,7 +43,6 @@ export function Index({ navigation }: IndexProps) {
   const paged = usePagedList<Paged<BookSummary>, BookSummary>({
     fetchPage: (pageNum) => getBookList({ bookName, bookSpecialty, pageNum, pageSize: PAGE_SIZE }),
     read: (result) => result,
-    onExpired: (code) => checkTokenExpired(code, navigation),
   });
   const { refresh, loadFirst, bindList } = paged;
 

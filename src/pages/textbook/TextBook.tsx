@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkTokenExpired } from '@/components/checkTokenExpired';
 import { RNAlert } from '@/components/confirm/RNAlert';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { pagedListProps } from '@/components/pagedListProps';
@@ -36,7 +35,6 @@ export function TextBook({ navigation }: TextBookProps) {
   const paged = usePagedList<Paged<ShelfBook>, ShelfBook>({
     fetchPage: (pageNum) => getBookshelfList({ pageNum, pageSize: PAGE_SIZE }),
     read: (result) => result,
-    onExpired: (code) => checkTokenExpired(code, navigation),
   });
   const { reload, bindList } = paged;
 

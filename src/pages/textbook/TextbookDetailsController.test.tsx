@@ -1,15 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getDomain } from '@/services/env';
 import { eventBus } from '@/support/eventBus';
+import { saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
 import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
+import { watchExpiry } from '@/test/watchExpiry';
 
 import { TextbookDetailsController } from './TextbookDetailsController';
+
+const expired = watchExpiry();
 
 const BOOK_PATH = 'GET /api/textbook/api/v1/book/getApplyBookById';
 const SHELF_PATH = 'POST /api/apply/api/web/apply/bookshelf/booksInShelf';
@@ -385,15 +388,10 @@ describe('TextbookDetailsController', () => {
     expect(calls(BOOK_PATH)).toHaveLength(2);
   });
 
-  it('a session expired on the record returns to the login screen', async () => {
-    const { navigation } = renderDetails({
-      [BOOK_PATH]: failing(401, ''),
-    });
-    await waitFor(() =>
-      expect(navigation.dispatch).toHaveBeenCalledWith(
-        CommonActions.reset({ index: 0, routes: [{ name: 'LoginController' }] }),
-      ),
-    );
+  it('a session expired on the record ends the session', async () => {
+    saveToken('tok-1');
+    renderDetails({ [BOOK_PATH]: failing(401, '') });
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('button', { name: '阅读' })).toBeNull();
   });
 });

@@ -37,7 +37,7 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
   const { id, navigation, push } = props;
   const insets = useSafeAreaInsets();
   const focused = useScreenFocus(navigation);
-  const details = useBookDetails(id, navigation);
+  const details = useBookDetails(id);
   const { bookInfo, loading, inShelf, types, skillGraph, knowledgeGraph } = details;
   const [activeTab, setActiveTab] = useState(TAB_INTRO);
   const [contentHeight, setContentHeight] = useState(0);

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { checkTokenExpired, type ResettableNavigation } from '@/components/checkTokenExpired';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
@@ -14,7 +13,7 @@ import {
   type BookDetail,
   type GraphType,
 } from '@/services/textbook';
-import type { Id, Code } from '@/services/types';
+import type { Id } from '@/services/types';
 import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 
@@ -47,14 +46,9 @@ function useGraph(editionId: Id | null, present: boolean, graphType: GraphType) 
 }
 
 /** One textbook's record, graphs and shelf membership, loaded once; membership after each change. */
-export function useBookDetails(id: Id, navigation: ResettableNavigation): BookDetails {
-  const onExpired = (code: Code) => checkTokenExpired(code, navigation);
-  const book = useRecord({ key: id, fetch: () => getApplyBookById({ id }), onExpired });
-  const membership = useRecord({
-    key: id,
-    fetch: () => judgeBooksInShelf({ bookIds: [id] }),
-    onExpired,
-  });
+export function useBookDetails(id: Id): BookDetails {
+  const book = useRecord({ key: id, fetch: () => getApplyBookById({ id }) });
+  const membership = useRecord({ key: id, fetch: () => judgeBooksInShelf({ bookIds: [id] }) });
 
   const bookInfo: Partial<BookDetail> = book.record ?? {};
   const editionId = bookInfo.editionId ?? null;

@@ -22,10 +22,8 @@ export interface FaultAction {
   success: StubRoute;
   /** The routes the screen calls before and beside the action, with good answers. */
   routes?: Record<string, StubRoute>;
-  /** Work the user did not start: no transport toast. */
+  /** Work the user did not start: no transport toast, and a 401 keeps the session. */
   silent?: boolean;
-  /** The screen hands the answer's code to checkTokenExpired: code 401 is a case too. */
-  expires?: boolean;
   /** The toasts its success shows. */
   successToasts?: string[];
   /**

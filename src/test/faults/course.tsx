@@ -115,7 +115,7 @@ function openRow(row: string, route: string): () => Promise<PreparedAction> {
 }
 
 const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
-const renderSign = () => render(<SignList navigation={tabNavigation} courseId="c-1" />);
+const renderSign = () => render(<SignList courseId="c-1" />);
 const pendingSign = ok({ id: 'sign-1', startTime: '2025-03-17 08:00:00', remainingTime: 600 });
 const signRoutes = { [PENDING]: pendingSign, [RECORDS]: page([], 1) };
 const record = (id: number) => ({
@@ -195,7 +195,6 @@ export const courseActions: FaultAction[] = [
     name: 'course list: page 1',
     route: COURSES,
     success: courses,
-    expires: true,
     prepare: async () => {
       await saveIdentity(teacher);
       return {
@@ -208,7 +207,6 @@ export const courseActions: FaultAction[] = [
     name: 'course list: more',
     route: COURSES,
     success: courses,
-    expires: true,
     prepare: async () => {
       await saveIdentity(teacher);
       renderTabScreen('Course', Course);
@@ -284,7 +282,6 @@ export const courseActions: FaultAction[] = [
     route: RECORDS,
     success: page([record(1)], 1),
     routes: signRoutes,
-    expires: true,
     prepare: async () => ({
       perform: opening(renderSign),
       succeeded: shows('2025-03-11 08:00:00'),
@@ -295,7 +292,6 @@ export const courseActions: FaultAction[] = [
     route: PENDING,
     success: pendingSign,
     routes: { ...signRoutes, [PENDING]: ok(null) },
-    expires: true,
     prepare: async () => {
       renderSign();
       await act(async () => undefined);
@@ -307,7 +303,6 @@ export const courseActions: FaultAction[] = [
     route: SIGN,
     success: ok(null),
     routes: signRoutes,
-    expires: true,
     successToasts: ['签到成功'],
     // A write the server made: its confirmation may still show.
     lateToasts: ['签到成功'],
@@ -328,7 +323,6 @@ export const courseActions: FaultAction[] = [
     name: 'homework: list',
     route: TASKS,
     success: page([homework(1)], 1),
-    expires: true,
     prepare: async () => ({
       perform: opening(() =>
         render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher={false} />),
@@ -340,7 +334,6 @@ export const courseActions: FaultAction[] = [
     name: 'homework: list of a teacher',
     route: TEACHER_TASKS,
     success: page([homework(1)], 1),
-    expires: true,
     prepare: async () => ({
       perform: opening(() =>
         render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher />),

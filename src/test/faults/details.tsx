@@ -78,7 +78,6 @@ export const detailsActions: FaultAction[] = [
     route: BOOK,
     success: ok(book),
     routes,
-    expires: true,
     prepare: openingDetails(shows('机械制图')),
   },
   {
@@ -86,7 +85,6 @@ export const detailsActions: FaultAction[] = [
     route: IN_SHELF,
     success: ok([{ inShelf: true }]),
     routes,
-    expires: true,
     prepare: openingDetails(shows('移出书架')),
   },
   {

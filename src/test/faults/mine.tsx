@@ -47,7 +47,6 @@ export const mineActions: FaultAction[] = [
     name: 'Mine: user',
     route: USER_INFO,
     success: user('林老师'),
-    expires: true,
     prepare: async () => ({
       perform: opening(() => renderTabScreen('Mine', Mine)),
       succeeded: shows('林老师'),
@@ -59,7 +58,6 @@ export const mineActions: FaultAction[] = [
     success: user('林主任'),
     routes: { [USER_INFO]: user('林老师') },
     silent: true,
-    expires: true,
     prepare: async () => {
       const navigation = listeningNavigation();
       const props = { navigation, route: { key: 'Mine-1', name: 'Mine' } };

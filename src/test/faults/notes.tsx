@@ -257,7 +257,6 @@ export const notesActions: FaultAction[] = [
     route: LIST,
     success: byCategory,
     routes: listRoutes,
-    expires: true,
     prepare: async () => ({ perform: opening(renderNotes), succeeded: shows('段落m1') }),
   },
   {
@@ -265,7 +264,6 @@ export const notesActions: FaultAction[] = [
     route: LIST,
     success: byCategory,
     routes: listRoutes,
-    expires: true,
     prepare: async () => {
       await openNotes();
       return { perform: switchTo('班级笔记', '我的笔记'), succeeded: shows('段落k1') };

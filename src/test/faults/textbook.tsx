@@ -71,7 +71,6 @@ export const textbookActions: FaultAction[] = [
     route: BOOK_LIST,
     success: books,
     routes: { [MAJOR_TYPES]: ok([]), [VERSION]: ok(null) },
-    expires: true,
     prepare: openingLibrary(shows('教材1')),
   },
   {
@@ -79,7 +78,6 @@ export const textbookActions: FaultAction[] = [
     route: BOOK_LIST,
     success: page([book(2)], 1),
     routes: libraryRoutes,
-    expires: true,
     prepare: async () => {
       await openLibrary();
       return { perform: pull, succeeded: shows('教材2') };
@@ -90,7 +88,6 @@ export const textbookActions: FaultAction[] = [
     route: BOOK_LIST,
     success: books,
     routes: libraryRoutes,
-    expires: true,
     prepare: async () => {
       await openLibrary();
       return {
@@ -104,7 +101,6 @@ export const textbookActions: FaultAction[] = [
     route: BOOK_LIST,
     success: books,
     routes: libraryRoutes,
-    expires: true,
     prepare: async () => {
       await openLibrary();
       fireEvent.changeText(screen.getByPlaceholderText('搜索教材'), '机械');
@@ -134,7 +130,6 @@ export const textbookActions: FaultAction[] = [
     name: 'shelf: list',
     route: SHELF,
     success: page([shelfBook(1)], 1),
-    expires: true,
     prepare: async () => ({
       perform: opening(() => renderTabScreen('TextBook', TextBook)),
       succeeded: shows('书架1'),
@@ -145,7 +140,6 @@ export const textbookActions: FaultAction[] = [
     route: SHELF,
     success: page([shelfBook(2)], 1),
     routes: { [SHELF]: page([shelfBook(1)], 1) },
-    expires: true,
     prepare: async () => {
       await openShelf();
       return { perform: pull, succeeded: shows('书架2') };

@@ -1,0 +1,37 @@
+import { signIn } from './support/accounts';
+import { expectLoginScreen, screenshots, tab } from './support/screen';
+import { storedValue, TOKEN_KEY } from './support/session';
+import { armFault, resetSim } from './support/sim';
+import { expect, test } from './support/test';
+
+// A session that expires while the user works: the server answers 401 on a course's resource tree.
+
+const shot = screenshots('expiredSession');
+const COURSE = 'Python程序设计基础';
+const RESOURCE_TREE = '/api/apply/api/v1/resource/list';
+
+test.beforeEach(async ({ request }) => {
+  await resetSim(request);
+});
+
+test('a 401 on the resource tree returns to the login with the expiry toast', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await tab(page, '课程').click();
+  await armFault(request, { path: RESOURCE_TREE, kind: 'code', code: 401, message: '登录已过期' });
+  await page
+    .getByRole('button')
+    .filter({ hasText: COURSE })
+    .filter({ hasText: '授课老师：' })
+    .click();
+
+  // The toast shows for half a second: caught, and pictured, before anything else is looked at.
+  await expect(page.getByText('登录已过期，请重新登录', { exact: true })).toBeVisible();
+  await shot(page, 'login-with-toast');
+  await expectLoginScreen(page);
+  await expect(page.getByText('暂无内容', { exact: true })).toHaveCount(0);
+  expect(await storedValue(page, TOKEN_KEY)).toBeNull();
+});
