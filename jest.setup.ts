@@ -3,8 +3,6 @@
 
 import { configure } from '@testing-library/react-native';
 
-import { forgetSession } from '@/support/sessionStore';
-
 // A busy machine stretches every render: waits and tests get ample room, so that only a real fault
 // fails them. Where time itself is the subject, tests use fake timers.
 configure({ asyncUtilTimeout: 10_000 });
@@ -109,4 +107,9 @@ jest.mock('expo-audio', () => {
 jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();
 
 // Each test starts the app afresh: the session is read from storage again.
-beforeEach(forgetSession);
+// Required when first used, so that a test file's own mocks of the storage modules apply to it.
+beforeEach(() => {
+  jest
+    .requireActual<typeof import('@/support/sessionStore')>('@/support/sessionStore')
+    .forgetSession();
+});

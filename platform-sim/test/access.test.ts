@@ -11,7 +11,15 @@ import { ToastUtils } from '@/support/ToastUtils';
 
 import { COURSE } from '../src/fixtures/courses';
 
-import { connection, reset, signIn, sim, startSimulator, stopSimulator } from './harness';
+import {
+  carryToken,
+  connection,
+  reset,
+  signIn,
+  sim,
+  startSimulator,
+  stopSimulator,
+} from './harness';
 
 // Without a valid session every endpoint but the public ones answers business code 401; and each
 // kind of fault a test can arm reaches the client as the platform would send it.
@@ -138,7 +146,7 @@ describe('sessions', () => {
     await signIn('zhangxy');
     const stale = connection.token;
     await account.logoutApi();
-    connection.token = stale;
+    carryToken(stale);
     expect((await textbook.getBookshelfList(page)).code).toBe(401);
   });
 

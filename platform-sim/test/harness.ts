@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { accoutLogin } from '@/services/account';
 import type { Domain } from '@/services/env';
 import { encryptPassword } from '@/services/password';
+import { forgetSession } from '@/support/sessionStore';
 
 import { DEMO_PASSWORD } from '../src/fixtures/people';
 import { buildServer } from '../src/server';
@@ -45,7 +46,22 @@ export const envMock = {
 
 export const sessionMock = {
   getToken: async () => connection.token,
+  getIdentity: async () => undefined,
+  saveToken: (token: string) => {
+    connection.token = token;
+  },
+  removeToken: () => {
+    connection.token = undefined;
+  },
+  saveIdentity: () => undefined,
+  removeIdentity: () => undefined,
 };
+
+/** The token the client's calls carry from now on; the session store reads it afresh. */
+export function carryToken(token: string | undefined): void {
+  connection.token = token;
+  forgetSession();
+}
 
 let server: FastifyInstance | undefined;
 
@@ -72,7 +88,7 @@ export async function sim<T = unknown>(method: string, path: string, body?: unkn
 
 export async function reset(): Promise<void> {
   await sim('POST', '/reset');
-  connection.token = undefined;
+  carryToken(undefined);
 }
 
 /** Signs in through the client's own login and keeps the token for the calls that follow. */
@@ -86,7 +102,7 @@ export async function signIn(account: string, password = DEMO_PASSWORD) {
   if (answer.code !== 0 || !answer.result) {
     throw new Error(`login of ${account} refused: ${answer.message}`);
   }
-  connection.token = answer.result.token;
+  carryToken(answer.result.token);
   return answer.result;
 }
 

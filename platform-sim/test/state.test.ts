@@ -18,6 +18,7 @@ import { ID } from '../src/fixtures/people';
 import { nodeNamed } from '../src/fixtures/resources';
 
 import {
+  carryToken,
   connection,
   PNG_BYTES,
   reset,
@@ -398,7 +399,7 @@ describe('accounts', () => {
     expect(switched.code).toBe(0);
     expect(switched.result!.token).not.toBe(oldToken);
     expect((await account.getUserInfo()).code).toBe(401);
-    connection.token = switched.result!.token;
+    carryToken(switched.result!.token);
     const items = (await account.getUserInfo()).result!.identityItems ?? [];
     expect(items.find((i) => i.isCurrent)?.identityId).toBe(ID.teacherAsStudent);
     const courses = await course.getCourseList({
