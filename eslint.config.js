@@ -54,6 +54,32 @@ const pageGroups = fs
   })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// A course room (a folder of src/pages/course) imports the wing root, the shared rooms and the
+// layers below, never another room; the shared rooms import no room.
+const SHARED_COURSE_ROOMS = ['pictures', 'resources'];
+const courseRooms = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/pages/course'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const courseRoomZones = courseRooms.flatMap((room) => {
+  const shared = SHARED_COURSE_ROOMS.includes(room);
+  const barred = courseRooms.filter(
+    (other) => other !== room && (shared || !SHARED_COURSE_ROOMS.includes(other)),
+  );
+  return barred.length === 0
+    ? []
+    : [
+        {
+          target: `./src/pages/course/${room}`,
+          from: barred.map((other) => `./src/pages/course/${other}`),
+          message: shared
+            ? 'A shared course room imports no other course room.'
+            : `A course room imports only ${SHARED_COURSE_ROOMS.join(', ')}, the course root and the layers below.`,
+        },
+      ];
+});
 const layerZones = [
   ...Object.entries(layersAbove).flatMap(([layer, above]) =>
     above.map((upper) => ({
@@ -68,6 +94,7 @@ const layerZones = [
     except: [`./${group}`],
     message: 'A page group never imports another page group.',
   })),
+  ...courseRoomZones,
   {
     target: './platform-sim/src',
     from: './src',

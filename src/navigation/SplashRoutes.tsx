@@ -42,19 +42,23 @@ const screens: ScreenMap = {
     import('@/pages/course/courseScreens').then((m) => m.CourseDetailController),
   ),
   ImagePreviewController: lazyScreen(() =>
-    import('@/pages/course/ImagePreviewController').then((m) => m.ImagePreviewController),
+    import('@/pages/course/previews/ImagePreviewController').then((m) => m.ImagePreviewController),
   ),
   AudioPreviewController: lazyScreen(() =>
-    import('@/pages/course/AudioPreviewController').then((m) => m.AudioPreviewController),
+    import('@/pages/course/previews/AudioPreviewController').then((m) => m.AudioPreviewController),
   ),
   VideoPreviewController: lazyScreen(() =>
-    import('@/pages/course/Video/VideoPreviewController').then((m) => m.VideoPreviewController),
+    import('@/pages/course/previews/video/VideoPreviewController').then(
+      (m) => m.VideoPreviewController,
+    ),
   ),
   DiscussController: lazyScreen(() =>
     import('@/pages/course/courseScreens').then((m) => m.DiscussController),
   ),
   CourseWebPreviewController: lazyScreen(() =>
-    import('@/pages/course/CourseWebPreviewController').then((m) => m.CourseWebPreviewController),
+    import('@/pages/course/previews/CourseWebPreviewController').then(
+      (m) => m.CourseWebPreviewController,
+    ),
   ),
   CommentController: lazyScreen(() =>
     import('@/pages/course/courseScreens').then((m) => m.CommentController),

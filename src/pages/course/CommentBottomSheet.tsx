@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
+import { AddPhotoIcon } from '@/components/icons/AddPhotoIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, discussColors, radii, spacing } from '@/theme';
-
-import { AddPhotoIcon } from './AddPhotoIcon';
-import { useOneShotTimer } from './useOneShotTimer';
 
 const FOCUS_DELAY_MS = 200;
 

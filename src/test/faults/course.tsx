@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
-import { Course } from '@/pages/course/Course';
-import { CourseDetailController } from '@/pages/course/CourseDetailController';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
-import { HomeWorkDetailController } from '@/pages/course/HomeWorkDetailController';
-import { HomeWorkList } from '@/pages/course/HomeWorkList';
-import { SignList } from '@/pages/course/SignList';
+import { CourseDetailController } from '@/pages/course/detail/CourseDetailController';
+import { HomeWorkDetailController } from '@/pages/course/homework/HomeWorkDetailController';
+import { HomeWorkList } from '@/pages/course/homework/HomeWorkList';
+import { Course } from '@/pages/course/list/Course';
+import { SignList } from '@/pages/course/signin/SignList';
 import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import type { StubCall, StubRoute } from '@/test/fetchStub';

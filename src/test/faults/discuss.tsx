@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { CommentController } from '@/pages/course/CommentController';
-import { DiscussController } from '@/pages/course/DiscussController';
+import { CommentController } from '@/pages/course/discussion/CommentController';
+import { DiscussController } from '@/pages/course/discussion/DiscussController';
 import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import type { StubCall, StubRoute } from '@/test/fetchStub';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { NoteData } from '@/components/navigation/routes';
-import { CourseNoteList } from '@/pages/course/CourseNoteList';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
-import { NoteEditController } from '@/pages/course/NoteEditController';
-import { NoteEditSheet } from '@/pages/course/NoteEditSheet';
-import { NoteReplyController } from '@/pages/course/NoteReplyController';
-import { NoteSelectModal } from '@/pages/course/NoteSelectModal';
-import { ReplyListController } from '@/pages/course/ReplyListController';
+import { CourseNoteList } from '@/pages/course/notes/CourseNoteList';
+import { NoteEditController } from '@/pages/course/notes/NoteEditController';
+import { NoteEditSheet } from '@/pages/course/notes/NoteEditSheet';
+import { NoteReplyController } from '@/pages/course/notes/NoteReplyController';
+import { NoteSelectModal } from '@/pages/course/notes/NoteSelectModal';
+import { ReplyListController } from '@/pages/course/notes/ReplyListController';
 import type { NoteRecord, NoteReply } from '@/services/note';
 import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';

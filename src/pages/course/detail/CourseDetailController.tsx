@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { useRecord } from '@/components/useRecord';
+import { CourseNoteList, HomeWorkList, SignList } from '@/pages/course/courseTabs';
+import { mergeResOpen } from '@/pages/course/resources/mergeResOpen';
+import { getCourseResourceList, type ResourceNode } from '@/services/course';
+import { readCount } from '@/services/readers';
+import { eventBus, type SyncResOpenPayload } from '@/support/eventBus';
+import { UserType, useSession } from '@/support/sessionStore';
+import { colors } from '@/theme';
+
+import { type CourseTab, CustomTabBar } from './CustomTabBar';
+import { MultiLevelList } from './MultiLevelList';
+
+const TEACHING_TABS: CourseTab[] = [
+  { title: '教学内容', id: 1 },
+  { title: '笔记', id: 2 },
+];
+const STUDENT_TABS: CourseTab[] = [
+  ...TEACHING_TABS,
+  { title: '作业', id: 3 },
+  { title: '签到', id: 4 },
+];
+
+interface ShownTree {
+  loaded: ResourceNode[] | null;
+  tree: ResourceNode[];
+}
+
+/** A course: its resource tree, notes and, for students, homework and sign-in. */
+export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
+  const { courseId, courseName, navigation, push } = props;
+  // After a switch whose identity lookup failed, the course list's identity stands in.
+  const userType = useSession().userType ?? readCount(props.userType);
+  const [selectedTab, setSelectedTab] = useState(1);
+  // The first load and every pull run under the list's indicator.
+  const treeLoad = useRecord({
+    key: courseId,
+    fetch: async () => {
+      const answer = await getCourseResourceList({ courseId });
+      return { ...answer, result: Array.isArray(answer.result) ? answer.result : null };
+    },
+  });
+  // The loaded tree with the open/hide changes made since it came; a new load starts afresh.
+  const [shown, setShown] = useState<ShownTree>({ loaded: null, tree: [] });
+  if (treeLoad.record !== null && treeLoad.record !== shown.loaded)
+    setShown({ loaded: treeLoad.record, tree: treeLoad.record });
+
+  useEffect(() => {
+    const onSyncResOpen = (payload: SyncResOpenPayload) =>
+      setShown((current) => ({ ...current, tree: mergeResOpen(current.tree, payload) }));
+    eventBus.on('syncResOpen', onSyncResOpen);
+    return () => {
+      eventBus.removeListener('syncResOpen', onSyncResOpen);
+    };
+  }, []);
+
+  const isTeacher = userType === UserType.teacher;
+  const tabs = userType === UserType.student ? STUDENT_TABS : TEACHING_TABS;
+
+  return (
+    <View style={styles.page}>
+      <NavBarHeader navTitle={courseName} navigation={navigation} showBottomDivider />
+      <CustomTabBar tabs={tabs} onChange={setSelectedTab} />
+      <View style={styles.content}>
+        {selectedTab === 1 ? (
+          <MultiLevelList
+            tree={shown.tree}
+            refreshing={treeLoad.loading}
+            onRefresh={treeLoad.reload}
+            courseId={courseId}
+            userType={userType}
+            push={push}
+            navigation={navigation}
+          />
+        ) : null}
+        {selectedTab === 2 ? (
+          <CourseNoteList navigation={navigation} courseId={courseId} isTeacher={isTeacher} />
+        ) : null}
+        {selectedTab === 3 ? (
+          <HomeWorkList navigation={navigation} courseId={courseId} isTeacher={isTeacher} />
+        ) : null}
+        {selectedTab === 4 ? <SignList courseId={courseId} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.surface,
+  },
+  content: {
+    flex: 1,
+  },
+});

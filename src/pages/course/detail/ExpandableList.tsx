@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ExpandIcon } from '@/components/icons/ExpandIcon';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import type { Tap } from '@/components/useLatestTap';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { fileIcon } from '@/pages/course/resources/fileIcon';
+import type { Push } from '@/pages/course/resources/jumpResPreview';
+import { openResource } from '@/pages/course/resources/openResource';
+import { ResourceKindIcon } from '@/pages/course/resources/ResourceKindIcon';
+import { toggleResourceOpen } from '@/pages/course/resources/toggleResourceOpen';
+import { ResourceKind, type ResourceNode } from '@/services/course';
+import { isNumber, readCount, readText } from '@/services/readers';
+import { type Id, UserType } from '@/services/types';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, spacing } from '@/theme';
+
+import { VisibilityIcon } from './VisibilityIcon';
+
+const INDENT = 20;
+
+export interface ExpandableListProps {
+  node: ResourceNode;
+  /** 0 for top-level rows. */
+  level: number;
+  courseId: Id;
+  /** 2 is a teacher. */
+  userType: number;
+  push: Push;
+  /** Starts a tap; shared by every row of the tree, so only the latest one opens. */
+  startTap(): Tap;
+}
+
+/** One row of the resource tree and, while it is expanded, its children one level deeper. */
+export function ExpandableList({
+  node,
+  level,
+  courseId,
+  userType,
+  push,
+  startTap,
+}: ExpandableListProps) {
+  const [expanded, setExpanded] = useState(false);
+  const children = node.children ?? [];
+  const hasChildren = children.length > 0;
+  const isTeacher = isNumber(userType, UserType.teacher);
+  const open = readCount(node.isOpen) !== 0;
+
+  const toggleOpen = useSubmitGuard(() => toggleResourceOpen(node)).run;
+
+  const name = readText(node.name);
+  const onPress = () =>
+    openResource(node, { push, tap: startTap(), toggleExpanded: () => setExpanded((e) => !e) });
+
+  return (
+    <View>
+      <View style={[styles.row, { paddingLeft: scaleSize(spacing.lg + INDENT * level) }]}>
+        <RNTouchableOpacity
+          debounce
+          style={styles.main}
+          onPress={onPress}
+          accessibilityLabel={name}
+          accessibilityState={hasChildren ? { expanded } : undefined}
+        >
+          <View style={styles.icon}>
+            <ResourceKindIcon kind={fileIcon(node.resourceType, node.fileExtension)} />
+          </View>
+          <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </RNText>
+          {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
+        </RNTouchableOpacity>
+        {isTeacher && !isNumber(node.resourceType, ResourceKind.folder) ? (
+          <RNTouchableOpacity
+            debounce
+            style={styles.toggle}
+            onPress={toggleOpen}
+            accessibilityLabel={open ? `取消公开 ${name}` : `公开 ${name}`}
+            hitSlop={scaleSize(spacing.sm)}
+          >
+            <VisibilityIcon open={open} />
+          </RNTouchableOpacity>
+        ) : null}
+      </View>
+      {expanded
+        ? children.map((child) => (
+            <ExpandableList
+              key={String(child.id)}
+              node={child}
+              level={level + 1}
+              courseId={courseId}
+              userType={userType}
+              push={push}
+              startTap={startTap}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: scaleSize(spacing.lg),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSize(52),
+  },
+  icon: {
+    width: scaleSize(24),
+    height: scaleSize(24),
+    marginRight: scaleSize(spacing.sm + 2),
+  },
+  name: {
+    flex: 1,
+    color: colors.textPrimary,
+    fontSize: setSpText(15),
+    marginRight: scaleSize(spacing.sm),
+  },
+  toggle: {
+    marginLeft: scaleSize(spacing.md),
+    padding: scaleSize(spacing.xs),
+  },
+});

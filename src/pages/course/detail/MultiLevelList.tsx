@@ -1,0 +1,61 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { useLatestTap } from '@/components/useLatestTap';
+import type { FocusSource } from '@/components/useScreenFocus';
+import type { Push } from '@/pages/course/resources/jumpResPreview';
+import type { ResourceNode } from '@/services/course';
+import type { Id } from '@/services/types';
+
+import { ExpandableList } from './ExpandableList';
+
+export interface MultiLevelListProps {
+  tree: ResourceNode[] | null | undefined;
+  refreshing: boolean;
+  onRefresh(): void;
+  courseId: Id;
+  userType: number;
+  push: Push;
+  /** The course screen's: an answer that comes after it was left opens nothing. */
+  navigation: FocusSource;
+}
+
+/** A course's resource tree: its top-level rows, each opening onto its children. */
+export function MultiLevelList({
+  tree,
+  refreshing,
+  onRefresh,
+  courseId,
+  userType,
+  push,
+  navigation,
+}: MultiLevelListProps) {
+  const startTap = useLatestTap(navigation);
+  return (
+    <FlatList
+      style={styles.list}
+      data={tree ?? []}
+      keyExtractor={(node) => String(node.id)}
+      renderItem={({ item }) => (
+        <ExpandableList
+          node={item}
+          level={0}
+          courseId={courseId}
+          userType={userType}
+          push={push}
+          startTap={startTap}
+        />
+      )}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<EmptyView marginTop={220} />}
+      testID="resource.tree"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+});

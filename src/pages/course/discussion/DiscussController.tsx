@@ -1,0 +1,358 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ListEmptyView } from '@/components/EmptyView';
+import { ListFooterSpinner } from '@/components/ListFooterSpinner';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { scrollToRow } from '@/components/scrollToRow';
+import { useOneShotTimer } from '@/components/useOneShotTimer';
+import { usePagedList } from '@/components/usePagedList';
+import { useRecord } from '@/components/useRecord';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
+import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
+import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
+import { useImageViewer } from '@/pages/course/pictures/useImageViewer';
+import { isSuccess } from '@/services/codes';
+import { ResourceKind } from '@/services/course';
+import {
+  deleteReply,
+  type DiscussVo,
+  getDiscuss,
+  getReplyListPage,
+  likeReply,
+  type ReplyListResult,
+  type ReplyVo,
+  replyDiscuss,
+  replyRely,
+} from '@/services/discuss';
+import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
+import { scaleSize } from '@/support/ScreenUtils';
+import { useSession } from '@/support/sessionStore';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors } from '@/theme';
+
+import { BOTTOM_BAR_HEIGHT, DISCUSS_PLACEHOLDER, DiscussBottomBar } from './DiscussBottomBar';
+import { DiscussReplyRow, discussReplyRowId } from './DiscussReplyRow';
+import { DiscussTopic } from './DiscussTopic';
+import { readReplies } from './readReplies';
+import { sameIdentity } from './sameIdentity';
+
+const PAGE_SIZE = 10;
+const REOPEN_DELAY_MS = 200;
+
+type LikeState = Pick<ReplyVo, 'isStar' | 'starNum'>;
+
+/** A discussion: the topic, its replies page by page, likes, deleting and answering. */
+export function DiscussController(props: ScreenProps<'DiscussController'>) {
+  const { courseId, id, navigation, push } = props;
+  const list = useRef<FlatList<ReplyVo>>(null);
+  // Answers that arrive after the screen is gone act on nothing.
+  const alive = useRef(true);
+  const myIdentity = String(useSession().identity?.identityId ?? '');
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const [likes, setLikes] = useState<Record<string, LikeState>>({});
+  const [target, setTarget] = useState<ReplyVo | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [draft, setDraft] = useState('');
+  const preset = useRef('');
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const viewer = useImageViewer();
+  const reopenTimer = useOneShotTimer();
+
+  const paged = usePagedList<ReplyListResult | null, ReplyVo>({
+    fetchPage: async (pageNum) => {
+      try {
+        const envelope = await getReplyListPage({
+          courseId,
+          id,
+          resourceType: ResourceKind.discussion,
+          replyStatus: [1],
+          pageNum,
+          pageSize: PAGE_SIZE,
+        });
+        if (pageNum === 1 && isSuccess(envelope.code) && envelope.result && alive.current) {
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+          setLikes({});
+        }
+        return envelope;
+      } finally {
+        // Also a failed first page ends the full-screen spinner, so a pull can try again.
+        if (pageNum === 1 && alive.current) setFirstAnswered(true);
+      }
+    },
+    read: readReplies,
+  });
+  const { refresh, reload } = paged;
+
+  const topicLoad = useRecord<DiscussVo>({
+    key: id,
+    fetch: async () => {
+      const envelope = await getDiscuss({ courseId, id });
+      return { ...envelope, result: envelope.result?.discussVo ?? null };
+    },
+  });
+  const topic = topicLoad.record;
+  const { refresh: refreshTopic } = topicLoad;
+
+  /** The sheet takes over a preset text only when it differs from the last one. */
+  const applyPreset = useCallback((text: string) => {
+    if (text === preset.current) return;
+    preset.current = text;
+    setDraft(text);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  const { start: startReopen } = reopenTimer;
+  useEffect(() => {
+    const onPhotoCancel = ({ content }: { content: string }) =>
+      startReopen(REOPEN_DELAY_MS, () => {
+        applyPreset(content);
+        setSheetVisible(true);
+      });
+    // The answer went out from the photo form: nothing of it may stay to be sent again.
+    const onPosted = () => {
+      preset.current = '';
+      setDraft('');
+      setTarget(null);
+      refresh();
+    };
+    eventBus.on('selectPhotoCancel', onPhotoCancel);
+    eventBus.on('synDiscussSuccess', onPosted);
+    return () => {
+      eventBus.removeListener('selectPhotoCancel', onPhotoCancel);
+      eventBus.removeListener('synDiscussSuccess', onPosted);
+    };
+  }, [applyPreset, refresh, startReopen]);
+
+  const replies = useMemo(
+    () =>
+      paged.list.map((reply) => {
+        const like = likes[String(reply.id)];
+        return like ? { ...reply, ...like } : reply;
+      }),
+    [paged.list, likes],
+  );
+
+  const onRefresh = () => {
+    if (topic === null) refreshTopic();
+    refresh();
+  };
+
+  const retryFirstPage = () => {
+    if (topic === null) refreshTopic();
+    paged.loadFirst();
+  };
+
+  // Nothing can be answered before the topic is there: a press asks for it again, visibly.
+  const answerTopic = () => {
+    if (topic === null) {
+      refreshTopic();
+      return;
+    }
+    setTarget(null);
+    applyPreset('');
+    setSheetVisible(true);
+  };
+
+  const answerReply = (reply: ReplyVo) => {
+    if (topic === null) {
+      refreshTopic();
+      return;
+    }
+    setSheetVisible(true);
+    setTarget(reply);
+    applyPreset('');
+    const index = paged.list.findIndex((row) => String(row.id) === String(reply.id));
+    if (index >= 0) scrollToRow(list.current, index, discussReplyRowId(reply.id));
+  };
+
+  const posting = useSubmitGuard(async (text: string, discussId: DiscussVo['id']) => {
+    const answer = {
+      content: text,
+      courseId,
+      discussId,
+      id,
+      fileIds: '',
+      resourceType: ResourceKind.discussion,
+    };
+    let posted = false;
+    try {
+      const envelope = target
+        ? await replyRely({ ...answer, replyId: target.id, replyIdentityId: target.identityId })
+        : await replyDiscuss(answer);
+      posted = isSuccess(envelope.code);
+    } catch (error) {
+      debugLog('回复发送失败', error);
+    }
+    if (!alive.current) return;
+    if (posted) {
+      ToastUtils.showMessage('操作成功');
+      reload();
+      return;
+    }
+    // Not sent: the text is back in the sheet, unless something new has been typed since.
+    setDraft((current) => (current === '' ? text : current));
+    setSheetVisible(true);
+  });
+
+  const send = (text: string) => {
+    setSheetVisible(false);
+    setDraft('');
+    if (topic !== null) posting.run(text, topic.id);
+  };
+
+  const addPicture = (text: string) => {
+    if (topic === null) return;
+    setSheetVisible(false);
+    push('PhotoSelectController', {
+      courseId,
+      discussId: topic.id,
+      content: text,
+      id,
+      replyId: target?.id ?? '',
+      replyIdentityId: target?.identityId ?? '',
+      relyPersonName: target?.humanName ?? '',
+    });
+  };
+
+  const like = async (reply: ReplyVo) => {
+    const liked = Number(reply.isStar) === 1;
+    try {
+      const envelope = await likeReply({ id: reply.id, isStar: liked ? 0 : 1 });
+      if (!alive.current || !isSuccess(envelope.code)) return;
+      ToastUtils.showMessage('操作成功');
+      const starNum = Number(reply.starNum) + (liked ? -1 : 1);
+      setLikes((current) => ({
+        ...current,
+        [String(reply.id)]: { isStar: liked ? 0 : 1, starNum },
+      }));
+    } catch (error) {
+      debugLog('点赞失败', error);
+    }
+  };
+
+  const askDelete = (reply: ReplyVo) => {
+    setTarget(reply);
+    setDeleteVisible(true);
+  };
+
+  const cancelDelete = () => {
+    setTarget(null);
+    setDeleteVisible(false);
+  };
+
+  // Anything but a success leaves the dialog open for another try.
+  const removal = useSubmitGuard(async () => {
+    if (target === null) return;
+    const envelope = await deleteReply({ courseId, id: target.id });
+    if (!alive.current || !isSuccess(envelope.code)) return;
+    ToastUtils.showMessage('操作成功');
+    setTarget(null);
+    setDeleteVisible(false);
+    reload();
+  });
+
+  const showSpinner = paged.firstLoadPending && !firstAnswered;
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <NavBarHeader navTitle="讨论活动" navigation={navigation} />
+      {showSpinner ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} testID="discuss.firstLoad" />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            ref={list}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={replies}
+            keyExtractor={(reply) => String(reply.id)}
+            ListHeaderComponent={<DiscussTopic topic={topic} onViewerImg={viewer.onViewerImg} />}
+            renderItem={({ item }) => (
+              <DiscussReplyRow
+                reply={item}
+                mine={sameIdentity(item.identityId, myIdentity)}
+                onAnswer={answerReply}
+                onDelete={askDelete}
+                onLike={like}
+                onViewerImg={viewer.onViewerImg}
+              />
+            )}
+            refreshControl={
+              <ListRefreshControl
+                refreshing={paged.refreshing || topicLoad.refreshing}
+                onRefresh={onRefresh}
+              />
+            }
+            onEndReached={paged.loadMore}
+            onEndReachedThreshold={paged.onEndReachedThreshold}
+            onScrollToIndexFailed={({ index, averageItemLength }) =>
+              list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+            }
+            ListFooterComponent={
+              <ListFooterSpinner loading={paged.loadingMore} testID="discuss.moreSpinner" />
+            }
+            ListEmptyComponent={
+              <ListEmptyView
+                pending={paged.firstLoadPending}
+                failed={paged.firstLoadFailed}
+                marginTop={90}
+                onRetry={retryFirstPage}
+              />
+            }
+            testID="discuss.list"
+          />
+          <DiscussBottomBar onPress={answerTopic} />
+        </>
+      )}
+      <CommentBottomSheet
+        visible={sheetVisible}
+        text={draft}
+        onChangeText={setDraft}
+        targetName={target?.humanName}
+        placeholder={DISCUSS_PLACEHOLDER}
+        onSend={send}
+        onAddPicture={addPicture}
+        onClose={() => setSheetVisible(false)}
+      />
+      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
+      <ImageViewerModal
+        images={viewer.images}
+        index={viewer.index}
+        isVisible={viewer.isVisible}
+        onDismiss={viewer.onDismiss}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.surface,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    flex: 1,
+  },
+  content: {
+    paddingBottom: scaleSize(BOTTOM_BAR_HEIGHT),
+  },
+});

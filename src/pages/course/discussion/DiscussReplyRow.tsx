@@ -1,0 +1,203 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { type OnViewerImg, renderImgs } from '@/pages/course/pictures/renderImgs';
+import { splitIds } from '@/pages/course/pictures/splitIds';
+import type { ReplyVo } from '@/services/discuss';
+import { imageUrl } from '@/services/media';
+import { hasId, isNumber, readCount, readText } from '@/services/readers';
+import { UserType } from '@/services/types';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, discussColors, radii, spacing } from '@/theme';
+
+import { ThumbIcon } from './ThumbIcon';
+import { TrashIcon } from './TrashIcon';
+
+const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
+
+/** The element id of a reply's row, for scrolling to it. */
+export const discussReplyRowId = (id: ReplyVo['id']) => `discuss-reply-${id}`;
+
+export interface DiscussReplyRowProps {
+  reply: ReplyVo;
+  mine: boolean;
+  onAnswer(reply: ReplyVo): void;
+  onDelete(reply: ReplyVo): void;
+  onLike(reply: ReplyVo): void;
+  onViewerImg: OnViewerImg;
+}
+
+function hasPortrait(portraitId: unknown): portraitId is ReplyVo['portraitId'] {
+  return hasId(portraitId) && String(portraitId) !== '0';
+}
+
+/** One reply: author, text with its mention, pictures, date, "回复", delete and like. */
+export const DiscussReplyRow = memo(function DiscussReplyRow({
+  reply,
+  mine,
+  onAnswer,
+  onDelete,
+  onLike,
+  onViewerImg,
+}: DiscussReplyRowProps) {
+  const act = (action: (reply: ReplyVo) => void) => () => {
+    if (hasId(reply.id)) action(reply);
+  };
+  const fileIds = splitIds(reply.fileIds);
+  const liked = isNumber(reply.isStar, 1);
+  const isTeacher = isNumber(reply.userType, UserType.teacher);
+  const className = readText(reply.className);
+  const mention = readText(reply.replyHumanName);
+  return (
+    <View style={styles.row} testID="discuss.reply" nativeID={discussReplyRowId(reply.id)}>
+      <Image
+        source={
+          hasPortrait(reply.portraitId) ? { uri: imageUrl(reply.portraitId) } : DEFAULT_AVATAR
+        }
+        style={styles.avatar}
+        contentFit="cover"
+      />
+      <View style={styles.body}>
+        <View style={styles.author}>
+          <RNText style={styles.name} numberOfLines={1}>
+            {readText(reply.humanName)}
+          </RNText>
+          {isTeacher ? (
+            <View style={styles.badge}>
+              <RNText style={styles.badgeText}>{className}</RNText>
+            </View>
+          ) : isNumber(reply.userType, UserType.student) ? (
+            <RNText style={styles.className} numberOfLines={1} ellipsizeMode="tail">
+              {className}
+            </RNText>
+          ) : null}
+        </View>
+        <RNTouchableOpacity onPress={act(onAnswer)}>
+          <RNText style={styles.text}>
+            {mention ? <RNText style={styles.mention}>{`@${mention} `}</RNText> : null}
+            {readText(reply.content)}
+          </RNText>
+        </RNTouchableOpacity>
+        {fileIds.length > 0 ? (
+          <View style={styles.pictures}>{renderImgs(fileIds, onViewerImg)}</View>
+        ) : null}
+        <View style={styles.bottom}>
+          <RNText style={styles.date}>{readText(reply.replyDate)}</RNText>
+          <RNTouchableOpacity onPress={act(onAnswer)} hitSlop={scaleSize(6)}>
+            <RNText style={styles.answer}>回复</RNText>
+          </RNTouchableOpacity>
+          <View style={styles.spacer} />
+          {mine ? (
+            <RNTouchableOpacity
+              style={styles.icon}
+              onPress={act(onDelete)}
+              accessibilityLabel="删除"
+              hitSlop={scaleSize(6)}
+            >
+              <TrashIcon />
+            </RNTouchableOpacity>
+          ) : null}
+          <RNTouchableOpacity
+            style={styles.icon}
+            onPress={act(onLike)}
+            accessibilityLabel="点赞"
+            accessibilityState={{ selected: liked }}
+            hitSlop={scaleSize(6)}
+          >
+            <ThumbIcon liked={liked} />
+          </RNTouchableOpacity>
+          <RNText style={styles.stars} testID="discuss.reply.starNum">
+            {readCount(reply.starNum)}
+          </RNText>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: scaleSize(spacing.xl),
+    paddingVertical: scaleSize(spacing.md),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  avatar: {
+    width: scaleSize(36),
+    height: scaleSize(36),
+    borderRadius: scaleSize(18),
+  },
+  body: {
+    flex: 1,
+    marginLeft: scaleSize(spacing.md),
+  },
+  author: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    flexShrink: 0,
+    maxWidth: '50%',
+    color: colors.textPrimary,
+    fontSize: setSpText(14),
+  },
+  className: {
+    flex: 1,
+    marginLeft: scaleSize(spacing.sm),
+    color: colors.textSecondary,
+    fontSize: setSpText(12),
+  },
+  badge: {
+    marginLeft: scaleSize(spacing.sm),
+    paddingHorizontal: scaleSize(6),
+    paddingVertical: scaleSize(1),
+    borderRadius: radii.sm,
+    backgroundColor: discussColors.teacherBadge,
+  },
+  badgeText: {
+    color: colors.primary,
+    fontSize: setSpText(11),
+  },
+  text: {
+    marginTop: scaleSize(6),
+    color: colors.textPrimary,
+    fontSize: setSpText(14),
+    lineHeight: setSpText(21),
+  },
+  mention: {
+    color: colors.primary,
+  },
+  pictures: {
+    marginTop: scaleSize(spacing.sm),
+  },
+  bottom: {
+    marginTop: scaleSize(spacing.sm),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  date: {
+    color: colors.textSecondary,
+    fontSize: setSpText(12),
+  },
+  answer: {
+    marginLeft: scaleSize(spacing.md),
+    color: colors.textSecondary,
+    fontSize: setSpText(12),
+  },
+  spacer: {
+    flex: 1,
+  },
+  icon: {
+    marginLeft: scaleSize(spacing.md),
+  },
+  stars: {
+    marginLeft: scaleSize(spacing.xs),
+    minWidth: scaleSize(16),
+    color: colors.primary,
+    fontSize: setSpText(12),
+  },
+});

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { pagedListProps } from '@/components/pagedListProps';
+import { usePagedList } from '@/components/usePagedList';
+import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
+import { courseTabStyles } from '@/pages/course/courseTabStyles';
+import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
+import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
+
+import { HomeWorkCard } from './HomeWorkCard';
+
+export interface HomeWorkListProps {
+  navigation: CourseTabNavigation;
+  courseId: Id;
+  isTeacher: boolean;
+}
+
+/** The course's homework tab: its tasks page by page; a task opens its detail. */
+export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
+  const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
+    fetchPage: (pageNum) => {
+      const request = { pageNum, pageSize: PAGE_SIZE, courseId };
+      return isTeacher ? getTeacherListPage(request) : getStuListPage(request);
+    },
+    read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
+    endOnNoResult: true,
+  });
+  const { loadFirst } = paged;
+
+  useEffect(() => {
+    loadFirst();
+  }, [loadFirst]);
+
+  const openTask = (task: CourseTask) =>
+    navigation.navigate('HomeWorkDetailController', { courseId, taskId: task.taskId });
+
+  return (
+    <View style={courseTabStyles.tab}>
+      <FlatList
+        {...pagedListProps(paged, {
+          moreSpinnerID: 'homework.list.moreSpinner',
+          emptyMarginTop: 220,
+        })}
+        keyExtractor={(task) => String(task.id)}
+        renderItem={({ item }) => <HomeWorkCard task={item} onPress={openTask} />}
+        contentContainerStyle={courseTabStyles.content}
+        testID="homework.list"
+      />
+    </View>
+  );
+}

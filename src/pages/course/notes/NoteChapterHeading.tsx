@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { ExpandIcon } from '@/components/icons/ExpandIcon';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { setSpText } from '@/support/ScreenUtils';
+import { colors, fontWeights, spacing, typefaces } from '@/theme';
+
+export interface NoteChapterHeadingProps {
+  name: string;
+  expanded: boolean;
+  onPress(): void;
+  testID?: string;
+}
+
+/** A chapter group's heading; pressing it expands or collapses the group. */
+export function NoteChapterHeading({ name, expanded, onPress, testID }: NoteChapterHeadingProps) {
+  return (
+    <RNTouchableOpacity
+      style={styles.heading}
+      accessibilityState={{ expanded }}
+      testID={testID}
+      onPress={onPress}
+    >
+      <RNText style={styles.name} numberOfLines={1}>
+        {name}
+      </RNText>
+      <ExpandIcon expanded={expanded} />
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surfaceMuted,
+  },
+  name: {
+    flex: 1,
+    fontSize: setSpText(15),
+    color: colors.textPrimary,
+    fontWeight: fontWeights.medium,
+    ...typefaces.medium,
+  },
+});

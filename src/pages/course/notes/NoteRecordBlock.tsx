@@ -1,0 +1,144 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { type OnViewerImg, renderImgs } from '@/pages/course/pictures/renderImgs';
+import { splitIds } from '@/pages/course/pictures/splitIds';
+import type { NoteRecord } from '@/services/note';
+import { hasId, isNumber, readCount, readText } from '@/services/readers';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { colors, radii, spacing } from '@/theme';
+
+import { AuthorLine } from './AuthorLine';
+import { CountButton } from './CountButton';
+import { NoteIcon } from './NoteIcon';
+import { isPraised } from './praiseToggle';
+
+export interface NoteRecordBlockProps {
+  record: NoteRecord;
+  /** "班级笔记": author line, replies and likes instead of the visibility label. */
+  isClass: boolean;
+  onOpenPassage(record: NoteRecord): void;
+  onOpenReplies(record: NoteRecord): void;
+  onViewerImg: OnViewerImg;
+  onGood(record: NoteRecord): void;
+  onEdit(record: NoteRecord): void;
+  onDelete(record: NoteRecord): void;
+}
+
+/** The kind mark of a record's footer: note, bookmark, or the highlight's own colour. */
+function KindMark({ record }: { record: NoteRecord }) {
+  const kind = readText(record.dataType);
+  if (kind === '1') return <NoteIcon name="icon-note-flag" size={14} />;
+  if (kind === '2') return <NoteIcon name="icon-note-mark" size={14} />;
+  return (
+    <View
+      testID="note.highlightMark"
+      style={[
+        styles.highlight,
+        { backgroundColor: readText(record.highlightColor) || colors.fillSubtle },
+      ]}
+    />
+  );
+}
+
+/** One highlight, note or bookmark of an expanded chapter. */
+export function NoteRecordBlock(props: NoteRecordBlockProps) {
+  const { record, isClass } = props;
+  const isNote = readText(record.dataType) === '1';
+  const isMine = isNumber(record.isMyData, 1);
+  const content = readText(record.noteContent);
+  const pictures = splitIds(record.notePictureId);
+  // Every action names the record by its id: without one there is nothing to act on.
+  const act = (action: (record: NoteRecord) => void) => () => {
+    if (hasId(record.id)) action(record);
+  };
+  const openReplies = act(props.onOpenReplies);
+  return (
+    <RNTouchableOpacity
+      style={styles.block}
+      activeOpacity={0.8}
+      testID={`note.record.${record.id}`}
+      onPress={openReplies}
+    >
+      {isClass ? (
+        <AuthorLine
+          name={readText(record.userName)}
+          isTeacher={record.isTeacher === true}
+          className={readText(record.className)}
+        />
+      ) : null}
+      <RNTouchableOpacity accessibilityRole="link" onPress={act(props.onOpenPassage)}>
+        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
+          {readText(record.noteOrHighlightText).trim()}
+        </RNText>
+      </RNTouchableOpacity>
+      {content ? <RNText style={styles.content}>{content}</RNText> : null}
+      {pictures.length > 0 ? renderImgs(pictures, props.onViewerImg) : null}
+      <View style={styles.footer}>
+        <View style={styles.left}>
+          <KindMark record={record} />
+          <RNText style={styles.time}>{readText(record.createTime)}</RNText>
+        </View>
+        <View style={styles.right}>
+          {isMine ? (
+            <CountButton icon="icon-course-reply-del" label="删除" onPress={act(props.onDelete)} />
+          ) : null}
+          {isMine && isNote ? (
+            <CountButton icon="icon-note-edit" label="编辑" onPress={act(props.onEdit)} />
+          ) : null}
+          {isClass ? (
+            <>
+              <CountButton
+                icon="icon-note-reply"
+                label="回复"
+                count={readCount(record.replyCount)}
+                onPress={openReplies}
+              />
+              <CountButton
+                icon={isPraised(record) ? 'icon-good-blue-icon' : 'icon-good-icon'}
+                label="点赞"
+                count={readCount(record.praiseCount)}
+                onPress={act(props.onGood)}
+              />
+            </>
+          ) : null}
+          {!isClass && isNote ? (
+            <RNText style={styles.visibility}>
+              {isNumber(record.noteType, 1) ? '公开' : '私密'}
+            </RNText>
+          ) : null}
+        </View>
+      </View>
+    </RNTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  passage: {
+    fontSize: setSpText(14),
+    color: colors.textBody,
+    paddingLeft: spacing.sm,
+    borderLeftWidth: 2,
+    borderLeftColor: colors.divider,
+  },
+  content: { marginTop: spacing.sm, fontSize: setSpText(15), color: colors.textPrimary },
+  footer: {
+    marginTop: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  highlight: { width: scaleSize(12), height: scaleSize(12), borderRadius: radii.sm - 1 },
+  time: { marginLeft: spacing.xs, fontSize: setSpText(12), color: colors.textSecondary },
+  visibility: { marginLeft: spacing.md, fontSize: setSpText(12), color: colors.textSecondary },
+});

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ListEmptyView } from '@/components/EmptyView';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { NavBarHeader } from '@/components/NavBarHeader';
+import type { ScreenProps } from '@/components/navigation/routes';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { scrollToRow } from '@/components/scrollToRow';
+import { useRecord } from '@/components/useRecord';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
+import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
+import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
+import { useImageViewer } from '@/pages/course/pictures/useImageViewer';
+import { isSuccess } from '@/services/codes';
+import {
+  deleteEditorNotePraise,
+  deleteEditorNoteReply,
+  getListEditorNoteReplyByNoteId,
+  type NoteReply,
+  saveEditorNotePraise,
+  saveEditorNoteReply,
+} from '@/services/note';
+import type { Id } from '@/services/types';
+import { debugLog } from '@/support/debugLog';
+import { eventBus } from '@/support/eventBus';
+import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { useSession } from '@/support/sessionStore';
+import { ToastUtils } from '@/support/ToastUtils';
+import { colors, radii, spacing } from '@/theme';
+
+import { NoteReplyHeader } from './NoteReplyHeader';
+import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
+import { isPraised, praiseToggle } from './praiseToggle';
+
+const RESTORE_DELAY_MS = 200;
+
+/** A note and all its replies; replies to the note or to a reply, likes, deletes. */
+export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
+  const { courseId, noteId, item, navigation } = props;
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetContent, setSheetContent] = useState('');
+  const [target, setTarget] = useState<NoteReply | null>(null);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const identityId: Id = useSession().identity?.identityId ?? '';
+  const viewer = useImageViewer();
+  const list = useRef<FlatList<NoteReply>>(null);
+  const pendingLikes = useRef(new Set<Id>());
+
+  const replyLoad = useRecord({
+    key: noteId,
+    fetch: () => getListEditorNoteReplyByNoteId({ noteId }),
+  });
+  const { record, failed, firstLoadFailed, refreshing, reload, refresh } = replyLoad;
+  const insets = useSafeAreaInsets();
+  // Likes change the rows of the load they were made on; the next load brings the server's again.
+  const [liked, setLiked] = useState<{ of: NoteReply[] | null; rows: NoteReply[] }>({
+    of: null,
+    rows: [],
+  });
+  const replies = record !== null && liked.of === record ? liked.rows : (record ?? []);
+  // The full-screen spinner holds until a first request has ended; a failed one leaves the pull.
+  const firstLoad = record === null && !failed && !refreshing;
+
+  useEffect(() => {
+    let restoreTimer: ReturnType<typeof setTimeout> | undefined;
+    const onCancel = ({ content }: { content: string }) => {
+      debugLog('恢复编辑的弹窗');
+      clearTimeout(restoreTimer);
+      restoreTimer = setTimeout(() => {
+        setSheetVisible(true);
+        setSheetContent(content);
+      }, RESTORE_DELAY_MS);
+    };
+    const onSaved = () => {
+      setSheetContent('');
+      setTarget(null);
+      refresh();
+    };
+    eventBus.on('synNotePhotoSelectCancel', onCancel);
+    eventBus.on('synNoteSuccess', onSaved);
+    return () => {
+      clearTimeout(restoreTimer);
+      eventBus.removeListener('synNotePhotoSelectCancel', onCancel);
+      eventBus.removeListener('synNoteSuccess', onSaved);
+    };
+  }, [refresh]);
+
+  const openForNote = () => {
+    setTarget(null);
+    setSheetContent('');
+    setSheetVisible(true);
+  };
+
+  const openForReply = (reply: NoteReply, index: number) => {
+    setSheetVisible(true);
+    setTarget(reply);
+    setSheetContent('');
+    scrollToRow(list.current, index, noteReplyRowId(reply.id));
+  };
+
+  // The sheet keeps its text until the reply is saved.
+  const sending = useSubmitGuard(async (text: string) => {
+    const answer = await saveEditorNoteReply({
+      replyContent: text,
+      courseId,
+      identityId,
+      replyPicture: '',
+      sectionId: item.sectionId,
+      sectionRootId: item.sectionRootId,
+      noteAnchorId: item.noteAnchorId,
+      editorNoteId: item.id,
+      ...(target ? { replayedId: target.id, replyedUserId: target.identityId } : {}),
+    });
+    if (!isSuccess(answer.code)) return;
+    ToastUtils.showMessage('操作成功');
+    setSheetVisible(false);
+    setSheetContent('');
+    reload();
+  });
+
+  const selectImage = (text: string) => {
+    setSheetVisible(false);
+    navigation.navigate('NotePhotoSelectController', {
+      replyContent: text,
+      courseId,
+      identityId,
+      sectionId: item.sectionId,
+      sectionRootId: item.sectionRootId,
+      noteAnchorId: item.noteAnchorId,
+      editorNoteId: item.id,
+      replayedId: target?.id ?? '',
+      replyedUserId: target?.identityId ?? '',
+      relyPersonName: target?.replyUserName ?? '',
+    });
+  };
+
+  const onItemGood = async (reply: NoteReply) => {
+    if (pendingLikes.current.has(reply.id)) return;
+    pendingLikes.current.add(reply.id);
+    const wasPraised = isPraised(reply);
+    const fields = {
+      editorNoteId: reply.editorNoteId,
+      sectionId: reply.sectionId,
+      sectionRootId: reply.sectionRootId,
+      editorNoteReplyId: reply.id,
+    };
+    try {
+      const answer = wasPraised
+        ? await deleteEditorNotePraise({ ...fields, noteId: reply.editorNoteId })
+        : await saveEditorNotePraise(fields);
+      if (isSuccess(answer.code)) {
+        setLiked((last) => ({
+          of: record,
+          rows: (last.of === record ? last.rows : (record ?? [])).map((row) =>
+            row.id === reply.id ? praiseToggle(row, wasPraised) : row,
+          ),
+        }));
+      }
+    } catch {
+      // The client has shown the transport failure; the row stays as it was.
+    } finally {
+      pendingLikes.current.delete(reply.id);
+    }
+  };
+
+  const askDelete = (reply: NoteReply) => {
+    setTarget(reply);
+    setDeleteVisible(true);
+  };
+
+  const cancelDelete = () => {
+    setTarget(null);
+    setDeleteVisible(false);
+  };
+
+  // Anything but a success leaves the dialog open for another try.
+  const removal = useSubmitGuard(async () => {
+    if (!target) return;
+    const answer = await deleteEditorNoteReply({ ids: [target.id] });
+    if (isSuccess(answer.code)) {
+      ToastUtils.showMessage('操作成功');
+      setTarget(null);
+      reload();
+      setDeleteVisible(false);
+    }
+  });
+
+  return (
+    <View style={styles.page}>
+      <NavBarHeader navTitle="" navigation={navigation} />
+      {firstLoad ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="replyList.loading" size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          data={replies}
+          keyExtractor={(reply) => String(reply.id)}
+          ListHeaderComponent={
+            <NoteReplyHeader
+              data={item}
+              onViewerImg={viewer.onViewerImg}
+              num={record === null ? undefined : replies.length}
+            />
+          }
+          renderItem={({ item: reply, index }) => (
+            <NoteReplyRow
+              reply={reply}
+              identityId={identityId}
+              onViewerImg={viewer.onViewerImg}
+              onReply={(tapped) => openForReply(tapped, index)}
+              onGood={onItemGood}
+              onDelete={askDelete}
+            />
+          )}
+          ListEmptyComponent={
+            <ListEmptyView
+              pending={record === null}
+              failed={firstLoadFailed}
+              marginTop={90}
+              onRetry={reload}
+            />
+          }
+          ListFooterComponent={<View style={styles.footerRoom} />}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.content}
+          testID="replyList.list"
+        />
+      )}
+      {firstLoad ? null : (
+        <View
+          style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}
+          testID="replyList.bottomBar"
+        >
+          <RNTouchableOpacity style={styles.field} onPress={openForNote}>
+            <RNText style={styles.fieldText}>请输入回复内容</RNText>
+          </RNTouchableOpacity>
+        </View>
+      )}
+      <CommentBottomSheet
+        visible={sheetVisible}
+        text={sheetContent}
+        onChangeText={setSheetContent}
+        targetName={target?.replyUserName || undefined}
+        placeholder="请输入..."
+        onClose={() => setSheetVisible(false)}
+        onSend={sending.run}
+        onAddPicture={selectImage}
+      />
+      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
+      <ImageViewerModal
+        images={viewer.images}
+        index={viewer.index}
+        isVisible={viewer.isVisible}
+        onDismiss={viewer.onDismiss}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: scaleSize(60) },
+  footerRoom: { height: scaleSize(60) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  field: {
+    height: scaleSize(36),
+    borderRadius: radii.pill,
+    backgroundColor: colors.fillSubtle,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  fieldText: { fontSize: setSpText(14), color: colors.textSecondary },
+});
