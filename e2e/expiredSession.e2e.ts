@@ -1,5 +1,5 @@
 import { signIn } from './support/accounts';
-import { expectLoginScreen, screenshots, tab } from './support/screen';
+import { expectLoginScreen, noteShownTexts, screenshots, tab } from './support/screen';
 import { storedValue, TOKEN_KEY } from './support/session';
 import { armFault, resetSim } from './support/sim';
 import { expect, test } from './support/test';
@@ -22,16 +22,17 @@ test('a 401 on the resource tree returns to the login with the expiry toast', as
   await page.goto('/');
   await tab(page, '课程').click();
   await armFault(request, { path: RESOURCE_TREE, kind: 'code', code: 401, message: '登录已过期' });
+  const shownTexts = await noteShownTexts(page);
   await page
     .getByRole('button')
     .filter({ hasText: COURSE })
     .filter({ hasText: '授课老师：' })
     .click();
 
-  // The toast shows for half a second: caught, and pictured, before anything else is looked at.
-  await expect(page.getByText('登录已过期，请重新登录', { exact: true })).toBeVisible();
-  await shot(page, 'login-with-toast');
   await expectLoginScreen(page);
+  await shot(page, 'login');
+  // The toast is up for half a second only: it is looked for among every text shown since the tap.
+  await expect.poll(shownTexts).toContain('登录已过期，请重新登录');
   await expect(page.getByText('暂无内容', { exact: true })).toHaveCount(0);
   expect(await storedValue(page, TOKEN_KEY)).toBeNull();
 });

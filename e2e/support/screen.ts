@@ -53,3 +53,26 @@ export async function leaveScreen(page: Page): Promise<void> {
   }
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 }
+
+/**
+ * Starts noting every text the page shows from now on, so that a toast that comes and goes
+ * between two looks is still seen. Returns the texts noted so far.
+ */
+export async function noteShownTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __shownTexts: string[] }).__shownTexts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const nodes =
+          change.type === 'characterData' ? [change.target] : Array.from(change.addedNodes);
+        for (const node of nodes) {
+          const text = node.textContent?.trim();
+          if (text) seen.push(text);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __shownTexts: string[] }).__shownTexts]);
+}
