@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useScreenFocus } from '@/components/useScreenFocus';
 
-import { BaseController } from './BaseController';
 import { getScreen, titleOf } from './getScreen';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { RETRY_TEXT } from './ScreenErrorBoundary';
@@ -192,80 +191,19 @@ describe('getScreen popToScreen parameters', () => {
   });
 });
 
-describe('getScreen header', () => {
-  function fakeNavigation() {
-    return {
-      setOptions: jest.fn((_options: { header: () => ReactElement }) => undefined),
-      addListener: jest.fn(() => jest.fn()),
-    };
-  }
-
-  const route = { key: 'About-1', name: 'AboutController' as const, params: undefined };
-
-  it('gives a function screen no header option', () => {
-    const navigation = fakeNavigation();
-    const Wrapped = getScreen(function Plain() {
-      return <RNText>plain</RNText>;
-    });
-    render(<Wrapped navigation={navigation as never} route={route} />);
-    expect(navigation.setOptions).not.toHaveBeenCalled();
-  });
-
-  it('gives a class screen without description a header that is not shown', () => {
-    const navigation = fakeNavigation();
-    class Plain extends Component<ScreenProps<'AboutController'>> {
-      render() {
-        return <RNText>plain</RNText>;
-      }
-    }
-    const Wrapped = getScreen(Plain);
-    render(<Wrapped navigation={navigation as never} route={route} />);
-
-    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
-    const [{ header }] = navigation.setOptions.mock.calls[0];
-    render(header());
-    expect(screen.queryByRole('button', { name: '返回' })).not.toBeOnTheScreen();
-    expect(screen.queryByText('AboutController')).not.toBeOnTheScreen();
-  });
-
-  it('installs a described header with its title', () => {
-    const navigation = fakeNavigation();
-    class Described extends Component<ScreenProps<'AboutController'>> {
-      static navigator = { headerTitle: { title: '关于' } };
-
-      render() {
-        return <RNText>described</RNText>;
-      }
-    }
-    const Wrapped = getScreen(Described);
-    render(<Wrapped navigation={navigation as never} route={route} />);
-
-    const [{ header }] = navigation.setOptions.mock.calls[0];
-    render(header());
-    expect(screen.getByText('关于')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
-  });
-});
-
-describe('BaseController', () => {
-  it('starts with an empty state and runs the focus and blur hooks as focus changes', async () => {
+describe('a wrapped screen', () => {
+  it('runs its focus and blur hooks as focus changes', async () => {
     const events: string[] = [];
-    class Focused extends BaseController<ScreenProps<'AboutController'>> {
-      componentFocus() {
-        events.push('focus');
-      }
-
-      componentBlur() {
-        events.push('blur');
-      }
-
-      render() {
-        return (
-          <RNTouchableOpacity onPress={() => this.pushScreen('ForgetPasswordController')}>
-            <RNText>{`open, state ${JSON.stringify(this.state)}`}</RNText>
-          </RNTouchableOpacity>
-        );
-      }
+    function Focused(props: ScreenProps<'AboutController'>) {
+      useScreenFocus(props.navigation, {
+        onFocus: () => events.push('focus'),
+        onBlur: () => events.push('blur'),
+      });
+      return (
+        <RNTouchableOpacity onPress={() => props.push('ForgetPasswordController')}>
+          <RNText>open</RNText>
+        </RNTouchableOpacity>
+      );
     }
     render(
       <NavigationContainer>
@@ -278,7 +216,7 @@ describe('BaseController', () => {
     await act(async () => undefined);
     expect(events).toEqual(['focus']);
 
-    fireEvent.press(screen.getByText('open, state {}'));
+    fireEvent.press(screen.getByText('open'));
     expect(
       await screen.findByText('params {"parrentRoutName":"AboutController"}'),
     ).toBeOnTheScreen();
