@@ -26,11 +26,7 @@ const OPENED_ROUTES = [
 ] as const;
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  const { parrentRoutName: _openedFrom, ...params } = (route.params ?? {}) as Record<
-    string,
-    unknown
-  >;
-  return <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>;
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 export function renderTabScreen<T extends TabName>(

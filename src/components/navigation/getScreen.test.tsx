@@ -77,9 +77,9 @@ function renderStack() {
 
 describe('getScreen actions', () => {
   it.each([
-    ['push', { courseId: 7, courseName: '语文', parrentRoutName: 'AboutController' }, '语文'],
-    ['navigate', { courseId: 8, courseName: '数学', parrentRoutName: 'AboutController' }, '数学'],
-    ['push without record', { parrentRoutName: 'AboutController' }, ''],
+    ['push', { courseId: 7, courseName: '语文' }, '语文'],
+    ['navigate', { courseId: 8, courseName: '数学' }, '数学'],
+    ['push without record', undefined, ''],
     ['direct', { courseId: 9, courseName: '英语' }, '英语'],
   ])('%s hands the next screen %j', async (button, params, prop) => {
     renderStack();
@@ -116,10 +116,7 @@ describe('getScreen popToScreen', () => {
       'to Login from CourseDetailController',
       [
         ['AboutController', undefined],
-        [
-          'CourseDetailController',
-          { courseId: 7, courseName: '语文', parrentRoutName: 'AboutController' },
-        ],
+        ['CourseDetailController', { courseId: 7, courseName: '语文' }],
         ['LoginController', undefined],
       ],
     ],
@@ -186,7 +183,7 @@ describe('getScreen popToScreen parameters', () => {
 
     expect(ref.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['AboutController', undefined],
-      ['CourseDetailController', { courseId: 7, courseName, parrentRoutName: 'AboutController' }],
+      ['CourseDetailController', { courseId: 7, courseName }],
     ]);
   });
 });
@@ -217,9 +214,7 @@ describe('a wrapped screen', () => {
     expect(events).toEqual(['focus']);
 
     fireEvent.press(screen.getByText('open'));
-    expect(
-      await screen.findByText('params {"parrentRoutName":"AboutController"}'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('params undefined')).toBeOnTheScreen();
     expect(events).toEqual(['focus', 'blur']);
   });
 });

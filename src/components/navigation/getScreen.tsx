@@ -31,13 +31,11 @@ export function titleOf(params: object | undefined): string | undefined {
   return typeof found === 'string' ? found : undefined;
 }
 
-/** The wrapper's actions for the screen named `routeName`. */
-export function stackActions(navigation: StackNavigation, routeName: string): StackActions {
+/** The wrapper's actions for a screen. */
+export function stackActions(navigation: StackNavigation): StackActions {
   return {
-    push: (name: RootRoute, params?: object) =>
-      navigation.push(name, { ...params, parrentRoutName: routeName }),
-    navigate: (name: RootRoute, params?: object) =>
-      navigation.navigate(name, { ...params, parrentRoutName: routeName }),
+    push: (name: RootRoute, params?: object) => navigation.push(name, params),
+    navigate: (name: RootRoute, params?: object) => navigation.navigate(name, params),
     goBack: () => navigation.goBack(),
     popToTop: () => navigation.popToTop(),
     // Back to an existing instance, else a new one on top; `popTo` would drop the current screen.
@@ -57,8 +55,8 @@ export function getScreen<R extends StackRoute>(
   function WrappedScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, R>) {
     // react-navigation types every action per route; the wrapper works for any route.
     const actions = useMemo(
-      () => stackActions(navigation as unknown as StackNavigation, route.name),
-      [navigation, route.name],
+      () => stackActions(navigation as unknown as StackNavigation),
+      [navigation],
     );
 
     // Exactly ScreenProps<R>; tsc cannot follow the spread of a generic route's parameters.
