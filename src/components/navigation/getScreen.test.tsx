@@ -45,7 +45,6 @@ function Opener(props: ScreenProps<'AboutController'>) {
 
 interface TargetProps {
   route: { params?: object };
-  routeName: string;
   courseName?: string;
 }
 
@@ -55,7 +54,6 @@ function Target(props: TargetProps) {
     <View>
       <RNText>{`params ${JSON.stringify(props.route.params)}`}</RNText>
       <RNText>{`prop ${props.courseName ?? ''}`}</RNText>
-      <RNText>{`routeName ${props.routeName}`}</RNText>
     </View>
   );
 }
@@ -95,10 +93,10 @@ function Hopper(props: ScreenProps<'CourseDetailController'>) {
   return (
     <View>
       <RNTouchableOpacity onPress={() => props.popToScreen('AboutController')}>
-        <RNText>{`to About from ${props.routeName}`}</RNText>
+        <RNText>{`to About from ${props.route.name}`}</RNText>
       </RNTouchableOpacity>
       <RNTouchableOpacity onPress={() => props.popToScreen('LoginController')}>
-        <RNText>{`to Login from ${props.routeName}`}</RNText>
+        <RNText>{`to Login from ${props.route.name}`}</RNText>
       </RNTouchableOpacity>
     </View>
   );

@@ -64,7 +64,6 @@ export function getScreen<R extends StackRoute>(
       ...route.params,
       navigation,
       route,
-      routeName: route.name,
       ...actions,
     };
     return (

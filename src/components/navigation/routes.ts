@@ -150,7 +150,6 @@ export interface StackActions {
 export type ScreenProps<R extends StackRoute> = StackActions & {
   navigation: NativeStackNavigationProp<RootStackParamList, R>;
   route: RouteProp<RootStackParamList, R>;
-  routeName: R;
 } & RouteParams<R>;
 
 /** A tab screen's props: the tab navigator's, whose requests for stack routes pass up the stack. */
