@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RNAlert } from '@/components/RNAlert';
+import { AlertOverlay } from '@/components/AlertOverlay';
 import { RNToast } from '@/components/RNToast';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { GestureRoot } from '@/navigation/GestureRoot';
-import { SplashRoutes } from '@/navigation/SplashRoutes';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertUtils } from '@/support/AlertUtils';
 import { askLocalNetworkAccess } from '@/support/askLocalNetworkAccess';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -15,7 +15,7 @@ function attachToast(toast: RNToast | null) {
   ToastUtils.toast = toast;
 }
 
-function attachAlert(alert: RNAlert | null) {
+function attachAlert(alert: AlertOverlay | null) {
   AlertUtils.alert = alert;
 }
 
@@ -28,9 +28,9 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.root}>
           <ScreenStatusBar />
-          <SplashRoutes />
+          <RootNavigator />
           <RNToast ref={attachToast} />
-          <RNAlert ref={attachAlert} />
+          <AlertOverlay ref={attachAlert} />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

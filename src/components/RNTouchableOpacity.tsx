@@ -19,7 +19,7 @@ export function RNTouchableOpacity({
   accessibilityRole = 'button',
   ...rest
 }: RNTouchableOpacityProps) {
-  const guardedPress = usePressGuard(debounce ? DEBOUNCE_GUARD_MS : GUARD_MS, false, onPress);
+  const guardedPress = usePressGuard(debounce ? DEBOUNCE_GUARD_MS : GUARD_MS, onPress);
   return (
     <TouchableOpacity {...rest} accessibilityRole={accessibilityRole} onPress={guardedPress} />
   );

@@ -11,11 +11,8 @@ export interface FocusHandlers {
   onBlur?(): void;
 }
 
-/**
- * Follows a screen's focus and blur events; returns the unsubscribe. The one subscription that
- * both the class screens (`BaseController`) and the function screens (`useScreenFocus`) use.
- */
-export function subscribeFocus(
+/** Follows a screen's focus and blur events; returns the unsubscribe. */
+function subscribeFocus(
   navigation: Pick<FocusSource, 'addListener'>,
   handlers: FocusHandlers,
 ): () => void {

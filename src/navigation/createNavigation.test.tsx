@@ -54,7 +54,7 @@ describe('createNavigation', () => {
 describe('createNavigation with screens loaded on demand', () => {
   it('loads a lazy screen when it opens and hands it its parameters like any screen', async () => {
     function Course(props: ScreenProps<'CourseDetailController'>) {
-      return <RNText>{`课程 ${props.courseName} 来自 ${props.routeName}`}</RNText>;
+      return <RNText>{`课程 ${props.courseName} 来自 ${props.route.name}`}</RNText>;
     }
     const load = jest.fn(() => Promise.resolve(Course));
     const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-// renderTabScreen('Index', Index): the tab screen inside a real tab set inside the real kind of
+// renderTabScreen('Index', LibraryTab): the tab screen inside a real tab set inside the real kind of
 // stack, so its navigation requests pass up as in the app. The stack routes it may open are drawn
 // as one line of text, "<route> <params as JSON>", e.g. 'TextbookDetailsController {"id":7}'; an
 // expired session shows 'LoginController {}'.
@@ -26,11 +26,7 @@ const OPENED_ROUTES = [
 ] as const;
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  const { parrentRoutName: _openedFrom, ...params } = (route.params ?? {}) as Record<
-    string,
-    unknown
-  >;
-  return <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>;
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 export function renderTabScreen<T extends TabName>(

@@ -29,7 +29,6 @@ export function screenProps<R extends StackRoute>(
     ...params,
     navigation,
     route: { key: `${routeName}-1`, name: routeName, params },
-    routeName,
     ...logged,
   };
   // A partial navigation object stands in for react-navigation's full one.

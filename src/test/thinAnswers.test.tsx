@@ -219,7 +219,6 @@ const types = [
         <ExpandableList
           node={node}
           level={0}
-          courseId="c1"
           userType={2}
           push={push}
           startTap={latestTaps().startTap}
@@ -254,7 +253,6 @@ const types = [
         <ExpandableList
           node={node}
           level={0}
-          courseId="c1"
           userType={3}
           push={push}
           startTap={latestTaps().startTap}

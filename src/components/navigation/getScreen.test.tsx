@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useScreenFocus } from '@/components/useScreenFocus';
 
-import { BaseController } from './BaseController';
 import { getScreen, titleOf } from './getScreen';
 import type { RootStackParamList, ScreenProps } from './routes';
 import { RETRY_TEXT } from './ScreenErrorBoundary';
@@ -46,7 +45,6 @@ function Opener(props: ScreenProps<'AboutController'>) {
 
 interface TargetProps {
   route: { params?: object };
-  routeName: string;
   courseName?: string;
 }
 
@@ -56,7 +54,6 @@ function Target(props: TargetProps) {
     <View>
       <RNText>{`params ${JSON.stringify(props.route.params)}`}</RNText>
       <RNText>{`prop ${props.courseName ?? ''}`}</RNText>
-      <RNText>{`routeName ${props.routeName}`}</RNText>
     </View>
   );
 }
@@ -78,9 +75,9 @@ function renderStack() {
 
 describe('getScreen actions', () => {
   it.each([
-    ['push', { courseId: 7, courseName: '语文', parrentRoutName: 'AboutController' }, '语文'],
-    ['navigate', { courseId: 8, courseName: '数学', parrentRoutName: 'AboutController' }, '数学'],
-    ['push without record', { parrentRoutName: 'AboutController' }, ''],
+    ['push', { courseId: 7, courseName: '语文' }, '语文'],
+    ['navigate', { courseId: 8, courseName: '数学' }, '数学'],
+    ['push without record', undefined, ''],
     ['direct', { courseId: 9, courseName: '英语' }, '英语'],
   ])('%s hands the next screen %j', async (button, params, prop) => {
     renderStack();
@@ -96,10 +93,10 @@ function Hopper(props: ScreenProps<'CourseDetailController'>) {
   return (
     <View>
       <RNTouchableOpacity onPress={() => props.popToScreen('AboutController')}>
-        <RNText>{`to About from ${props.routeName}`}</RNText>
+        <RNText>{`to About from ${props.route.name}`}</RNText>
       </RNTouchableOpacity>
       <RNTouchableOpacity onPress={() => props.popToScreen('LoginController')}>
-        <RNText>{`to Login from ${props.routeName}`}</RNText>
+        <RNText>{`to Login from ${props.route.name}`}</RNText>
       </RNTouchableOpacity>
     </View>
   );
@@ -117,10 +114,7 @@ describe('getScreen popToScreen', () => {
       'to Login from CourseDetailController',
       [
         ['AboutController', undefined],
-        [
-          'CourseDetailController',
-          { courseId: 7, courseName: '语文', parrentRoutName: 'AboutController' },
-        ],
+        ['CourseDetailController', { courseId: 7, courseName: '语文' }],
         ['LoginController', undefined],
       ],
     ],
@@ -187,85 +181,24 @@ describe('getScreen popToScreen parameters', () => {
 
     expect(ref.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['AboutController', undefined],
-      ['CourseDetailController', { courseId: 7, courseName, parrentRoutName: 'AboutController' }],
+      ['CourseDetailController', { courseId: 7, courseName }],
     ]);
   });
 });
 
-describe('getScreen header', () => {
-  function fakeNavigation() {
-    return {
-      setOptions: jest.fn((_options: { header: () => ReactElement }) => undefined),
-      addListener: jest.fn(() => jest.fn()),
-    };
-  }
-
-  const route = { key: 'About-1', name: 'AboutController' as const, params: undefined };
-
-  it('gives a function screen no header option', () => {
-    const navigation = fakeNavigation();
-    const Wrapped = getScreen(function Plain() {
-      return <RNText>plain</RNText>;
-    });
-    render(<Wrapped navigation={navigation as never} route={route} />);
-    expect(navigation.setOptions).not.toHaveBeenCalled();
-  });
-
-  it('gives a class screen without description a header that is not shown', () => {
-    const navigation = fakeNavigation();
-    class Plain extends Component<ScreenProps<'AboutController'>> {
-      render() {
-        return <RNText>plain</RNText>;
-      }
-    }
-    const Wrapped = getScreen(Plain);
-    render(<Wrapped navigation={navigation as never} route={route} />);
-
-    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
-    const [{ header }] = navigation.setOptions.mock.calls[0];
-    render(header());
-    expect(screen.queryByRole('button', { name: '返回' })).not.toBeOnTheScreen();
-    expect(screen.queryByText('AboutController')).not.toBeOnTheScreen();
-  });
-
-  it('installs a described header with its title', () => {
-    const navigation = fakeNavigation();
-    class Described extends Component<ScreenProps<'AboutController'>> {
-      static navigator = { headerTitle: { title: '关于' } };
-
-      render() {
-        return <RNText>described</RNText>;
-      }
-    }
-    const Wrapped = getScreen(Described);
-    render(<Wrapped navigation={navigation as never} route={route} />);
-
-    const [{ header }] = navigation.setOptions.mock.calls[0];
-    render(header());
-    expect(screen.getByText('关于')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
-  });
-});
-
-describe('BaseController', () => {
-  it('starts with an empty state and runs the focus and blur hooks as focus changes', async () => {
+describe('a wrapped screen', () => {
+  it('runs its focus and blur hooks as focus changes', async () => {
     const events: string[] = [];
-    class Focused extends BaseController<ScreenProps<'AboutController'>> {
-      componentFocus() {
-        events.push('focus');
-      }
-
-      componentBlur() {
-        events.push('blur');
-      }
-
-      render() {
-        return (
-          <RNTouchableOpacity onPress={() => this.pushScreen('ForgetPasswordController')}>
-            <RNText>{`open, state ${JSON.stringify(this.state)}`}</RNText>
-          </RNTouchableOpacity>
-        );
-      }
+    function Focused(props: ScreenProps<'AboutController'>) {
+      useScreenFocus(props.navigation, {
+        onFocus: () => events.push('focus'),
+        onBlur: () => events.push('blur'),
+      });
+      return (
+        <RNTouchableOpacity onPress={() => props.push('ForgetPasswordController')}>
+          <RNText>open</RNText>
+        </RNTouchableOpacity>
+      );
     }
     render(
       <NavigationContainer>
@@ -278,10 +211,8 @@ describe('BaseController', () => {
     await act(async () => undefined);
     expect(events).toEqual(['focus']);
 
-    fireEvent.press(screen.getByText('open, state {}'));
-    expect(
-      await screen.findByText('params {"parrentRoutName":"AboutController"}'),
-    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('params undefined')).toBeOnTheScreen();
     expect(events).toEqual(['focus', 'blur']);
   });
 });

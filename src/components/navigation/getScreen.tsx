@@ -1,16 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  type Component,
-  createElement,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentClass,
-  type ComponentType,
-} from 'react';
+import { createElement, useMemo, type ComponentType } from 'react';
 
-import { assembleHeader, type HeaderDescription } from '@/components/navigation/assembleHeader';
-import { NavHeader } from '@/components/navigation/NavHeader';
 import type {
   RootRoute,
   RootStackParamList,
@@ -29,12 +19,6 @@ interface StackNavigation {
   pop(count?: number): void;
 }
 
-function isClassComponent<P>(Screen: ComponentType<P>): Screen is ComponentClass<P> {
-  return Boolean(
-    (Screen as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent,
-  );
-}
-
 /** Where the routes' parameters carry a screen's title, in the order they are looked at. */
 const TITLE_PARAMS = ['navTitle', 'headtitle', 'title', 'courseName', 'name'] as const;
 
@@ -47,13 +31,11 @@ export function titleOf(params: object | undefined): string | undefined {
   return typeof found === 'string' ? found : undefined;
 }
 
-/** The wrapper's actions for the screen named `routeName`. */
-export function stackActions(navigation: StackNavigation, routeName: string): StackActions {
+/** The wrapper's actions for a screen. */
+export function stackActions(navigation: StackNavigation): StackActions {
   return {
-    push: (name: RootRoute, params?: object) =>
-      navigation.push(name, { ...params, parrentRoutName: routeName }),
-    navigate: (name: RootRoute, params?: object) =>
-      navigation.navigate(name, { ...params, parrentRoutName: routeName }),
+    push: (name: RootRoute, params?: object) => navigation.push(name, params),
+    navigate: (name: RootRoute, params?: object) => navigation.navigate(name, params),
     goBack: () => navigation.goBack(),
     popToTop: () => navigation.popToTop(),
     // Back to an existing instance, else a new one on top; `popTo` would drop the current screen.
@@ -65,37 +47,23 @@ export function stackActions(navigation: StackNavigation, routeName: string): St
 
 /**
  * Wraps a stack screen: hands it navigation, route, its route parameters as props and the
- * navigation actions, and installs the header a class screen's description produces. A render
- * error stays inside the screen's own error boundary.
+ * navigation actions. A render error stays inside the screen's own error boundary.
  */
 export function getScreen<R extends StackRoute>(
   Screen: ComponentType<ScreenProps<R>>,
 ): ComponentType<NativeStackScreenProps<RootStackParamList, R>> {
-  const isClass = isClassComponent(Screen);
-  const description = (Screen as { navigator?: HeaderDescription }).navigator;
-
   function WrappedScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, R>) {
-    const instance = useRef<Component | null>(null);
-    const mountedRoute = useRef(route);
     // react-navigation types every action per route; the wrapper works for any route.
     const actions = useMemo(
-      () => stackActions(navigation as unknown as StackNavigation, route.name),
-      [navigation, route.name],
+      () => stackActions(navigation as unknown as StackNavigation),
+      [navigation],
     );
-
-    useEffect(() => {
-      if (!isClass || !instance.current) return;
-      const { params, name } = mountedRoute.current;
-      const header = assembleHeader(instance.current, description, params, name);
-      navigation.setOptions({ header: () => <NavHeader {...header} /> });
-    }, [navigation]);
 
     // Exactly ScreenProps<R>; tsc cannot follow the spread of a generic route's parameters.
     const props: object = {
       ...route.params,
       navigation,
       route,
-      routeName: route.name,
       ...actions,
     };
     return (
@@ -104,9 +72,7 @@ export function getScreen<R extends StackRoute>(
         title={titleOf(route.params)}
         navigation={navigation}
       >
-        {isClass
-          ? createElement(Screen as ComponentClass<object>, { ...props, ref: instance })
-          : createElement(Screen as ComponentType<object>, props)}
+        {createElement(Screen as ComponentType<object>, props)}
       </ScreenErrorBoundary>
     );
   }

@@ -12,11 +12,6 @@ import type {
 import type { NoteRecord } from '@/services/note';
 import type { Id } from '@/services/types';
 
-/** Set by the wrapper's `push` / `navigate`: the route name of the screen that opened this one. */
-export interface OpenedFrom {
-  parrentRoutName?: string;
-}
-
 /** One photo as the camera or the library hands it back. */
 export interface PickedPhoto {
   uri: string;
@@ -74,34 +69,34 @@ export type HomeTabParamList = {
 };
 
 export type RootStackParamList = {
-  SplashScreenController: OpenedFrom | undefined;
-  LoginController: OpenedFrom | undefined;
-  ForgetPasswordController: OpenedFrom | undefined;
-  TextbookDetailsController: { id: Id } & OpenedFrom;
+  SplashScreenController: undefined;
+  LoginController: undefined;
+  ForgetPasswordController: undefined;
+  TextbookDetailsController: { id: Id };
   ReaderController: {
     bookId: Id;
     ebTextbookEditionId: Id;
     sectionRootId: Id;
     sectionId: Id;
-  } & OpenedFrom;
-  WebController: { uri: string; headtitle?: string } & OpenedFrom;
-  AboutController: OpenedFrom | undefined;
+  };
+  WebController: { uri: string; headtitle?: string };
+  AboutController: undefined;
   CourseDetailController: {
     courseId: Id;
     courseName: string;
     /** The user type of the identity whose course list it was opened from. */
     userType?: number | string;
-  } & OpenedFrom;
-  ImagePreviewController: { resourceId: Id; name: string } & OpenedFrom;
-  AudioPreviewController: { resourceId: Id; name: string; url: string } & OpenedFrom;
+  };
+  ImagePreviewController: { resourceId: Id; name: string };
+  AudioPreviewController: { resourceId: Id; name: string; url: string };
   VideoPreviewController: {
     resourceId: Id;
     name: string;
     url: string;
     /** The cover's full image address, not an id. */
     coverFileId: string;
-  } & OpenedFrom;
-  DiscussController: { courseId: Id; id: Id; name?: string } & OpenedFrom;
+  };
+  DiscussController: { courseId: Id; id: Id; name?: string };
   CourseWebPreviewController: {
     courseId: Id;
     resourceId: Id;
@@ -111,14 +106,14 @@ export type RootStackParamList = {
     navTitle: string;
     noteId?: Id;
     noteType?: string | number;
-  } & OpenedFrom;
-  CommentController: DiscussReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
-  PhotoSelectController: DiscussReplyTarget & OpenedFrom;
-  HomeWorkDetailController: { courseId: Id; taskId: Id } & OpenedFrom;
-  ReplyListController: { courseId: Id; noteId: Id; item: NoteRecord } & OpenedFrom;
-  NotePhotoSelectController: (NoteReplyTarget | { noteData: NoteData }) & OpenedFrom;
-  NoteReplyController: NoteReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
-  NoteEditController: { noteData: NoteData; list?: PickedPhoto[] } & OpenedFrom;
+  };
+  CommentController: DiscussReplyTarget & { list: PickedPhoto[] };
+  PhotoSelectController: DiscussReplyTarget;
+  HomeWorkDetailController: { courseId: Id; taskId: Id };
+  ReplyListController: { courseId: Id; noteId: Id; item: NoteRecord };
+  NotePhotoSelectController: NoteReplyTarget | { noteData: NoteData };
+  NoteReplyController: NoteReplyTarget & { list: PickedPhoto[] };
+  NoteEditController: { noteData: NoteData; list?: PickedPhoto[] };
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
 };
 
@@ -127,12 +122,10 @@ export type RootRoute = keyof RootStackParamList;
 /** The routes drawn through the screen wrapper: every stack route but the tab set. */
 export type StackRoute = Exclude<RootRoute, 'Home'>;
 
-type WithoutOpenedFrom<T> = T extends unknown ? Omit<T, 'parrentRoutName'> : never;
-
-/** The parameters a caller gives for a route (the wrapper adds `parrentRoutName` itself). */
-export type RouteParams<R extends RootRoute> = WithoutOpenedFrom<
-  NonNullable<RootStackParamList[R]>
->;
+/** The parameters a caller gives for a route; none for a route that takes none. */
+export type RouteParams<R extends RootRoute> = [RootStackParamList[R]] extends [undefined]
+  ? Record<never, never>
+  : NonNullable<RootStackParamList[R]>;
 
 /** Arguments of `push` / `navigate`: the parameters may be left out only where none are needed. */
 export type RouteArgs<R extends RootRoute> = undefined extends RootStackParamList[R]
@@ -157,8 +150,7 @@ export interface StackActions {
 export type ScreenProps<R extends StackRoute> = StackActions & {
   navigation: NativeStackNavigationProp<RootStackParamList, R>;
   route: RouteProp<RootStackParamList, R>;
-  routeName: R;
-} & NonNullable<RootStackParamList[R]>;
+} & RouteParams<R>;
 
 /** A tab screen's props: the tab navigator's, whose requests for stack routes pass up the stack. */
 export type HomeTabScreenProps<T extends keyof HomeTabParamList> = CompositeScreenProps<

@@ -4,7 +4,7 @@ import { File } from 'expo-file-system';
 import { createRef } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { RNAlert } from '@/components/RNAlert';
+import { AlertOverlay } from '@/components/AlertOverlay';
 import { getDomain } from '@/services/env';
 import * as settings from '@/services/settings';
 import { AlertUtils } from '@/support/AlertUtils';
@@ -36,7 +36,7 @@ function renderUpdater() {
   render(
     <>
       <AppUpdater ref={updater} />
-      <RNAlert
+      <AlertOverlay
         ref={(overlay) => {
           AlertUtils.alert = overlay;
         }}

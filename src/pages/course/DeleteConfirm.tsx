@@ -1,4 +1,4 @@
-import { RNAlert } from '@/components/confirm/RNAlert';
+import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import { colors } from '@/theme';
 
 export interface DeleteConfirmProps {
@@ -10,7 +10,7 @@ export interface DeleteConfirmProps {
 /** "确定删除吗？" with "取消" and "确认": the confirmation of every delete of the course screens. */
 export function DeleteConfirm({ visible, cancel, confirm }: DeleteConfirmProps) {
   return (
-    <RNAlert
+    <ConfirmDialog
       title="确定删除吗？"
       showModal={visible}
       buttons={[

@@ -1,24 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
-import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { AppWebView } from '@/components/webview/AppWebView';
 import { colors } from '@/theme';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
-export class ShowWebController extends BaseController<ScreenProps<'WebController'>> {
-  render() {
-    const { uri, headtitle, navigation } = this.props;
-    return (
-      <View style={styles.screen}>
-        <ScreenStatusBar />
-        <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
-        <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
-      </View>
-    );
-  }
+export function ShowWebController({ uri, headtitle, navigation }: ScreenProps<'WebController'>) {
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar />
+      <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
+      <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import { createRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { getDomain, type Domain } from '@/services/env';
+import { getDomain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
 import { scaleHeightSize } from '@/support/ScreenUtils';
 import { getAgreementStatus, saveAgreementStatus } from '@/support/session';
@@ -15,86 +14,73 @@ import { exitApp } from './exitApp';
 import { Logo } from './Logo';
 import { PrivacyModal } from './PrivacyModal';
 
-interface SplashState {
-  env: Domain;
-  showModal: boolean;
-}
-
 /** First screen of every start: consent on the first start, then home or login. */
-export class SplashScreenController extends BaseController<
-  ScreenProps<'SplashScreenController'>,
-  SplashState
-> {
-  state: SplashState = { env: getDomain(), showModal: false };
-
-  private privacyModal = createRef<PrivacyModal>();
-
-  componentDidMount() {
-    super.componentDidMount?.();
-    this.start().catch((error: unknown) => debugLog('启动', error));
-  }
-
-  private async start() {
-    const agreed = await getAgreementStatus();
-    if (agreed) {
-      await this.checkLoginStatus();
-      return;
-    }
-    this.setState({ showModal: true });
-    this.privacyModal.current?.showModal();
-  }
+export function SplashScreenController({
+  navigation,
+  push,
+}: ScreenProps<'SplashScreenController'>) {
+  const [showModal, setShowModal] = useState(false);
+  const privacyModal = useRef<PrivacyModal>(null);
 
   // The token is not checked with the server: the first request that gets 401 does that.
-  private async checkLoginStatus() {
+  const checkLoginStatus = useCallback(async () => {
     await loadSession();
     const { token } = getSession();
-    this.props.navigation.reset({
-      index: 0,
-      routes: [{ name: token ? 'Home' : 'LoginController' }],
-    });
-  }
+    navigation.reset({ index: 0, routes: [{ name: token ? 'Home' : 'LoginController' }] });
+  }, [navigation]);
 
-  private openUserProtocol = () => {
-    this.pushScreen('WebController', { headtitle: '用户协议', uri: this.state.env.USERAGREMENT });
+  useEffect(() => {
+    const start = async () => {
+      const agreed = await getAgreementStatus();
+      if (agreed) {
+        await checkLoginStatus();
+        return;
+      }
+      setShowModal(true);
+      privacyModal.current?.showModal();
+    };
+    start().catch((error: unknown) => debugLog('启动', error));
+  }, [checkLoginStatus]);
+
+  const openUserProtocol = () => {
+    push('WebController', { headtitle: '用户协议', uri: getDomain().USERAGREMENT });
   };
 
-  private openPrivacyProtocol = () => {
-    this.pushScreen('WebController', { headtitle: '隐私政策', uri: this.state.env.PRIVACYPOLICY });
+  const openPrivacyProtocol = () => {
+    push('WebController', { headtitle: '隐私政策', uri: getDomain().PRIVACYPOLICY });
+  };
+
+  // The logo goes with the dialog: until the reset lands the screen is plain white.
+  const hideDialog = () => {
+    privacyModal.current?.closeModal();
+    setShowModal(false);
   };
 
   // Where the app cannot end itself the dialog stays up, nothing is stored, and it returns at
   // every start.
-  private refuse = () => {
-    if (exitApp()) this.hideDialog();
+  const refuse = () => {
+    if (exitApp()) hideDialog();
   };
 
-  private agree = () => {
+  const agree = () => {
     saveAgreementStatus(true);
-    this.checkLoginStatus().catch((error: unknown) => debugLog('启动', error));
-    this.hideDialog();
+    checkLoginStatus().catch((error: unknown) => debugLog('启动', error));
+    hideDialog();
   };
 
-  // The logo goes with the dialog: until the reset lands the screen is plain white.
-  private hideDialog() {
-    this.privacyModal.current?.closeModal();
-    this.setState({ showModal: false });
-  }
-
-  render() {
-    return (
-      <View style={styles.screen}>
-        <ScreenStatusBar background={colors.backdrop} translucent />
-        {this.state.showModal ? <Logo style={styles.logo} /> : null}
-        <PrivacyModal
-          ref={this.privacyModal}
-          onPressUserProtocol={this.openUserProtocol}
-          onPressPrivacyProtocol={this.openPrivacyProtocol}
-          onPressNotAgreement={this.refuse}
-          onPressAgreement={this.agree}
-        />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.screen}>
+      <ScreenStatusBar background={colors.backdrop} translucent />
+      {showModal ? <Logo style={styles.logo} /> : null}
+      <PrivacyModal
+        ref={privacyModal}
+        onPressUserProtocol={openUserProtocol}
+        onPressPrivacyProtocol={openPrivacyProtocol}
+        onPressNotAgreement={refuse}
+        onPressAgreement={agree}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,8 +24,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const About = getScreen(AboutController);
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
-  const { parrentRoutName: _from, ...params } = (route.params ?? {}) as Record<string, unknown>;
-  return <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>;
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 function renderAbout() {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RNAlert } from '@/components/confirm/RNAlert';
+import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
@@ -103,7 +103,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
         </RNTouchableOpacity>
       </View>
       <AppUpdater ref={updaterRef} />
-      <RNAlert
+      <ConfirmDialog
         title="确定注销账号?"
         showModal={showDeletion}
         buttons={[

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RNAlert } from '@/components/confirm/RNAlert';
+import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -129,7 +129,7 @@ export function Mine({ navigation }: MineProps) {
           <RNText style={styles.rowLabel}>退出登录</RNText>
         </RNTouchableOpacity>
       </View>
-      <RNAlert
+      <ConfirmDialog
         title="确定退出账号?"
         showModal={showLogout}
         buttons={[

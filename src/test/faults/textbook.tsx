@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Index } from '@/pages/textbook/Index';
-import { TextBook } from '@/pages/textbook/TextBook';
+import { BookshelfTab } from '@/pages/textbook/BookshelfTab';
+import { LibraryTab } from '@/pages/textbook/LibraryTab';
 import { AlertUtils } from '@/support/AlertUtils';
 import * as appVersion from '@/support/appVersion';
 import type { StubCall, StubRoute } from '@/test/fetchStub';
@@ -44,19 +44,19 @@ const shows = (text: string) => () => expect(screen.getByText(text)).toBeTruthy(
 const pull = async () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 async function openLibrary(): Promise<void> {
-  renderTabScreen('Index', Index);
+  renderTabScreen('Index', LibraryTab);
   await screen.findByText('教材1');
 }
 
 async function openShelf() {
-  const shown = renderTabScreen('TextBook', TextBook);
+  const shown = renderTabScreen('TextBook', BookshelfTab);
   await screen.findByText('书架1');
   return shown;
 }
 
 const openingLibrary =
   (succeeded: () => void): (() => Promise<PreparedAction>) =>
-  async () => ({ perform: opening(() => renderTabScreen('Index', Index)), succeeded });
+  async () => ({ perform: opening(() => renderTabScreen('Index', LibraryTab)), succeeded });
 
 export const textbookActions: FaultAction[] = [
   {
@@ -121,7 +121,7 @@ export const textbookActions: FaultAction[] = [
       jest.spyOn(appVersion, 'getInstalledVersion').mockReturnValue('1.0.0');
       const alert = jest.spyOn(AlertUtils, 'showAlert');
       return {
-        perform: opening(() => renderTabScreen('Index', Index)),
+        perform: opening(() => renderTabScreen('Index', LibraryTab)),
         succeeded: () => expect(alert).toHaveBeenCalledWith('发现新版本', '', expect.anything()),
       };
     },
@@ -131,7 +131,7 @@ export const textbookActions: FaultAction[] = [
     route: SHELF,
     success: page([shelfBook(1)], 1),
     prepare: async () => ({
-      perform: opening(() => renderTabScreen('TextBook', TextBook)),
+      perform: opening(() => renderTabScreen('TextBook', BookshelfTab)),
       succeeded: shows('书架1'),
     }),
   },

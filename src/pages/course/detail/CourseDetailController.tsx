@@ -71,7 +71,6 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
             tree={shown.tree}
             refreshing={treeLoad.loading}
             onRefresh={treeLoad.reload}
-            courseId={courseId}
             userType={userType}
             push={push}
             navigation={navigation}

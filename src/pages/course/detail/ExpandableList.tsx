@@ -13,7 +13,7 @@ import { ResourceKindIcon } from '@/pages/course/resources/ResourceKindIcon';
 import { toggleResourceOpen } from '@/pages/course/resources/toggleResourceOpen';
 import { ResourceKind, type ResourceNode } from '@/services/course';
 import { isNumber, readCount, readText } from '@/services/readers';
-import { type Id, UserType } from '@/services/types';
+import { UserType } from '@/services/types';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, spacing } from '@/theme';
 
@@ -25,7 +25,6 @@ export interface ExpandableListProps {
   node: ResourceNode;
   /** 0 for top-level rows. */
   level: number;
-  courseId: Id;
   /** 2 is a teacher. */
   userType: number;
   push: Push;
@@ -34,14 +33,7 @@ export interface ExpandableListProps {
 }
 
 /** One row of the resource tree and, while it is expanded, its children one level deeper. */
-export function ExpandableList({
-  node,
-  level,
-  courseId,
-  userType,
-  push,
-  startTap,
-}: ExpandableListProps) {
+export function ExpandableList({ node, level, userType, push, startTap }: ExpandableListProps) {
   const [expanded, setExpanded] = useState(false);
   const children = node.children ?? [];
   const hasChildren = children.length > 0;
@@ -90,7 +82,6 @@ export function ExpandableList({
               key={String(child.id)}
               node={child}
               level={level + 1}
-              courseId={courseId}
               userType={userType}
               push={push}
               startTap={startTap}

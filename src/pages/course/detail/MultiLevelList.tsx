@@ -6,7 +6,6 @@ import { useLatestTap } from '@/components/useLatestTap';
 import type { FocusSource } from '@/components/useScreenFocus';
 import type { Push } from '@/pages/course/resources/jumpResPreview';
 import type { ResourceNode } from '@/services/course';
-import type { Id } from '@/services/types';
 
 import { ExpandableList } from './ExpandableList';
 
@@ -14,7 +13,6 @@ export interface MultiLevelListProps {
   tree: ResourceNode[] | null | undefined;
   refreshing: boolean;
   onRefresh(): void;
-  courseId: Id;
   userType: number;
   push: Push;
   /** The course screen's: an answer that comes after it was left opens nothing. */
@@ -26,7 +24,6 @@ export function MultiLevelList({
   tree,
   refreshing,
   onRefresh,
-  courseId,
   userType,
   push,
   navigation,
@@ -38,14 +35,7 @@ export function MultiLevelList({
       data={tree ?? []}
       keyExtractor={(node) => String(node.id)}
       renderItem={({ item }) => (
-        <ExpandableList
-          node={item}
-          level={0}
-          courseId={courseId}
-          userType={userType}
-          push={push}
-          startTap={startTap}
-        />
+        <ExpandableList node={item} level={0} userType={userType} push={push} startTap={startTap} />
       )}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={<EmptyView marginTop={220} />}

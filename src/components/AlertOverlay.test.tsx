@@ -3,11 +3,11 @@ import { createRef } from 'react';
 
 import { AlertUtils, type AlertButton } from '@/support/AlertUtils';
 
-import { RNAlert } from './RNAlert';
+import { AlertOverlay } from './AlertOverlay';
 
 function mountAlert() {
-  const alert = createRef<RNAlert>();
-  render(<RNAlert ref={alert} />);
+  const alert = createRef<AlertOverlay>();
+  render(<AlertOverlay ref={alert} />);
   AlertUtils.alert = alert.current;
 }
 
@@ -33,7 +33,7 @@ describe('AlertUtils without an overlay', () => {
   });
 });
 
-describe('RNAlert overlay', () => {
+describe('AlertOverlay', () => {
   it('shows the title, the message as rich text and the buttons', async () => {
     mountAlert();
     show('发现新版本', '<p>修复了<b>已知问题</b></p>', [{ text: '取消' }, { text: '立即更新' }]);

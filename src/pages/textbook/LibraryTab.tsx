@@ -28,10 +28,10 @@ const OfferedUpdate = lazyComponent(
 );
 const HEADER_COLOR = colors.surfaceMuted;
 
-export type IndexProps = HomeTabScreenProps<'Index'>;
+export type LibraryTabProps = HomeTabScreenProps<'Index'>;
 
 /** The library tab: search, specialty filter and the paged list of every textbook. */
-export function Index({ navigation }: IndexProps) {
+export function LibraryTab({ navigation }: LibraryTabProps) {
   const insets = useSafeAreaInsets();
   const [offer, setOffer] = useState<VersionRecord | null>(null);
   const [bookName, setBookName] = useState('');

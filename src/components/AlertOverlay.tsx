@@ -9,7 +9,7 @@ import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/sup
 import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
 import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
 
-interface RNAlertState {
+interface AlertOverlayState {
   showModal: boolean;
   title: string;
   message: string;
@@ -27,8 +27,8 @@ const HtmlMessage = lazyComponent(
 );
 
 /** The one alert overlay of the app, mounted by the root and reached through AlertUtils. */
-export class RNAlert extends Component<object, RNAlertState> implements AlertHandle {
-  state: RNAlertState = {
+export class AlertOverlay extends Component<object, AlertOverlayState> implements AlertHandle {
+  state: AlertOverlayState = {
     showModal: false,
     title: '',
     message: '',

@@ -18,7 +18,7 @@ export interface ConfirmProps {
 }
 
 /** The confirm dialog of destructive actions: a question and its buttons. */
-export function RNAlert({
+export function ConfirmDialog({
   title,
   message,
   messageAlign = 'center',

@@ -9,7 +9,7 @@ import { renderTabScreen } from '@/test/renderTabScreen';
 import { failing, ok, page as pageOf } from '@/test/replies';
 import { colors } from '@/theme';
 
-import { Index } from './Index';
+import { LibraryTab } from './LibraryTab';
 
 const BOOK_LIST = 'POST /api/apply/api/web/apply/book/query';
 const MAJOR_TYPES = 'GET /api/conf/api/admin/dic/listOptionDicData';
@@ -76,7 +76,7 @@ async function pull() {
 }
 
 async function openLibrary() {
-  renderTabScreen('Index', Index);
+  renderTabScreen('Index', LibraryTab);
   await waitFor(() => expect(pagesAsked()).toEqual([1]));
   await settled();
 }
@@ -199,7 +199,7 @@ describe('paging', () => {
   it('loads the first page under the footer spinner and shows the empty view only after it', async () => {
     const hold = holdQuery();
     answerInTurn([page([], 0)]);
-    renderTabScreen('Index', Index);
+    renderTabScreen('Index', LibraryTab);
     await waitFor(() => expect(footerSpinnerShown()).toBe(true));
     expect(pullSpinner().props.refreshing).toBe(false);
     expect(screen.queryByText('暂无内容')).toBeNull();
@@ -210,7 +210,7 @@ describe('paging', () => {
 
   it('a first load that fails clears its spinner; a pull then loads the list', async () => {
     answerInTurn([failing(), page([1], 1)]);
-    renderTabScreen('Index', Index);
+    renderTabScreen('Index', LibraryTab);
     await settled();
     expect(screen.queryByText('暂无内容')).toBeNull();
     await pull();
@@ -220,7 +220,7 @@ describe('paging', () => {
   it('a 401 answer returns to the login screen', async () => {
     saveToken('tok-1');
     answerInTurn([expired]);
-    renderTabScreen('Index', Index);
+    renderTabScreen('Index', LibraryTab);
     expect(await screen.findByText('LoginController {}')).toBeTruthy();
   });
 });

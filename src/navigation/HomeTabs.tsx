@@ -3,13 +3,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { lazyComponent } from '@/components/lazyComponent';
 import type { HomeTabParamList } from '@/components/navigation/routes';
 import { HomeTabBar } from '@/navigation/HomeTabBar';
-import { Index } from '@/pages/textbook/Index';
+import { LibraryTab } from '@/pages/textbook/LibraryTab';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The tabs a start never opens on are fetched when first chosen.
 const Course = lazyComponent(() => import('@/pages/course/courseScreens').then((m) => m.Course));
-const TextBook = lazyComponent(() => import('@/pages/textbook/TextBook').then((m) => m.TextBook));
+const BookshelfTab = lazyComponent(() =>
+  import('@/pages/textbook/BookshelfTab').then((m) => m.BookshelfTab),
+);
 const Mine = lazyComponent(() => import('@/pages/mine/Mine').then((m) => m.Mine));
 
 function renderTabBar(props: Parameters<typeof HomeTabBar>[0]) {
@@ -17,11 +19,11 @@ function renderTabBar(props: Parameters<typeof HomeTabBar>[0]) {
 }
 
 /** The home screen: the four bottom tabs, created when first shown and kept while Home lives. */
-export function CreatTabs() {
+export function HomeTabs() {
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Index" component={Index} options={{ title: '教材库' }} />
-      <Tab.Screen name="TextBook" component={TextBook} options={{ title: '书架' }} />
+      <Tab.Screen name="Index" component={LibraryTab} options={{ title: '教材库' }} />
+      <Tab.Screen name="TextBook" component={BookshelfTab} options={{ title: '书架' }} />
       <Tab.Screen name="Course" component={Course} options={{ title: '课程' }} />
       <Tab.Screen name="Mine" component={Mine} options={{ title: '我的' }} />
     </Tab.Navigator>

@@ -8,7 +8,7 @@ import { holdFetch } from '@/test/holdFetch';
 import { renderTabScreen } from '@/test/renderTabScreen';
 import { failing, ok, page } from '@/test/replies';
 
-import { TextBook } from './TextBook';
+import { BookshelfTab } from './BookshelfTab';
 
 const SHELF = '/api/apply/api/web/apply/bookshelf/pageBookshelf';
 const REMOVE = '/api/apply/api/web/apply/bookshelf/removeFromBookshelf';
@@ -34,7 +34,7 @@ const shownBooks = () => screen.queryAllByText(/^书架教材\d+$/).map((node) =
 
 async function openShelf(books: object[]) {
   fetchStub.route(`POST ${SHELF}`, shelf(books));
-  renderTabScreen('TextBook', TextBook);
+  renderTabScreen('TextBook', BookshelfTab);
   await waitFor(() => expect(callsTo(SHELF)).toHaveLength(1));
 }
 
@@ -54,7 +54,7 @@ afterEach(() => {
 it('asks for page 1 without a spinner and shows the empty view only once the answer is in', async () => {
   fetchStub.route(`POST ${SHELF}`, shelf([]));
   const hold = holdFetch();
-  renderTabScreen('TextBook', TextBook);
+  renderTabScreen('TextBook', BookshelfTab);
   await waitFor(() => expect(global.fetch).toHaveBeenCalled());
   expect(pullSpinner().props.refreshing).toBe(false);
   expect(screen.queryByTestId('shelf.grid.moreSpinner')).toBeNull();
@@ -173,7 +173,7 @@ describe('reloading for changes made elsewhere', () => {
 
   it('stops listening once the tab is gone', async () => {
     fetchStub.route(`POST ${SHELF}`, shelf([]));
-    const { unmount } = renderTabScreen('TextBook', TextBook);
+    const { unmount } = renderTabScreen('TextBook', BookshelfTab);
     await waitFor(() => expect(callsTo(SHELF)).toHaveLength(1));
     unmount();
     act(() => eventBus.emit('bookshelfChanged'));

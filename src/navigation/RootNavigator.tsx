@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/components/navigation/routes';
 import { useReturnToLoginOnExpiry } from '@/components/returnToLogin';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
-import { CreatTabs } from '@/navigation/CreatTabs';
+import { HomeTabs } from '@/navigation/HomeTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { LoginController } from '@/pages/login/LoginController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
@@ -97,7 +97,7 @@ const documentTitle = { formatter: () => 'Quillora' };
 const rootNavigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The one route set of the app: the stack screens, then the home tab set. */
-export function SplashRoutes() {
+export function RootNavigator() {
   useReturnToLoginOnExpiry(rootNavigation);
 
   return (
@@ -107,7 +107,7 @@ export function SplashRoutes() {
         <Stack.Group>
           <Stack.Screen
             name="Home"
-            component={CreatTabs}
+            component={HomeTabs}
             options={{ headerShown: false, animation: 'fade' }}
           />
         </Stack.Group>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RNAlert } from '@/components/confirm/RNAlert';
+import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
@@ -24,10 +24,10 @@ import { colors } from '@/theme';
 
 import { ShelfItem } from './ShelfItem';
 
-export type TextBookProps = HomeTabScreenProps<'TextBook'>;
+export type BookshelfTabProps = HomeTabScreenProps<'TextBook'>;
 
 /** The bookshelf tab: the user's textbooks as a grid of covers. */
-export function TextBook({ navigation }: TextBookProps) {
+export function BookshelfTab({ navigation }: BookshelfTabProps) {
   const insets = useSafeAreaInsets();
   const [confirmShown, setConfirmShown] = useState(false);
   const [itemToRemove, setItemToRemove] = useState<ShelfBook | null>(null);
@@ -109,7 +109,7 @@ export function TextBook({ navigation }: TextBookProps) {
         )}
         testID="shelf.grid"
       />
-      <RNAlert
+      <ConfirmDialog
         title="确定将教材从书架中移除？"
         showModal={confirmShown}
         buttons={[
