@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle, type View } from
 import { HEADER_PRESS_GUARD_MS } from '@/components/navigation/NavBackButton';
 import { RNText } from '@/components/RNText';
 import { usePressGuard } from '@/components/usePressGuard';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 export interface NavBarButtonProps {
   title?: string;
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.textNavigation,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
 });

@@ -13,8 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavBackButton } from '@/components/navigation/NavBackButton';
 import { NavBarButton, type NavBarButtonProps } from '@/components/navigation/NavBarButton';
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 export interface HeaderTitlePart {
   title?: string;
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.textNavigation,
-    fontSize: setSpText(18),
+    fontSize: fontSizes.heading,
   },
 });

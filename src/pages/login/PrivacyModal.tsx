@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, lineHeights, radii, space, typefaces } from '@/theme';
 
 export interface PrivacyModalProps {
   onPressUserProtocol: () => void;
@@ -89,22 +89,22 @@ const styles = StyleSheet.create({
     width: scaleSize(329),
     borderRadius: scaleSize(radii.button),
     backgroundColor: colors.surface,
-    paddingTop: scaleSize(spacing.xxl),
-    paddingBottom: scaleSize(spacing.xl),
-    paddingHorizontal: scaleSize(spacing.lg),
+    paddingTop: space.xxl,
+    paddingBottom: space.xl,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
   },
   title: {
-    fontSize: setSpText(18),
+    fontSize: fontSizes.heading,
     fontWeight: fontWeights.bold,
     color: colors.textHeading,
     textAlign: 'center',
     ...typefaces.bold,
   },
   paragraph: {
-    marginTop: scaleSize(spacing.lg),
-    fontSize: setSpText(14),
-    lineHeight: setSpText(22),
+    marginTop: space.lg,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.paragraph,
     color: colors.textSubdued,
   },
   link: {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: scaleSize(spacing.xxl),
+    marginTop: space.xxl,
     gap: scaleSize(9),
   },
   button: {
@@ -129,11 +129,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryStrong,
   },
   refuseText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.primaryStrong,
   },
   agreeText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
 });

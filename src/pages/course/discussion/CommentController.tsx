@@ -17,9 +17,9 @@ import { ResourceKind } from '@/services/course';
 import { replyDiscuss, replyRely } from '@/services/discuss';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, lineHeights, space } from '@/theme';
 
 import { CommentHeader } from './CommentHeader';
 
@@ -158,20 +158,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   body: {
-    paddingHorizontal: scaleSize(spacing.xl),
-    paddingTop: scaleSize(spacing.md),
+    paddingHorizontal: space.xl,
+    paddingTop: space.md,
   },
   mention: {
     color: colors.primary,
-    fontSize: setSpText(14),
-    marginBottom: scaleSize(spacing.xs),
+    fontSize: fontSizes.body,
+    marginBottom: space.xs,
   },
   input: {
     minHeight: scaleSize(80),
     padding: 0,
-    marginBottom: scaleSize(spacing.lg),
+    marginBottom: space.lg,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
-    lineHeight: setSpText(21),
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.reading,
   },
 });

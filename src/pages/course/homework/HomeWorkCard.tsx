@@ -5,8 +5,8 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { CourseTask } from '@/services/course';
 import { hasId, readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, radii } from '@/theme';
 
 import { TaskStatusBadge } from './TaskStatusBadge';
 
@@ -59,7 +59,7 @@ export function HomeWorkCard({ task, onPress }: HomeWorkCardProps) {
 const styles = StyleSheet.create({
   title: {
     marginRight: scaleSize(60),
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   countText: {
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
   count: {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   deadline: {
     marginTop: scaleSize(10),
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
   badge: {

@@ -6,8 +6,8 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedSpace, fontSizes, radii } from '@/theme';
 
 import type { NoteLabelItem } from './noteLabelConfig';
 
@@ -83,8 +83,8 @@ export function NoteLabelSelectModal({
 
 const styles = StyleSheet.create({
   content: { maxHeight: scaleSize(350) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
-  cellBox: { width: '33.33%', padding: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: fixedSpace.sm },
+  cellBox: { width: '33.33%', padding: fixedSpace.sm },
   cell: {
     height: scaleSize(40),
     borderRadius: radii.md,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  name: { fontSize: setSpText(14) },
+  name: { fontSize: fontSizes.body },
   mark: { position: 'absolute', top: 0, right: 0 },
   buttons: {
     flexDirection: 'row',
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: scaleSize(50), alignItems: 'center', justifyContent: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  cancel: { fontSize: setSpText(16), color: colors.textSecondary },
-  ok: { fontSize: setSpText(16), color: colors.primary },
+  cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
+  ok: { fontSize: fontSizes.subtitle, color: colors.primary },
 });

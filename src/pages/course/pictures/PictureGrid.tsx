@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { discussColors, radii, spacing } from '@/theme';
+import { discussColors, radii, space } from '@/theme';
 
 import { MAX_PICTURES } from './pickerSettings';
 import { PlusIcon } from './PlusIcon';
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   tile: {
     width: scaleSize(90),
     height: scaleSize(90),
-    marginRight: scaleSize(spacing.md),
-    marginBottom: scaleSize(spacing.md),
+    marginRight: space.md,
+    marginBottom: space.md,
     borderRadius: radii.sm,
     overflow: 'hidden',
   },

@@ -12,9 +12,9 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { colors, fontSizes, fontWeights, radii } from '@/theme';
 
 export const INCOMPLETE_CODE = '请输入完整的签到码';
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.md,
     borderColor: colors.inputBorder,
-    fontSize: setSpText(22),
+    fontSize: fontSizes.display,
     color: colors.textPrimary,
     textAlign: 'center',
   },
@@ -188,11 +188,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   cancelText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textCancel,
   },
   confirmText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
 });
