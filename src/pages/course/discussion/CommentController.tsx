@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { checkCameraPermissionTip } from '@/pages/course/pictures/checkCameraPermissionTip';
@@ -117,7 +118,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       <CommentHeader onBack={leave} onSubmit={submission.run} />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
