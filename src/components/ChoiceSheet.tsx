@@ -4,7 +4,7 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radii, space } from '@/theme';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 export interface ChoiceRow {
   key: string;
@@ -55,8 +55,8 @@ export function ChoiceSheet({ visible, rows, cancel }: ChoiceSheetProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    borderTopLeftRadius: scaleSize(radii.sheet),
-    borderTopRightRadius: scaleSize(radii.sheet),
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
   },
   list: {
     maxHeight: scaleSize(350),

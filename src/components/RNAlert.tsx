@@ -7,7 +7,7 @@ import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
 import { scaleHeightSize, scaleSize, scaleWidthSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radii, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
 
 interface RNAlertState {
   showModal: boolean;
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxxl,
     paddingBottom: space.xxxl,
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: scaleSize(radii.xl),
-    borderBottomRightRadius: scaleSize(radii.xl),
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
   },
   title: {
     marginBottom: space.md,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   singleButton: {
     width: scaleSize(234),
     height: scaleSize(34),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: scaleSize(34),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

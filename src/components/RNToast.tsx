@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { publishToastView, useToastHost, useToastLayer } from '@/components/toastLayers';
-import { deviceHeight, deviceWidth, scaleSize } from '@/support/ScreenUtils';
+import { deviceHeight, deviceWidth } from '@/support/ScreenUtils';
 import type { ToastHandle } from '@/support/ToastUtils';
-import { colors, fontSizes, radii, space } from '@/theme';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 const SHOW_MS = 500;
 
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     maxWidth: deviceWidth * 0.75,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
-    borderRadius: scaleSize(radii.md),
+    borderRadius: radius.md,
     backgroundColor: colors.toast,
   },
   text: {

@@ -3,7 +3,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radii, shadows, typefaces } from '@/theme';
+import {
+  colors,
+  fixedRadius,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  shadows,
+  typefaces,
+} from '@/theme';
 
 const ACTIVE_TINT = colors.textPrimary;
 const INACTIVE_TINT = colors.textSecondary;
@@ -60,8 +68,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.surfaceMuted,
     borderTopWidth: 0,
-    borderTopLeftRadius: radii.md,
-    borderTopRightRadius: radii.md,
+    borderTopLeftRadius: fixedRadius.md,
+    borderTopRightRadius: fixedRadius.md,
     boxShadow: shadows.tabBar,
   },
   item: {

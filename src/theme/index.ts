@@ -167,8 +167,8 @@ export const lineHeights = scaled(
   setSpText,
 );
 
-/** Corner radii of the 390-wide design, before `scaleSize`. */
-export const radii = {
+/** Corner radii of the 390-wide design. */
+const designRadii = {
   sm: 4,
   md: 8,
   lg: 12,
@@ -180,6 +180,12 @@ export const radii = {
   sheet: 24,
   pill: 999,
 } as const;
+
+/** Corner radii, scaled to the screen. */
+export const radius = scaled(designRadii, scaleSize);
+
+/** The same radii in fixed points, for corners drawn the same on every screen width. */
+export const fixedRadius = designRadii;
 
 export const fontWeights = {
   regular: '400',

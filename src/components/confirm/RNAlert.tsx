@@ -5,7 +5,7 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radii, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
 
 export interface ConfirmProps {
   title: string;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     width: scaleSize(329),
     paddingTop: space.xxl,
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   singleButton: {
     width: scaleSize(144),
     height: scaleSize(50),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryStrong,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radii, space } from '@/theme';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 /** 0 = downloading (percentage and bar), 1 = installing (spinner). */
 export type ProgressKind = 0 | 1;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     width: PANEL_WIDTH,
     paddingHorizontal: space.lg,
     paddingVertical: space.xxl,
-    borderRadius: scaleSize(radii.lg),
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   titleRow: {

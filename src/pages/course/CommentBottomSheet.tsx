@@ -8,7 +8,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, discussColors, fixedSpace, fontSizes, radii, space } from '@/theme';
+import { colors, discussColors, fixedRadius, fixedSpace, fontSizes, radius, space } from '@/theme';
 
 const FOCUS_DELAY_MS = 200;
 
@@ -102,8 +102,8 @@ export function CommentBottomSheet({
 
 const styles = StyleSheet.create({
   panel: {
-    borderTopLeftRadius: scaleSize(radii.lg),
-    borderTopRightRadius: scaleSize(radii.lg),
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     padding: space.sm,
     borderWidth: 1,
     borderColor: discussColors.inputBorder,
-    borderRadius: scaleSize(radii.md),
+    borderRadius: radius.md,
   },
   mention: {
     color: colors.primary,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   send: {
     paddingHorizontal: space.xl,
     height: scaleSize(32),
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

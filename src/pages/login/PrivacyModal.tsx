@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radii, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
 
 export interface PrivacyModalProps {
   onPressUserProtocol: () => void;
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: scaleSize(329),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     backgroundColor: colors.surface,
     paddingTop: space.xxl,
     paddingBottom: space.xl,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(144),
     height: scaleSize(40),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

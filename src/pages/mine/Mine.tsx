@@ -21,7 +21,7 @@ import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { switchSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontSizes, fontWeights, radii, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     marginTop: space.xxxl,
     marginHorizontal: space.lg,
     paddingHorizontal: space.lg,
-    borderRadius: scaleSize(radii.lg),
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   cardRow: {

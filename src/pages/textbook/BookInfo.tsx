@@ -4,7 +4,7 @@ import { RNText } from '@/components/RNText';
 import { imageUrl } from '@/services/media';
 import type { BookDetail } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, radii, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
 
 import { BookNameLines } from './BookNameLines';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   cover: {
     width: scaleSize(80),
     height: scaleSize(104),
-    borderRadius: scaleSize(radii.sm),
+    borderRadius: radius.sm,
     backgroundColor: colors.surfaceMuted,
   },
   text: {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
     paddingHorizontal: space.sm,
     paddingVertical: scaleSize(3),
-    borderRadius: scaleSize(radii.sm),
+    borderRadius: radius.sm,
     backgroundColor: colors.fillSubtle,
   },
   badgeText: {

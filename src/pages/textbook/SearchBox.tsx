@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radii, space } from '@/theme';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 import { ClearIcon } from './ClearIcon';
 import { SearchIcon } from './SearchIcon';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: scaleSize(36),
     paddingHorizontal: space.md,
-    borderRadius: scaleSize(radii.xl),
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,

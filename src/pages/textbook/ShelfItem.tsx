@@ -5,11 +5,11 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { hasId, readText } from '@/services/readers';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, lineHeights, radii, shadows, space } from '@/theme';
+import { colors, fontSizes, lineHeights, radius, shadows, space } from '@/theme';
 
 import { BookCover } from './BookCover';
 
-const COVER_RADIUS = scaleSize(radii.md);
+const COVER_RADIUS = radius.md;
 
 export const LONG_PRESS_MS = 400;
 

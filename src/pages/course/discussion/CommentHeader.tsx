@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radii, space } from '@/theme';
+import { colors, fixedRadius, fontSizes, space } from '@/theme';
 
 export interface CommentHeaderProps {
   onBack(): void;
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   submit: {
     height: scaleSize(30),
     paddingHorizontal: space.lg,
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,

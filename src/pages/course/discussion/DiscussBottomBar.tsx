@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, discussColors, fontSizes, radii, space } from '@/theme';
+import { colors, discussColors, fixedRadius, fontSizes, space } from '@/theme';
 
 export const DISCUSS_PLACEHOLDER = '畅所欲言，互换想法...';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     marginVertical: scaleSize(10),
     paddingHorizontal: space.lg,
     justifyContent: 'center',
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     backgroundColor: discussColors.band,
   },
   hint: {

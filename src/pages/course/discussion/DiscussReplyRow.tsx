@@ -11,7 +11,7 @@ import { imageUrl } from '@/services/media';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { UserType } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, discussColors, fontSizes, lineHeights, radii, space } from '@/theme';
+import { colors, discussColors, fixedRadius, fontSizes, lineHeights, space } from '@/theme';
 
 import { ThumbIcon } from './ThumbIcon';
 import { TrashIcon } from './TrashIcon';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginLeft: space.sm,
     paddingHorizontal: scaleSize(6),
     paddingVertical: scaleSize(1),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     backgroundColor: discussColors.teacherBadge,
   },
   badgeText: {

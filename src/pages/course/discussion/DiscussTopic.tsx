@@ -9,7 +9,15 @@ import type { DiscussVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
 import { readText } from '@/services/readers';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
-import { colors, discussColors, fontSizes, fontWeights, lineHeights, radii, space } from '@/theme';
+import {
+  colors,
+  discussColors,
+  fixedRadius,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  space,
+} from '@/theme';
 
 export interface DiscussTopicProps {
   /** None until the topic has loaded. */
@@ -82,13 +90,13 @@ const styles = StyleSheet.create({
   wide: {
     width: deviceWidth - scaleSize(40),
     height: scaleSize(160),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   tile: {
     width: scaleSize(110),
     height: scaleSize(110),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   picture: {

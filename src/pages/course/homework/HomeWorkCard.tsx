@@ -6,7 +6,7 @@ import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { CourseTask } from '@/services/course';
 import { hasId, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, radii } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 import { TaskStatusBadge } from './TaskStatusBadge';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(10),
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(4),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     backgroundColor: colors.surfaceMuted,
   },
   countText: {
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    borderBottomLeftRadius: radii.md,
+    borderBottomLeftRadius: fixedRadius.md,
   },
 });

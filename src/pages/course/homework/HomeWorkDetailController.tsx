@@ -13,7 +13,7 @@ import { isSuccess } from '@/services/codes';
 import { getStudentTask, resReadDetail, type TaskItem } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, radii } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 import { FlagIcon } from './FlagIcon';
 import { HomeWorkHeaderBackdrop } from './HomeWorkHeaderBackdrop';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(15),
     marginTop: scaleSize(8),
     padding: scaleSize(15),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     backgroundColor: colors.surface,
   },
   summaryText: {
@@ -181,6 +181,6 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     marginTop: scaleSize(8),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { TaskItem } from '@/services/course';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, radii } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 import { FlagIcon } from './FlagIcon';
 import type { EntryList } from './taskEntryDisplay';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(12),
     paddingHorizontal: scaleSize(15),
     paddingBottom: scaleSize(4),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     backgroundColor: colors.surface,
   },
   heading: {

@@ -5,7 +5,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { CourseSummary } from '@/services/course';
 import { hasId, readCount, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, courseColors, fontSizes, fontWeights, radii, space, typefaces } from '@/theme';
+import { colors, courseColors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
 
 import { type CourseMeta, CourseMetaIcon } from './CourseMetaIcon';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: space.md,
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
-    borderRadius: scaleSize(radii.lg),
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
     shadowColor: courseColors.cardShadow,
     shadowOpacity: 0.06,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { colors, fixedSpace, fontSizes, noteColors, radii } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, noteColors } from '@/theme';
 
 export interface AuthorLineProps {
   name: string;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   badge: {
     marginLeft: fixedSpace.xs,
     paddingHorizontal: fixedSpace.xs,
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     backgroundColor: noteColors.teacherBadgeFill,
   },
   badgeText: { fontSize: fontSizes.tiny, color: noteColors.teacherBadge },

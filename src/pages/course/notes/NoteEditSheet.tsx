@@ -10,7 +10,7 @@ import type { NoteRecord } from '@/services/note';
 import { isNumber, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedSpace, fontSizes, radii } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 import { RadioGroup } from './RadioGroup';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(120),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.inputBorder,
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     padding: fixedSpace.sm,
     fontSize: fontSizes.bodyLarge,
     color: colors.textPrimary,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   save: {
     backgroundColor: colors.primary,
-    borderRadius: radii.button,
+    borderRadius: fixedRadius.button,
     paddingHorizontal: fixedSpace.xl,
     paddingVertical: fixedSpace.xs + 2,
   },

@@ -10,7 +10,7 @@ import { MAX_PICTURES } from '@/pages/course/pictures/pickerSettings';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes, fontWeights, radii, typefaces } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, fontWeights, typefaces } from '@/theme';
 
 import { type FormPicture, formPictureUri, pickedPictures } from './formPictures';
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   action: {
     backgroundColor: colors.primary,
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     paddingHorizontal: fixedSpace.md,
     paddingVertical: fixedSpace.xs,
   },

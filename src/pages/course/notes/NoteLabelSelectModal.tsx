@@ -7,7 +7,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes, radii } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import type { NoteLabelItem } from './noteLabelConfig';
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   cellBox: { width: '33.33%', padding: fixedSpace.sm },
   cell: {
     height: scaleSize(40),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

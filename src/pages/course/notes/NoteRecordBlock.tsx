@@ -7,7 +7,7 @@ import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { NoteRecord } from '@/services/note';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes, radii } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  highlight: { width: scaleSize(12), height: scaleSize(12), borderRadius: radii.sm - 1 },
+  highlight: { width: scaleSize(12), height: scaleSize(12), borderRadius: fixedRadius.sm - 1 },
   time: { marginLeft: fixedSpace.xs, fontSize: fontSizes.caption, color: colors.textSecondary },
   visibility: {
     marginLeft: fixedSpace.md,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes, noteColors, radii } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, noteColors } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: fixedSpace.md,
     height: scaleSize(28),
     justifyContent: 'center',
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     backgroundColor: colors.surfaceMuted,
   },
   pillSelected: { backgroundColor: noteColors.pillSelectedFill },

@@ -30,7 +30,7 @@ import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedSpace, fontSizes, radii } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteReplyHeader } from './NoteReplyHeader';
 import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   },
   field: {
     height: scaleSize(36),
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     backgroundColor: colors.fillSubtle,
     justifyContent: 'center',
     paddingHorizontal: fixedSpace.lg,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { discussColors, radii, space } from '@/theme';
+import { discussColors, fixedRadius, space } from '@/theme';
 
 import { MAX_PICTURES } from './pickerSettings';
 import { PlusIcon } from './PlusIcon';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: scaleSize(90),
     marginRight: space.md,
     marginBottom: space.md,
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   picture: {

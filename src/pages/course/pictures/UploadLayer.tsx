@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
-import { colors, fontSizes, noteColors, radii, space } from '@/theme';
+import { colors, fixedRadius, fontSizes, noteColors, space } from '@/theme';
 
 export interface UploadLayerProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function UploadLayer({ visible, boxed = false }: UploadLayerProps) {
 const styles = StyleSheet.create({
   card: {
     padding: space.xl,
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     alignItems: 'center',
   },
   box: { backgroundColor: noteColors.uploadBox },

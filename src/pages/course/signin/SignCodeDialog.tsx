@@ -14,7 +14,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontSizes, fontWeights, radii } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 export const INCOMPLETE_CODE = '请输入完整的签到码';
 
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: scaleSize(310),
     padding: scaleSize(20),
-    borderRadius: radii.lg,
+    borderRadius: fixedRadius.lg,
     backgroundColor: colors.surface,
     alignItems: 'center',
   },
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     borderWidth: 1,
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     borderColor: colors.inputBorder,
     fontSize: fontSizes.display,
     color: colors.textPrimary,
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: scaleSize(40),
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },

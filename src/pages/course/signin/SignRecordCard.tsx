@@ -5,7 +5,7 @@ import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { SignRecord } from '@/services/course';
 import { isNumber, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fixedRadius, fontSizes } from '@/theme';
 
 import { SignTitle } from './SignTitle';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(4),
-    borderBottomLeftRadius: radii.md,
+    borderBottomLeftRadius: fixedRadius.md,
   },
   presentFill: {
     backgroundColor: colors.attendancePresentFill,
