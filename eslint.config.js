@@ -38,6 +38,20 @@ const colorLiterals = [
     message: COLOR_MESSAGE,
   },
 ];
+// Type sizes come from the theme's scale: a number written in a text's size is an error.
+const TYPE_MESSAGE =
+  'Use a step of fontSizes / lineHeights from @/theme (add one there if none fits).';
+const typeLiterals = [
+  { selector: 'Property[key.name="fontSize"] Literal[value=type(number)]', message: TYPE_MESSAGE },
+  {
+    selector: 'Property[key.name="lineHeight"] > Literal[value=type(number)]',
+    message: TYPE_MESSAGE,
+  },
+  {
+    selector: 'Property[key.name="lineHeight"] > CallExpression > Literal[value=type(number)]',
+    message: TYPE_MESSAGE,
+  },
+];
 // ---- Layout rules: import order, type-only imports, no cycles, layers that import only downwards.
 // navigation -> pages -> components -> services -> support; theme and shared/records below all;
 // a page group never imports another; the simulator and the app share only shared/records.
@@ -177,7 +191,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...typeLiterals] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts'],

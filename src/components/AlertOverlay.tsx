@@ -6,8 +6,8 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
-import { scaleHeightSize, scaleSize, scaleWidthSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleHeightSize, scaleSize, scaleWidthSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
 
 interface AlertOverlayState {
   showModal: boolean;
@@ -112,8 +112,8 @@ export class AlertOverlay extends Component<object, AlertOverlayState> implement
 
 const messageStyle = {
   color: colors.textMessage,
-  fontSize: setSpText(14),
-  lineHeight: setSpText(22),
+  fontSize: fontSizes.body,
+  lineHeight: lineHeights.paragraph,
 };
 
 const styles = StyleSheet.create({
@@ -123,16 +123,16 @@ const styles = StyleSheet.create({
   },
   panel: {
     width: scaleSize(300),
-    paddingHorizontal: scaleSize(spacing.xxxl),
-    paddingBottom: scaleSize(spacing.xxxl),
+    paddingHorizontal: space.xxxl,
+    paddingBottom: space.xxxl,
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: scaleSize(radii.xl),
-    borderBottomRightRadius: scaleSize(radii.xl),
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
   },
   title: {
-    marginBottom: scaleSize(spacing.md),
+    marginBottom: space.md,
     color: colors.textStrong,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
     ...typefaces.medium,
   },
@@ -146,12 +146,12 @@ const styles = StyleSheet.create({
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: scaleSize(spacing.xxl),
+    marginTop: space.xxl,
   },
   singleButton: {
     width: scaleSize(234),
     height: scaleSize(34),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: scaleSize(34),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   label: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
   },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { LazyModal } from '@/components/LazyModal';
 import { ModalToast } from '@/components/RNToast';
-import { colors, radii } from '@/theme';
+import { colors, fixedRadius } from '@/theme';
 
 export interface BottomPanelProps {
   isVisible: boolean;
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.lg,
-    borderTopRightRadius: radii.lg,
+    borderTopLeftRadius: fixedRadius.lg,
+    borderTopRightRadius: fixedRadius.lg,
     overflow: 'hidden',
   },
 });

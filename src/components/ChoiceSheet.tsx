@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 export interface ChoiceRow {
   key: string;
@@ -55,21 +55,21 @@ export function ChoiceSheet({ visible, rows, cancel }: ChoiceSheetProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    borderTopLeftRadius: scaleSize(radii.sheet),
-    borderTopRightRadius: scaleSize(radii.sheet),
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
   },
   list: {
     maxHeight: scaleSize(350),
   },
   row: {
     height: scaleSize(50),
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   selected: {
     color: colors.primary,

@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleHeightSize, scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.textSecondary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

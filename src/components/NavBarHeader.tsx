@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 export interface NavBarHeaderProps {
   navTitle?: string;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: scaleSize(44),
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   balance: {
-    paddingRight: scaleSize(spacing.xl),
+    paddingRight: space.xl,
   },
   back: {
     width: scaleSize(18),
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   divider: {
     height: 1,

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { publishToastView, useToastHost, useToastLayer } from '@/components/toastLayers';
-import { deviceHeight, deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { deviceHeight, deviceWidth } from '@/support/ScreenUtils';
 import type { ToastHandle } from '@/support/ToastUtils';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 const SHOW_MS = 500;
 
@@ -99,15 +99,15 @@ const styles = StyleSheet.create({
   },
   box: {
     maxWidth: deviceWidth * 0.75,
-    paddingHorizontal: scaleSize(spacing.lg),
-    paddingVertical: scaleSize(spacing.sm),
-    borderRadius: scaleSize(radii.md),
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
     backgroundColor: colors.toast,
   },
   text: {
     color: colors.textOnPrimary,
     textAlign: 'center',
-    fontSize: setSpText(16),
-    lineHeight: setSpText(16) * 1.4,
+    fontSize: fontSizes.subtitle,
+    lineHeight: fontSizes.subtitle * 1.4,
   },
 });

@@ -2,8 +2,16 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, shadows, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import {
+  colors,
+  fixedRadius,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  shadows,
+  typefaces,
+} from '@/theme';
 
 const ACTIVE_TINT = colors.textPrimary;
 const INACTIVE_TINT = colors.textSecondary;
@@ -60,8 +68,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.surfaceMuted,
     borderTopWidth: 0,
-    borderTopLeftRadius: radii.md,
-    borderTopRightRadius: radii.md,
+    borderTopLeftRadius: fixedRadius.md,
+    borderTopRightRadius: fixedRadius.md,
     boxShadow: shadows.tabBar,
   },
   item: {
@@ -73,8 +81,8 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   label: {
-    fontSize: setSpText(18),
-    lineHeight: setSpText(27),
+    fontSize: fontSizes.heading,
+    lineHeight: lineHeights.tabTitle,
     fontWeight: fontWeights.medium,
     ...typefaces.medium,
   },

@@ -1,15 +1,8 @@
-import { ESLint, type Linter } from 'eslint';
-
-// The project's own configuration, handed over as an object: Jest cannot run ESLint's config import.
-const eslint = new ESLint({
-  cwd: `${__dirname}/../..`,
-  overrideConfigFile: true,
-  overrideConfig: jest.requireActual<Linter.Config[]>('../../eslint.config.js'),
-});
+import { lintMessages } from '@/test/lintMessages';
 
 async function colourErrors(code: string, filePath: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((message) => message.message.includes('@/theme')).length;
+  const messages = await lintMessages(code, filePath);
+  return messages.filter((message) => message.includes('colour from @/theme')).length;
 }
 
 describe('the colour lint rule', () => {

@@ -1,8 +1,9 @@
-// Design tokens: every colour, font, spacing and radius of the app's styles comes from here.
+// Design tokens: every colour, font, type size, spacing and radius of the app's styles comes from here.
 // Colours are named by the role they play, not by how they look.
 import type { TextStyle } from 'react-native';
 
 import { fontFamilies, type FontRole } from './fonts';
+import { scaleSize, setSpText } from './scale';
 
 export { fontFamilies, type FontRole } from './fonts';
 
@@ -105,8 +106,8 @@ export const shadows = {
   cover: '0px 3px 8px rgba(31, 35, 41, 0.14)',
 } as const;
 
-/** Gaps, margins and paddings of the 390-wide design, before `scaleSize`. */
-export const spacing = {
+/** Gaps, margins and paddings of the 390-wide design. */
+const designSpacing = {
   xxs: 2,
   xs: 4,
   sm: 8,
@@ -118,8 +119,56 @@ export const spacing = {
   huge: 40,
 } as const;
 
-/** Corner radii of the 390-wide design, before `scaleSize`. */
-export const radii = {
+function scaled<Steps extends Record<string, number>>(
+  steps: Steps,
+  scale: (size: number) => number,
+): { [K in keyof Steps]: number } {
+  return Object.fromEntries(Object.entries(steps).map(([step, size]) => [step, scale(size)])) as {
+    [K in keyof Steps]: number;
+  };
+}
+
+/** Gaps, margins and paddings, scaled to the screen: a style uses them as they are. */
+export const space = scaled(designSpacing, scaleSize);
+
+/** The same steps in fixed points, for the gaps drawn the same on every screen width. */
+export const fixedSpace = designSpacing;
+
+/** The type scale, scaled to the screen: every text's `fontSize` is one of these. */
+export const fontSizes = scaled(
+  {
+    tiny: 11,
+    caption: 12,
+    small: 13,
+    body: 14,
+    bodyLarge: 15,
+    subtitle: 16,
+    title: 17,
+    heading: 18,
+    headingLarge: 19,
+    headline: 20,
+    display: 22,
+  },
+  setSpText,
+);
+
+/** Line heights of running text, scaled to the screen. */
+export const lineHeights = scaled(
+  {
+    /** Short titles under a cover. */
+    compact: 20,
+    /** Discussion texts. */
+    reading: 21,
+    /** Dialog messages, the agreement, topic texts and book titles. */
+    paragraph: 22,
+    /** The home tab bar's titles. */
+    tabTitle: 27,
+  },
+  setSpText,
+);
+
+/** Corner radii of the 390-wide design. */
+const designRadii = {
   sm: 4,
   md: 8,
   lg: 12,
@@ -131,6 +180,12 @@ export const radii = {
   sheet: 24,
   pill: 999,
 } as const;
+
+/** Corner radii, scaled to the screen. */
+export const radius = scaled(designRadii, scaleSize);
+
+/** The same radii in fixed points, for corners drawn the same on every screen width. */
+export const fixedRadius = designRadii;
 
 export const fontWeights = {
   regular: '400',

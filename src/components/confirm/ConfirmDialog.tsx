@@ -4,8 +4,8 @@ import { DialogButtons } from '@/components/DialogButtons';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
 
 export interface ConfirmProps {
   title: string;
@@ -57,32 +57,32 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   card: {
     width: scaleSize(329),
-    paddingTop: scaleSize(spacing.xxl),
-    borderRadius: scaleSize(radii.button),
+    paddingTop: space.xxl,
+    borderRadius: radius.button,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   title: {
-    paddingHorizontal: scaleSize(spacing.xxl),
+    paddingHorizontal: space.xxl,
     textAlign: 'center',
     color: colors.textHeading,
-    fontSize: setSpText(19),
+    fontSize: fontSizes.headingLarge,
     fontWeight: fontWeights.bold,
     ...typefaces.bold,
   },
   messageBlock: {
-    marginTop: scaleSize(spacing.md),
-    paddingHorizontal: scaleSize(spacing.xxl),
+    marginTop: space.md,
+    paddingHorizontal: space.xxl,
   },
   message: {
     color: colors.textMessage,
-    fontSize: setSpText(15),
-    lineHeight: setSpText(22),
+    fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.paragraph,
   },
   option: {
     marginTop: scaleSize(6),
     color: colors.textSecondary,
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
   },
   buttonRow: {
     flexDirection: 'row',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   singleRow: {
     justifyContent: 'center',
-    paddingVertical: scaleSize(spacing.lg),
+    paddingVertical: space.lg,
   },
   button: {
     flex: 1,
@@ -107,12 +107,12 @@ const styles = StyleSheet.create({
   singleButton: {
     width: scaleSize(144),
     height: scaleSize(50),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryStrong,
   },
   label: {
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
   },
 });

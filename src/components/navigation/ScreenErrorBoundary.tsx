@@ -5,8 +5,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 export const RETRY_TEXT = '加载失败，点击重试';
 
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
   },
   text: {
     color: colors.textSecondary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 /** 0 = downloading (percentage and bar), 1 = installing (spinner). */
 export type ProgressKind = 0 | 1;
@@ -53,9 +53,9 @@ export function RNProgressView({ title, showType, progress }: RNProgressViewProp
 const styles = StyleSheet.create({
   panel: {
     width: PANEL_WIDTH,
-    paddingHorizontal: scaleSize(spacing.lg),
-    paddingVertical: scaleSize(spacing.xxl),
-    borderRadius: scaleSize(radii.lg),
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxl,
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   titleRow: {
@@ -65,17 +65,17 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   percent: {
-    marginLeft: scaleSize(spacing.sm),
+    marginLeft: space.sm,
     color: colors.primary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   track: {
     width: TRACK_WIDTH,
     height: 4,
-    marginTop: scaleSize(spacing.xl),
+    marginTop: space.xl,
     borderRadius: 2,
     overflow: 'hidden',
     backgroundColor: colors.divider,
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   spinner: {
-    marginTop: scaleSize(spacing.xl),
+    marginTop: space.xl,
   },
 });

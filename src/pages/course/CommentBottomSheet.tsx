@@ -6,9 +6,9 @@ import { AddPhotoIcon } from '@/components/icons/AddPhotoIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, discussColors, radii, spacing } from '@/theme';
+import { colors, discussColors, fixedRadius, fixedSpace, fontSizes, radius, space } from '@/theme';
 
 const FOCUS_DELAY_MS = 200;
 
@@ -102,51 +102,51 @@ export function CommentBottomSheet({
 
 const styles = StyleSheet.create({
   panel: {
-    borderTopLeftRadius: scaleSize(radii.lg),
-    borderTopRightRadius: scaleSize(radii.lg),
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
   body: {
-    paddingHorizontal: scaleSize(spacing.lg),
-    paddingTop: scaleSize(spacing.md),
-    paddingBottom: spacing.md,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: fixedSpace.md,
   },
   box: {
     minHeight: scaleSize(120),
-    padding: scaleSize(spacing.sm),
+    padding: space.sm,
     borderWidth: 1,
     borderColor: discussColors.inputBorder,
-    borderRadius: scaleSize(radii.md),
+    borderRadius: radius.md,
   },
   mention: {
     color: colors.primary,
-    fontSize: setSpText(14),
-    marginBottom: scaleSize(spacing.xs),
+    fontSize: fontSizes.body,
+    marginBottom: space.xs,
   },
   input: {
     flex: 1,
     minHeight: scaleSize(72),
     padding: 0,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   actions: {
-    marginTop: scaleSize(spacing.md),
+    marginTop: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   send: {
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
     height: scaleSize(32),
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
   sendText: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

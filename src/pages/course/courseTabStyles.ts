@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, radii } from '@/theme';
+import { colors, fixedRadius } from '@/theme';
 
 /** The pieces shared by the sign-in and homework tabs and their cards. */
 export const courseTabStyles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const courseTabStyles = StyleSheet.create({
     marginHorizontal: scaleSize(15),
     marginTop: scaleSize(12),
     padding: scaleSize(15),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },

@@ -9,9 +9,8 @@ import { accoutLogin } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 
 import { completeLogin, type LoginNavigation } from './completeLogin';
 import { FieldLabel } from './FieldLabel';
@@ -68,11 +67,11 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
 const styles = StyleSheet.create({
   forget: {
     alignSelf: 'flex-end',
-    paddingVertical: scaleSize(spacing.sm),
-    marginTop: scaleSize(spacing.xs),
+    paddingVertical: space.sm,
+    marginTop: space.xs,
   },
   forgetText: {
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 import { CheckboxIcon } from './CheckboxIcon';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: scaleSize(spacing.xl),
+    marginTop: space.xl,
     paddingBottom: scaleSize(30),
   },
   toggle: {
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSize(6),
   },
   text: {
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
-    marginLeft: scaleSize(spacing.xs),
+    marginLeft: space.xs,
   },
   link: {
     color: colors.primary,

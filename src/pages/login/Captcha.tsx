@@ -7,9 +7,9 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { smsCode } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 
 import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   button: {
     width: scaleSize(122),
     height: scaleSize(40),
-    marginLeft: scaleSize(spacing.sm),
+    marginLeft: space.sm,
     borderRadius: scaleSize(5),
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 const TABS = ['帐号登录', '验证码登录'];
 
@@ -32,15 +32,15 @@ const styles = StyleSheet.create({
     width: scaleSize(260),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
-    marginTop: scaleSize(spacing.huge),
+    marginTop: space.huge,
   },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: scaleSize(spacing.md),
+    paddingVertical: space.md,
   },
   title: {
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
   },
   indicator: {
     position: 'absolute',

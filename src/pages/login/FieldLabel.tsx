@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 
 /** The caption above a sign-in field. */
 export function FieldLabel(props: { title: string }) {
@@ -11,8 +10,8 @@ export function FieldLabel(props: { title: string }) {
 
 const styles = StyleSheet.create({
   label: {
-    marginTop: scaleSize(spacing.xl),
-    fontSize: setSpText(14),
+    marginTop: space.xl,
+    fontSize: fontSizes.body,
     color: colors.textPrimary,
   },
 });

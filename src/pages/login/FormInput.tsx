@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, typefaces } from '@/theme';
 
 export interface FormInputProps {
   placeholder?: string;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: '100%',
     padding: 0,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     outlineWidth: 0,
     ...typefaces.regular,
   },

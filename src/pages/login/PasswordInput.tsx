@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { spacing } from '@/theme';
+import { space } from '@/theme';
 
 import { EyeIcon } from './EyeIcon';
 import { FormInput } from './FormInput';
@@ -44,6 +44,6 @@ export function PasswordInput(props: {
 
 const styles = StyleSheet.create({
   eye: {
-    marginLeft: scaleSize(spacing.sm),
+    marginLeft: space.sm,
   },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
 
 export interface PrivacyModalProps {
   onPressUserProtocol: () => void;
@@ -87,24 +87,24 @@ const styles = StyleSheet.create({
   },
   card: {
     width: scaleSize(329),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     backgroundColor: colors.surface,
-    paddingTop: scaleSize(spacing.xxl),
-    paddingBottom: scaleSize(spacing.xl),
-    paddingHorizontal: scaleSize(spacing.lg),
+    paddingTop: space.xxl,
+    paddingBottom: space.xl,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
   },
   title: {
-    fontSize: setSpText(18),
+    fontSize: fontSizes.heading,
     fontWeight: fontWeights.bold,
     color: colors.textHeading,
     textAlign: 'center',
     ...typefaces.bold,
   },
   paragraph: {
-    marginTop: scaleSize(spacing.lg),
-    fontSize: setSpText(14),
-    lineHeight: setSpText(22),
+    marginTop: space.lg,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.paragraph,
     color: colors.textSubdued,
   },
   link: {
@@ -112,13 +112,13 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: scaleSize(spacing.xxl),
+    marginTop: space.xxl,
     gap: scaleSize(9),
   },
   button: {
     width: scaleSize(144),
     height: scaleSize(40),
-    borderRadius: scaleSize(radii.button),
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -129,11 +129,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryStrong,
   },
   refuseText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.primaryStrong,
   },
   agreeText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
 });

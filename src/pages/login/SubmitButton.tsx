@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 /**
  * The wide button at the foot of a sign-in form: blue once every field is filled, grey before,
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
 });

@@ -17,8 +17,8 @@ import { getDomain } from '@/services/env';
 import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
 import { isNewVersion } from '@/support/isNewVersion';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 import { endSession } from './endSession';
 
@@ -129,14 +129,14 @@ const styles = StyleSheet.create({
     height: scaleSize(40),
   },
   version: {
-    marginTop: scaleSize(spacing.lg),
+    marginTop: space.lg,
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   latest: {
-    marginTop: scaleSize(spacing.sm),
+    marginTop: space.sm,
     color: colors.textSecondary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   lower: {
     flex: 1,
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
   },
   newer: {
     color: colors.textPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   updateButton: {
     width: scaleSize(300),
     height: scaleSize(44),
-    marginTop: scaleSize(spacing.md),
-    marginBottom: scaleSize(spacing.xxxl),
+    marginTop: space.md,
+    marginBottom: space.xxxl,
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
@@ -160,22 +160,22 @@ const styles = StyleSheet.create({
   },
   updateLabel: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   links: {
     flexDirection: 'row',
   },
   link: {
     color: colors.primary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   deletion: {
-    marginTop: scaleSize(spacing.lg),
-    paddingHorizontal: scaleSize(spacing.lg),
+    marginTop: space.lg,
+    paddingHorizontal: space.lg,
     paddingVertical: scaleSize(6),
   },
   deletionLabel: {
     color: colors.textSecondary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

@@ -18,10 +18,10 @@ import type { Identity } from '@/services/types';
 import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { switchSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -156,17 +156,17 @@ const styles = StyleSheet.create({
   avatar: {
     width: scaleSize(120),
     height: scaleSize(120),
-    marginTop: scaleSize(spacing.huge),
+    marginTop: space.huge,
     borderRadius: scaleSize(60),
     backgroundColor: colors.divider,
   },
   name: {
     alignSelf: 'stretch',
-    marginTop: scaleSize(spacing.lg),
-    marginHorizontal: scaleSize(spacing.lg),
+    marginTop: space.lg,
+    marginHorizontal: space.lg,
     textAlign: 'center',
     color: colors.textPrimary,
-    fontSize: setSpText(20),
+    fontSize: fontSizes.headline,
     fontWeight: fontWeights.medium,
     ...typefaces.medium,
   },
@@ -176,24 +176,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: scaleSize(spacing.sm),
-    marginHorizontal: scaleSize(spacing.lg),
+    marginTop: space.sm,
+    marginHorizontal: space.lg,
   },
   tenant: {
     flexShrink: 1,
     color: colors.textSubdued,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   switchButton: {
-    marginLeft: scaleSize(spacing.sm),
-    padding: scaleSize(spacing.xxs),
+    marginLeft: space.sm,
+    padding: space.xxs,
   },
   card: {
     alignSelf: 'stretch',
-    marginTop: scaleSize(spacing.xxxl),
-    marginHorizontal: scaleSize(spacing.lg),
-    paddingHorizontal: scaleSize(spacing.lg),
-    borderRadius: scaleSize(radii.lg),
+    marginTop: space.xxxl,
+    marginHorizontal: space.lg,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   cardRow: {
@@ -204,11 +204,11 @@ const styles = StyleSheet.create({
   },
   rowLabel: {
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   version: {
     color: colors.textSecondary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { imageUrl } from '@/services/media';
 import type { BookDetail } from '@/services/textbook';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
 
 import { BookNameLines } from './BookNameLines';
 
@@ -41,42 +41,42 @@ export function BookInfo(props: {
 const styles = StyleSheet.create({
   block: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(spacing.xl),
-    paddingVertical: scaleSize(spacing.lg),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     backgroundColor: colors.surface,
   },
   cover: {
     width: scaleSize(80),
     height: scaleSize(104),
-    borderRadius: scaleSize(radii.sm),
+    borderRadius: radius.sm,
     backgroundColor: colors.surfaceMuted,
   },
   text: {
     flex: 1,
-    marginLeft: scaleSize(spacing.lg),
+    marginLeft: space.lg,
   },
   name: {
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
     ...typefaces.medium,
   },
   editor: {
     marginTop: scaleSize(10),
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     color: colors.textBody,
   },
   badge: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
     marginTop: scaleSize(10),
-    paddingHorizontal: scaleSize(spacing.sm),
+    paddingHorizontal: space.sm,
     paddingVertical: scaleSize(3),
-    borderRadius: scaleSize(radii.sm),
+    borderRadius: radius.sm,
     backgroundColor: colors.fillSubtle,
   },
   badgeText: {
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
 });

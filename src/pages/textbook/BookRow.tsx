@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { hasId } from '@/services/readers';
 import type { BookSummary } from '@/services/textbook';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, shadows, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, lineHeights, shadows, space } from '@/theme';
 
 import { BookCover } from './BookCover';
 import { BookNameLines } from './BookNameLines';
@@ -38,8 +38,8 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(spacing.lg),
-    paddingVertical: scaleSize(spacing.md),
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
   lastRow: {
     marginBottom: scaleSize(60),
@@ -53,17 +53,17 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
     marginLeft: scaleSize(14),
-    paddingTop: scaleSize(spacing.xs),
+    paddingTop: space.xs,
   },
   name: {
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
-    lineHeight: setSpText(22),
+    lineHeight: lineHeights.paragraph,
   },
   editor: {
     marginTop: scaleSize(10),
     color: colors.textSecondary,
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
   },
 });

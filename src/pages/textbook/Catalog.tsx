@@ -7,8 +7,8 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
 import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
 import type { Id } from '@/services/types';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: () => void }) {
   const { chapter, expanded, onToggle } = props;
@@ -76,7 +76,7 @@ export function Catalog(props: { book: { editionId?: Id | null } }) {
 
 const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
   },
   chapter: {
     borderBottomWidth: 1,
@@ -96,13 +96,13 @@ const styles = StyleSheet.create({
   },
   chapterName: {
     flex: 1,
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textPrimary,
   },
   section: {
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     color: colors.textBody,
-    paddingLeft: scaleSize(spacing.lg),
+    paddingLeft: space.lg,
     paddingVertical: scaleSize(6),
   },
   lastSection: {

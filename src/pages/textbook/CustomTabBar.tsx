@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 export const TAB_INTRO = 1;
 export const TAB_CATALOG = 2;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
     height: scaleSize(44),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   title: {
-    fontSize: setSpText(16),
-    paddingBottom: scaleSize(spacing.sm),
+    fontSize: fontSizes.subtitle,
+    paddingBottom: space.sm,
   },
   indicator: {
     height: 2,

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights, space } from '@/theme';
 
 /** The shelf button (outlined) and the reading button (filled), side by side. */
 export function DetailsFooter(props: {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(79),
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
   },
   button: {
     flex: 1,
@@ -53,17 +53,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: {
-    marginRight: scaleSize(spacing.sm),
+    marginRight: space.sm,
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.surface,
   },
   filled: {
-    marginLeft: scaleSize(spacing.sm),
+    marginLeft: space.sm,
     backgroundColor: colors.primary,
   },
   label: {
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
   },
   outlinedLabel: {

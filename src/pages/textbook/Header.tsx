@@ -4,8 +4,8 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { MajorType } from '@/services/textbook';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 import { ToggleIcon } from './ToggleIcon';
 
@@ -111,7 +111,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   panel: {
-    paddingTop: scaleSize(spacing.md),
+    paddingTop: space.md,
   },
   row: {
     flexDirection: 'row',
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
   },
   tag: {
     height: scaleSize(28),
-    paddingHorizontal: scaleSize(spacing.md),
-    marginRight: scaleSize(spacing.sm),
-    marginBottom: scaleSize(spacing.sm),
+    paddingHorizontal: space.md,
+    marginRight: space.sm,
+    marginBottom: space.sm,
     borderRadius: scaleSize(14),
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   tagText: {
     color: colors.textSubdued,
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
   },
   tagTextSelected: {
     color: colors.primary,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   expand: {
     width: scaleSize(28),
     height: scaleSize(28),
-    marginBottom: scaleSize(spacing.sm),
+    marginBottom: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

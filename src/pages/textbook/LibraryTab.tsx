@@ -15,7 +15,7 @@ import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/
 import { PAGE_SIZE, type Paged } from '@/services/types';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   header: {
-    paddingHorizontal: scaleSize(spacing.lg),
+    paddingHorizontal: space.lg,
     backgroundColor: HEADER_COLOR,
   },
   list: {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, radius, space } from '@/theme';
 
 import { ClearIcon } from './ClearIcon';
 import { SearchIcon } from './SearchIcon';
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: scaleSize(36),
-    paddingHorizontal: scaleSize(spacing.md),
-    borderRadius: scaleSize(radii.xl),
+    paddingHorizontal: space.md,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    marginHorizontal: scaleSize(spacing.sm),
+    marginHorizontal: space.sm,
     padding: 0,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     outlineWidth: 0,
   },
 });

@@ -4,12 +4,12 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { hasId, readText } from '@/services/readers';
 import type { ShelfBook } from '@/services/textbook';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, shadows, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, lineHeights, radius, shadows, space } from '@/theme';
 
 import { BookCover } from './BookCover';
 
-const COVER_RADIUS = scaleSize(radii.md);
+const COVER_RADIUS = radius.md;
 
 export const LONG_PRESS_MS = 400;
 
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     boxShadow: shadows.cover,
   },
   name: {
-    marginTop: scaleSize(spacing.sm),
+    marginTop: space.sm,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
-    lineHeight: setSpText(20),
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.compact,
   },
 });

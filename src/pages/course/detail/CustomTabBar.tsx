@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 export interface CourseTab {
   title: string;
@@ -47,22 +47,22 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: scaleSize(spacing.sm),
+    paddingHorizontal: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
     backgroundColor: colors.surface,
   },
   tab: {
     alignItems: 'center',
-    paddingHorizontal: scaleSize(spacing.md),
-    paddingTop: scaleSize(spacing.md),
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
   },
   title: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
   },
   indicator: {
     height: 2,
-    marginTop: scaleSize(spacing.sm),
+    marginTop: space.sm,
     backgroundColor: colors.primary,
   },
   hidden: {

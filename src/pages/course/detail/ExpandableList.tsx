@@ -14,8 +14,8 @@ import { toggleResourceOpen } from '@/pages/course/resources/toggleResourceOpen'
 import { ResourceKind, type ResourceNode } from '@/services/course';
 import { isNumber, readCount, readText } from '@/services/readers';
 import { UserType } from '@/services/types';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, space } from '@/theme';
 
 import { VisibilityIcon } from './VisibilityIcon';
 
@@ -48,7 +48,7 @@ export function ExpandableList({ node, level, userType, push, startTap }: Expand
 
   return (
     <View>
-      <View style={[styles.row, { paddingLeft: scaleSize(spacing.lg + INDENT * level) }]}>
+      <View style={[styles.row, { paddingLeft: space.lg + scaleSize(INDENT * level) }]}>
         <RNTouchableOpacity
           debounce
           style={styles.main}
@@ -70,7 +70,7 @@ export function ExpandableList({ node, level, userType, push, startTap }: Expand
             style={styles.toggle}
             onPress={toggleOpen}
             accessibilityLabel={open ? `取消公开 ${name}` : `公开 ${name}`}
-            hitSlop={scaleSize(spacing.sm)}
+            hitSlop={space.sm}
           >
             <VisibilityIcon open={open} />
           </RNTouchableOpacity>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: scaleSize(spacing.lg),
+    paddingRight: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
     backgroundColor: colors.surface,
@@ -110,16 +110,16 @@ const styles = StyleSheet.create({
   icon: {
     width: scaleSize(24),
     height: scaleSize(24),
-    marginRight: scaleSize(spacing.sm + 2),
+    marginRight: space.sm + scaleSize(2),
   },
   name: {
     flex: 1,
     color: colors.textPrimary,
-    fontSize: setSpText(15),
-    marginRight: scaleSize(spacing.sm),
+    fontSize: fontSizes.bodyLarge,
+    marginRight: space.sm,
   },
   toggle: {
-    marginLeft: scaleSize(spacing.md),
-    padding: scaleSize(spacing.xs),
+    marginLeft: space.md,
+    padding: space.xs,
   },
 });

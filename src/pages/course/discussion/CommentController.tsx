@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { checkCameraPermissionTip } from '@/pages/course/pictures/checkCameraPermissionTip';
@@ -17,9 +18,9 @@ import { ResourceKind } from '@/services/course';
 import { replyDiscuss, replyRely } from '@/services/discuss';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fontSizes, lineHeights, space } from '@/theme';
 
 import { CommentHeader } from './CommentHeader';
 
@@ -117,7 +118,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       <CommentHeader onBack={leave} onSubmit={submission.run} />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
@@ -158,20 +159,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   body: {
-    paddingHorizontal: scaleSize(spacing.xl),
-    paddingTop: scaleSize(spacing.md),
+    paddingHorizontal: space.xl,
+    paddingTop: space.md,
   },
   mention: {
     color: colors.primary,
-    fontSize: setSpText(14),
-    marginBottom: scaleSize(spacing.xs),
+    fontSize: fontSizes.body,
+    marginBottom: space.xs,
   },
   input: {
     minHeight: scaleSize(80),
     padding: 0,
-    marginBottom: scaleSize(spacing.lg),
+    marginBottom: space.lg,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
-    lineHeight: setSpText(21),
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.reading,
   },
 });

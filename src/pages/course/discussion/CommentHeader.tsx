@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fontSizes, space } from '@/theme';
 
 export interface CommentHeaderProps {
   onBack(): void;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: scaleSize(44),
-    paddingHorizontal: scaleSize(spacing.xl),
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -72,18 +72,18 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
   },
   submit: {
     height: scaleSize(30),
-    paddingHorizontal: scaleSize(spacing.lg),
-    borderRadius: radii.pill,
+    paddingHorizontal: space.lg,
+    borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
   submitText: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, discussColors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, discussColors, fixedRadius, fontSizes, space } from '@/theme';
 
 export const DISCUSS_PLACEHOLDER = '畅所欲言，互换想法...';
 
@@ -40,15 +40,15 @@ const styles = StyleSheet.create({
   },
   field: {
     height: scaleSize(40),
-    marginHorizontal: scaleSize(spacing.lg),
+    marginHorizontal: space.lg,
     marginVertical: scaleSize(10),
-    paddingHorizontal: scaleSize(spacing.lg),
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     backgroundColor: discussColors.band,
   },
   hint: {
     color: colors.textSecondary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

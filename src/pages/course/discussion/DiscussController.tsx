@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { scrollToRow } from '@/components/scrollToRow';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { usePagedList } from '@/components/usePagedList';
@@ -266,7 +267,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const showSpinner = paged.firstLoadPending && !firstAnswered;
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       <NavBarHeader navTitle="讨论活动" navigation={navigation} />
       {showSpinner ? (
         <View style={styles.center}>

@@ -10,8 +10,8 @@ import type { ReplyVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { UserType } from '@/services/types';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, discussColors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, discussColors, fixedRadius, fontSizes, lineHeights, space } from '@/theme';
 
 import { ThumbIcon } from './ThumbIcon';
 import { TrashIcon } from './TrashIcon';
@@ -121,8 +121,8 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: scaleSize(spacing.xl),
-    paddingVertical: scaleSize(spacing.md),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    marginLeft: scaleSize(spacing.md),
+    marginLeft: space.md,
   },
   author: {
     flexDirection: 'row',
@@ -143,61 +143,61 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     maxWidth: '50%',
     color: colors.textPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   className: {
     flex: 1,
-    marginLeft: scaleSize(spacing.sm),
+    marginLeft: space.sm,
     color: colors.textSecondary,
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
   badge: {
-    marginLeft: scaleSize(spacing.sm),
+    marginLeft: space.sm,
     paddingHorizontal: scaleSize(6),
     paddingVertical: scaleSize(1),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     backgroundColor: discussColors.teacherBadge,
   },
   badgeText: {
     color: colors.primary,
-    fontSize: setSpText(11),
+    fontSize: fontSizes.tiny,
   },
   text: {
     marginTop: scaleSize(6),
     color: colors.textPrimary,
-    fontSize: setSpText(14),
-    lineHeight: setSpText(21),
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.reading,
   },
   mention: {
     color: colors.primary,
   },
   pictures: {
-    marginTop: scaleSize(spacing.sm),
+    marginTop: space.sm,
   },
   bottom: {
-    marginTop: scaleSize(spacing.sm),
+    marginTop: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
   },
   date: {
     color: colors.textSecondary,
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
   answer: {
-    marginLeft: scaleSize(spacing.md),
+    marginLeft: space.md,
     color: colors.textSecondary,
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
   spacer: {
     flex: 1,
   },
   icon: {
-    marginLeft: scaleSize(spacing.md),
+    marginLeft: space.md,
   },
   stars: {
-    marginLeft: scaleSize(spacing.xs),
+    marginLeft: space.xs,
     minWidth: scaleSize(16),
     color: colors.primary,
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
 });

@@ -8,8 +8,16 @@ import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { DiscussVo } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
 import { readText } from '@/services/readers';
-import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, discussColors, fontWeights, radii, spacing } from '@/theme';
+import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
+import {
+  colors,
+  discussColors,
+  fixedRadius,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  space,
+} from '@/theme';
 
 export interface DiscussTopicProps {
   /** None until the topic has loaded. */
@@ -59,36 +67,36 @@ export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
 
 const styles = StyleSheet.create({
   topic: {
-    paddingHorizontal: scaleSize(spacing.xl),
-    paddingVertical: scaleSize(spacing.lg),
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
   },
   title: {
     color: colors.textPrimary,
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
     fontWeight: fontWeights.bold,
   },
   content: {
-    marginTop: scaleSize(spacing.sm),
+    marginTop: space.sm,
     color: colors.textPrimary,
-    fontSize: setSpText(14),
-    lineHeight: setSpText(22),
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.paragraph,
   },
   pictures: {
-    marginTop: scaleSize(spacing.md),
+    marginTop: space.md,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: scaleSize(spacing.sm),
+    gap: space.sm,
   },
   wide: {
     width: deviceWidth - scaleSize(40),
     height: scaleSize(160),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   tile: {
     width: scaleSize(110),
     height: scaleSize(110),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   picture: {
@@ -96,15 +104,15 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   band: {
-    height: scaleSize(spacing.sm),
+    height: space.sm,
     backgroundColor: discussColors.band,
   },
   label: {
-    paddingHorizontal: scaleSize(spacing.xl),
-    paddingTop: scaleSize(spacing.lg),
-    paddingBottom: scaleSize(spacing.xs),
+    paddingHorizontal: space.xl,
+    paddingTop: space.lg,
+    paddingBottom: space.xs,
     color: colors.textPrimary,
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.medium,
   },
 });

@@ -5,8 +5,8 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { CourseTask } from '@/services/course';
 import { hasId, readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 import { TaskStatusBadge } from './TaskStatusBadge';
 
@@ -59,7 +59,7 @@ export function HomeWorkCard({ task, onPress }: HomeWorkCardProps) {
 const styles = StyleSheet.create({
   title: {
     marginRight: scaleSize(60),
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     marginRight: scaleSize(10),
     paddingHorizontal: scaleSize(8),
     paddingVertical: scaleSize(4),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     backgroundColor: colors.surfaceMuted,
   },
   countText: {
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
   count: {
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   },
   deadline: {
     marginTop: scaleSize(10),
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
   badge: {
     position: 'absolute',
     top: 0,
     right: 0,
-    borderBottomLeftRadius: radii.md,
+    borderBottomLeftRadius: fixedRadius.md,
   },
 });

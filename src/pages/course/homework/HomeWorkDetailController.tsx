@@ -12,8 +12,8 @@ import { useScreenFocus } from '@/components/useScreenFocus';
 import { isSuccess } from '@/services/codes';
 import { getStudentTask, resReadDetail, type TaskItem } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 import { FlagIcon } from './FlagIcon';
 import { HomeWorkHeaderBackdrop } from './HomeWorkHeaderBackdrop';
@@ -162,25 +162,25 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(15),
     marginTop: scaleSize(8),
     padding: scaleSize(15),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     backgroundColor: colors.surface,
   },
   summaryText: {
     flex: 1,
   },
   title: {
-    fontSize: setSpText(18),
+    fontSize: fontSizes.heading,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },
   deadline: {
     marginTop: scaleSize(8),
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
   badge: {
     alignSelf: 'flex-start',
     marginTop: scaleSize(8),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
   },
 });

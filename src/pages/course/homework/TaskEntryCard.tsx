@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import type { TaskItem } from '@/services/course';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 import { FlagIcon } from './FlagIcon';
 import type { EntryList } from './taskEntryDisplay';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(12),
     paddingHorizontal: scaleSize(15),
     paddingBottom: scaleSize(4),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     backgroundColor: colors.surface,
   },
   heading: {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(48),
   },
   headingText: {
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },

@@ -5,8 +5,8 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { ResourceKindIcon } from '@/pages/course/resources/ResourceKindIcon';
 import type { TaskItem } from '@/services/course';
 import { readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 import { type EntryList, entryKind, entryProgress } from './taskEntryDisplay';
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: scaleSize(4),
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     color: colors.textPrimary,
   },
   progress: {
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   },
   part: {
     marginLeft: scaleSize(6),
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
   },
 });

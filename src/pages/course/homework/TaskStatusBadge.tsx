@@ -2,8 +2,8 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { isNumber } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 export interface TaskStatusBadgeProps {
   taskStatus: unknown;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mutedFill,
   },
   text: {
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
   activeText: {
     color: colors.primary,

@@ -4,8 +4,8 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { CourseSummary } from '@/services/course';
 import { hasId, readCount, readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, courseColors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, courseColors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
 
 import { type CourseMeta, CourseMetaIcon } from './CourseMetaIcon';
 
@@ -62,11 +62,11 @@ export function CourseCard({ course, isTeacher, onPress }: CourseCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: scaleSize(spacing.lg),
-    marginTop: scaleSize(spacing.md),
-    paddingHorizontal: scaleSize(spacing.lg),
-    paddingVertical: scaleSize(spacing.md),
-    borderRadius: scaleSize(radii.lg),
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
     shadowColor: courseColors.cardShadow,
     shadowOpacity: 0.06,
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.textPrimary,
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
-    marginBottom: scaleSize(spacing.xs),
+    marginBottom: space.xs,
     ...typefaces.medium,
   },
   meta: {
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: scaleSize(6),
     color: colors.textSecondary,
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
   },
 });

@@ -6,8 +6,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { type CourseSummary, getCourseList } from '@/services/course';
 import { isNumber } from '@/services/readers';
 import { type Identity, PAGE_SIZE, type Paged, UserType } from '@/services/types';
-import { scaleSize } from '@/support/ScreenUtils';
-import { spacing } from '@/theme';
+import { space } from '@/theme';
 
 import { CourseCard } from './CourseCard';
 
@@ -55,6 +54,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingTop: scaleSize(spacing.xs),
+    paddingTop: space.xs,
   },
 });

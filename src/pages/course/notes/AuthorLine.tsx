@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors, noteColors, radii, spacing } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, noteColors } from '@/theme';
 
 export interface AuthorLineProps {
   name: string;
@@ -27,13 +26,13 @@ export function AuthorLine({ name, isTeacher, className }: AuthorLineProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  name: { fontSize: setSpText(14), color: colors.textPrimary, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: fixedSpace.sm },
+  name: { fontSize: fontSizes.body, color: colors.textPrimary, flexShrink: 1 },
   badge: {
-    marginLeft: spacing.xs,
-    paddingHorizontal: spacing.xs,
-    borderRadius: radii.sm,
+    marginLeft: fixedSpace.xs,
+    paddingHorizontal: fixedSpace.xs,
+    borderRadius: fixedRadius.sm,
     backgroundColor: noteColors.teacherBadgeFill,
   },
-  badgeText: { fontSize: setSpText(11), color: noteColors.teacherBadge },
+  badgeText: { fontSize: fontSizes.tiny, color: noteColors.teacherBadge },
 });

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteIcon, type NoteIconName } from './NoteIcon';
 
@@ -31,6 +30,6 @@ export function CountButton({ icon, label, count, onPress }: CountButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
-  count: { marginLeft: spacing.xxs, fontSize: setSpText(12), color: colors.textSecondary },
+  button: { flexDirection: 'row', alignItems: 'center', marginLeft: fixedSpace.md },
+  count: { marginLeft: fixedSpace.xxs, fontSize: fontSizes.caption, color: colors.textSecondary },
 });

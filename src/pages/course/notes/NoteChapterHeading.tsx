@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ExpandIcon } from '@/components/icons/ExpandIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, spacing, typefaces } from '@/theme';
+import { colors, fixedSpace, fontSizes, fontWeights, typefaces } from '@/theme';
 
 export interface NoteChapterHeadingProps {
   name: string;
@@ -35,13 +34,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: fixedSpace.lg,
+    paddingVertical: fixedSpace.md,
     backgroundColor: colors.surfaceMuted,
   },
   name: {
     flex: 1,
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textPrimary,
     fontWeight: fontWeights.medium,
     ...typefaces.medium,

@@ -10,9 +10,8 @@ import { isSuccess } from '@/services/codes';
 import { updateEditorNote } from '@/services/note';
 import { readText } from '@/services/readers';
 import { eventBus } from '@/support/eventBus';
-import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import {
   type FormPicture,
@@ -104,10 +103,10 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
 
 const styles = StyleSheet.create({
   passage: {
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
-    fontSize: setSpText(14),
+    marginHorizontal: fixedSpace.lg,
+    marginTop: fixedSpace.md,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
   },
-  radio: { paddingHorizontal: spacing.xs, paddingVertical: spacing.md },
+  radio: { paddingHorizontal: fixedSpace.xs, paddingVertical: fixedSpace.md },
 });

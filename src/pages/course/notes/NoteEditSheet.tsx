@@ -8,9 +8,9 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { NoteRecord } from '@/services/note';
 import { isNumber, readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 import { RadioGroup } from './RadioGroup';
@@ -100,29 +100,29 @@ export function NoteEditSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: spacing.lg },
-  passage: { fontSize: setSpText(14), color: colors.textSecondary, marginBottom: spacing.sm },
+  body: { padding: fixedSpace.lg },
+  passage: { fontSize: fontSizes.body, color: colors.textSecondary, marginBottom: fixedSpace.sm },
   input: {
     minHeight: scaleSize(120),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.inputBorder,
-    borderRadius: radii.sm,
-    padding: spacing.sm,
-    fontSize: setSpText(15),
+    borderRadius: fixedRadius.sm,
+    padding: fixedSpace.sm,
+    fontSize: fontSizes.bodyLarge,
     color: colors.textPrimary,
   },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: spacing.md,
+    marginTop: fixedSpace.md,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   save: {
     backgroundColor: colors.primary,
-    borderRadius: radii.button,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.xs + 2,
+    borderRadius: fixedRadius.button,
+    paddingHorizontal: fixedSpace.xl,
+    paddingVertical: fixedSpace.xs + 2,
   },
-  saveText: { color: colors.textOnPrimary, fontSize: setSpText(14) },
+  saveText: { color: colors.textOnPrimary, fontSize: fontSizes.body },
 });

@@ -9,8 +9,8 @@ import { photosFromSource } from '@/pages/course/pictures/photosFromSource';
 import { MAX_PICTURES } from '@/pages/course/pictures/pickerSettings';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fixedSpace, fontSizes, fontWeights, typefaces } from '@/theme';
 
 import { type FormPicture, formPictureUri, pickedPictures } from './formPictures';
 
@@ -113,31 +113,31 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  side: { width: scaleSize(80), height: 44, justifyContent: 'center', paddingLeft: spacing.md },
-  right: { alignItems: 'flex-end', paddingRight: spacing.md },
+  side: { width: scaleSize(80), height: 44, justifyContent: 'center', paddingLeft: fixedSpace.md },
+  right: { alignItems: 'flex-end', paddingRight: fixedSpace.md },
   back: { width: scaleSize(20), height: scaleSize(20) },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
     color: colors.textNavigation,
     fontWeight: fontWeights.medium,
     ...typefaces.medium,
   },
   action: {
     backgroundColor: colors.primary,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
+    borderRadius: fixedRadius.pill,
+    paddingHorizontal: fixedSpace.md,
+    paddingVertical: fixedSpace.xs,
   },
-  actionText: { color: colors.textOnPrimary, fontSize: setSpText(14) },
+  actionText: { color: colors.textOnPrimary, fontSize: fontSizes.body },
   // In line with the text above it.
-  pictures: { marginHorizontal: spacing.lg },
+  pictures: { marginHorizontal: fixedSpace.lg },
   input: {
     minHeight: scaleSize(140),
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.md,
-    fontSize: setSpText(15),
+    marginHorizontal: fixedSpace.lg,
+    marginVertical: fixedSpace.md,
+    fontSize: fontSizes.bodyLarge,
     color: colors.textPrimary,
   },
 });

@@ -6,8 +6,8 @@ import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import type { NoteLabelItem } from './noteLabelConfig';
 
@@ -83,16 +83,16 @@ export function NoteLabelSelectModal({
 
 const styles = StyleSheet.create({
   content: { maxHeight: scaleSize(350) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
-  cellBox: { width: '33.33%', padding: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: fixedSpace.sm },
+  cellBox: { width: '33.33%', padding: fixedSpace.sm },
   cell: {
     height: scaleSize(40),
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  name: { fontSize: setSpText(14) },
+  name: { fontSize: fontSizes.body },
   mark: { position: 'absolute', top: 0, right: 0 },
   buttons: {
     flexDirection: 'row',
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: scaleSize(50), alignItems: 'center', justifyContent: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  cancel: { fontSize: setSpText(16), color: colors.textSecondary },
-  ok: { fontSize: setSpText(16), color: colors.primary },
+  cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
+  ok: { fontSize: fontSizes.subtitle, color: colors.primary },
 });

@@ -6,8 +6,8 @@ import { type OnViewerImg, renderImgs } from '@/pages/course/pictures/renderImgs
 import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { NoteRecord } from '@/services/note';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -116,29 +116,33 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
 
 const styles = StyleSheet.create({
   block: {
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.lg,
+    paddingVertical: fixedSpace.md,
+    paddingHorizontal: fixedSpace.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
     backgroundColor: colors.surface,
   },
   passage: {
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     color: colors.textBody,
-    paddingLeft: spacing.sm,
+    paddingLeft: fixedSpace.sm,
     borderLeftWidth: 2,
     borderLeftColor: colors.divider,
   },
-  content: { marginTop: spacing.sm, fontSize: setSpText(15), color: colors.textPrimary },
+  content: { marginTop: fixedSpace.sm, fontSize: fontSizes.bodyLarge, color: colors.textPrimary },
   footer: {
-    marginTop: spacing.sm,
+    marginTop: fixedSpace.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  highlight: { width: scaleSize(12), height: scaleSize(12), borderRadius: radii.sm - 1 },
-  time: { marginLeft: spacing.xs, fontSize: setSpText(12), color: colors.textSecondary },
-  visibility: { marginLeft: spacing.md, fontSize: setSpText(12), color: colors.textSecondary },
+  highlight: { width: scaleSize(12), height: scaleSize(12), borderRadius: fixedRadius.sm - 1 },
+  time: { marginLeft: fixedSpace.xs, fontSize: fontSizes.caption, color: colors.textSecondary },
+  visibility: {
+    marginLeft: fixedSpace.md,
+    fontSize: fontSizes.caption,
+    color: colors.textSecondary,
+  },
 });

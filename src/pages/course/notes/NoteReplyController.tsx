@@ -8,9 +8,8 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { saveEditorNoteReply } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
-import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { type FormPicture, pickedPictures, uploadFormPictures } from './formPictures';
 import { NoteFormFrame } from './NoteFormFrame';
@@ -89,9 +88,9 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
 
 const styles = StyleSheet.create({
   target: {
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
+    marginHorizontal: fixedSpace.lg,
+    marginTop: fixedSpace.md,
     color: colors.primary,
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
   },
 });

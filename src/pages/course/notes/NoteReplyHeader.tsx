@@ -7,9 +7,8 @@ import { splitIds } from '@/pages/course/pictures/splitIds';
 import { isSuccess } from '@/services/codes';
 import { deleteEditorNotePraise, type NoteRecord, saveEditorNotePraise } from '@/services/note';
 import { hasId, readCount, readText } from '@/services/readers';
-import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -84,27 +83,27 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
 }
 
 const styles = StyleSheet.create({
-  note: { padding: spacing.lg },
+  note: { padding: fixedSpace.lg },
   passage: {
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     color: colors.textBody,
-    paddingLeft: spacing.sm,
+    paddingLeft: fixedSpace.sm,
     borderLeftWidth: 2,
     borderLeftColor: colors.divider,
   },
-  content: { marginTop: spacing.sm, fontSize: setSpText(15), color: colors.textPrimary },
+  content: { marginTop: fixedSpace.sm, fontSize: fontSizes.bodyLarge, color: colors.textPrimary },
   footer: {
-    marginTop: spacing.sm,
+    marginTop: fixedSpace.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  time: { fontSize: setSpText(12), color: colors.textSecondary },
-  band: { height: spacing.sm, backgroundColor: colors.surfaceMuted },
+  time: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  band: { height: fixedSpace.sm, backgroundColor: colors.surfaceMuted },
   count: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    fontSize: setSpText(14),
+    paddingHorizontal: fixedSpace.lg,
+    paddingTop: fixedSpace.md,
+    fontSize: fontSizes.body,
     color: colors.textPrimary,
   },
 });

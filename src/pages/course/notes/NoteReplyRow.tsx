@@ -6,8 +6,7 @@ import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { NoteReply } from '@/services/note';
 import { hasId, readCount, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -85,14 +84,18 @@ export function NoteReplyRow({
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: fixedSpace.lg,
+    paddingVertical: fixedSpace.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  content: { fontSize: setSpText(15), color: colors.textPrimary, marginBottom: spacing.sm },
+  content: {
+    fontSize: fontSizes.bodyLarge,
+    color: colors.textPrimary,
+    marginBottom: fixedSpace.sm,
+  },
   target: { color: colors.primary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: setSpText(12), color: colors.textSecondary },
+  time: { fontSize: fontSizes.caption, color: colors.textSecondary },
 });

@@ -6,8 +6,8 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import type { ClassChoice } from './noteLabelConfig';
 
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     height: scaleSize(50),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: fixedSpace.lg,
   },
-  name: { fontSize: setSpText(16), color: colors.textPrimary },
+  name: { fontSize: fontSizes.subtitle, color: colors.textPrimary },
   current: { color: colors.primary },
-  band: { height: spacing.sm, backgroundColor: colors.surfaceMuted },
-  cancel: { fontSize: setSpText(16), color: colors.textSecondary },
+  band: { height: fixedSpace.sm, backgroundColor: colors.surfaceMuted },
+  cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
 });

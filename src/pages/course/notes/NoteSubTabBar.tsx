@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, noteColors, radii, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fixedSpace, fontSizes, noteColors } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 
@@ -51,19 +51,19 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
+    paddingHorizontal: fixedSpace.lg,
+    paddingVertical: fixedSpace.sm,
   },
   pill: {
-    marginRight: spacing.sm,
-    paddingHorizontal: spacing.md,
+    marginRight: fixedSpace.sm,
+    paddingHorizontal: fixedSpace.md,
     height: scaleSize(28),
     justifyContent: 'center',
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     backgroundColor: colors.surfaceMuted,
   },
   pillSelected: { backgroundColor: noteColors.pillSelectedFill },
-  pillText: { fontSize: setSpText(13), color: colors.textSecondary },
+  pillText: { fontSize: fontSizes.small, color: colors.textSecondary },
   pillTextSelected: { color: colors.primary },
   spacer: { flex: 1 },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 
@@ -42,6 +41,6 @@ export function RadioGroup({ radioValue, onChangeValue }: RadioGroupProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
-  label: { marginLeft: spacing.xs, fontSize: setSpText(13), color: colors.textBody },
+  option: { flexDirection: 'row', alignItems: 'center', marginLeft: fixedSpace.md },
+  label: { marginLeft: fixedSpace.xs, fontSize: fontSizes.small, color: colors.textBody },
 });

@@ -27,10 +27,10 @@ import {
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, radii, spacing } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteReplyHeader } from './NoteReplyHeader';
 import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
@@ -235,7 +235,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
       )}
       {firstLoad ? null : (
         <View
-          style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}
+          style={[styles.bar, { paddingBottom: fixedSpace.sm + insets.bottom }]}
           testID="replyList.bottomBar"
         >
           <RNTouchableOpacity style={styles.field} onPress={openForNote}>
@@ -274,17 +274,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: spacing.sm,
+    padding: fixedSpace.sm,
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
   field: {
     height: scaleSize(36),
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     backgroundColor: colors.fillSubtle,
     justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: fixedSpace.lg,
   },
-  fieldText: { fontSize: setSpText(14), color: colors.textSecondary },
+  fieldText: { fontSize: fontSizes.body, color: colors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { discussColors, radii, spacing } from '@/theme';
+import { discussColors, fixedRadius, space } from '@/theme';
 
 import { MAX_PICTURES } from './pickerSettings';
 import { PlusIcon } from './PlusIcon';
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
   tile: {
     width: scaleSize(90),
     height: scaleSize(90),
-    marginRight: scaleSize(spacing.md),
-    marginBottom: scaleSize(spacing.md),
-    borderRadius: radii.sm,
+    marginRight: space.md,
+    marginBottom: space.md,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   picture: {

@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, noteColors, radii, spacing } from '@/theme';
+import { colors, fixedRadius, fontSizes, noteColors, space } from '@/theme';
 
 export interface UploadLayerProps {
   visible: boolean;
@@ -28,14 +27,14 @@ export function UploadLayer({ visible, boxed = false }: UploadLayerProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: scaleSize(spacing.xl),
-    borderRadius: radii.md,
+    padding: space.xl,
+    borderRadius: fixedRadius.md,
     alignItems: 'center',
   },
   box: { backgroundColor: noteColors.uploadBox },
   text: {
-    marginTop: scaleSize(spacing.md),
+    marginTop: space.md,
     color: colors.textOnPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
 });

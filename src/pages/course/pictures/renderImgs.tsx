@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { imageUrl } from '@/services/media';
 import { scaleSize } from '@/support/ScreenUtils';
-import { radii } from '@/theme';
+import { fixedRadius } from '@/theme';
 
 /** What a record's owner does when one of its pictures is pressed: open the viewer there. */
 export type OnViewerImg = (fileIds: string[], index: number) => void;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: scaleSize(72),
     marginRight: scaleSize(10),
     marginBottom: scaleSize(10),
-    borderRadius: radii.sm,
+    borderRadius: fixedRadius.sm,
     overflow: 'hidden',
   },
   picture: {

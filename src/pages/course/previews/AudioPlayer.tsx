@@ -7,9 +7,9 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
+import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
 import { secondsToHMS } from '@/support/secondsToHMS';
-import { colors, spacing } from '@/theme';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { AudioDisc } from './AudioDisc';
 import { AudioIcon } from './AudioIcon';
@@ -137,24 +137,24 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: fixedSpace.xl,
   },
   time: {
     color: colors.textSecondary,
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
   },
   slider: {
     alignSelf: 'stretch',
-    marginHorizontal: spacing.md,
+    marginHorizontal: fixedSpace.md,
     height: scaleSize(40),
   },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: spacing.lg,
+    marginTop: fixedSpace.lg,
   },
   toggle: {
-    marginHorizontal: spacing.xxl,
+    marginHorizontal: fixedSpace.xxl,
   },
 });

@@ -5,9 +5,9 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { StartSign } from '@/services/course';
 import { readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { secondsToHMS } from '@/support/secondsToHMS';
-import { colors, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { SignTitle } from './SignTitle';
 
@@ -49,18 +49,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: {
-    fontSize: setSpText(20),
+    fontSize: fontSizes.headline,
     fontWeight: fontWeights.bold,
     color: colors.textOnPrimary,
   },
   start: {
     marginTop: scaleSize(4),
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
   startTime: {
     marginTop: scaleSize(14),
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
 });

@@ -12,9 +12,9 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
+import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontWeights, radii } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
 
 export const INCOMPLETE_CODE = '请输入完整的签到码';
 
@@ -137,12 +137,12 @@ const styles = StyleSheet.create({
   dialog: {
     width: scaleSize(310),
     padding: scaleSize(20),
-    borderRadius: radii.lg,
+    borderRadius: fixedRadius.lg,
     backgroundColor: colors.surface,
     alignItems: 'center',
   },
   title: {
-    fontSize: setSpText(17),
+    fontSize: fontSizes.title,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },
@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     borderWidth: 1,
-    borderRadius: radii.md,
+    borderRadius: fixedRadius.md,
     borderColor: colors.inputBorder,
-    fontSize: setSpText(22),
+    fontSize: fontSizes.display,
     color: colors.textPrimary,
     textAlign: 'center',
   },
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: scaleSize(40),
-    borderRadius: radii.pill,
+    borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -188,11 +188,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   cancelText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textCancel,
   },
   confirmText: {
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
 });

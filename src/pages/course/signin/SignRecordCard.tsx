@@ -4,8 +4,8 @@ import { RNText } from '@/components/RNText';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { SignRecord } from '@/services/course';
 import { isNumber, readText } from '@/services/readers';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, radii } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedRadius, fontSizes } from '@/theme';
 
 import { SignTitle } from './SignTitle';
 
@@ -48,12 +48,12 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   label: {
-    fontSize: setSpText(13),
+    fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
   value: {
     marginTop: scaleSize(4),
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
     color: colors.textPrimary,
   },
   badge: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(4),
-    borderBottomLeftRadius: radii.md,
+    borderBottomLeftRadius: fixedRadius.md,
   },
   presentFill: {
     backgroundColor: colors.attendancePresentFill,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.attendanceAbsentFill,
   },
   badgeText: {
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
   presentText: {
     color: colors.attendancePresent,

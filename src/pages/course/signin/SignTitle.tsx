@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 import { SignIcon } from './SignIcon';
 
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: scaleSize(6),
-    fontSize: setSpText(16),
+    fontSize: fontSizes.subtitle,
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },

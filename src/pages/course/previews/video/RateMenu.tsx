@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { deviceWidth, scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
+import { colors, fontSizes } from '@/theme';
 
 export const RATES = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(15),
+    fontSize: fontSizes.bodyLarge,
   },
   current: {
     color: colors.primary,

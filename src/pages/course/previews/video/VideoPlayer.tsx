@@ -5,8 +5,8 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { scaleSize } from '@/support/ScreenUtils';
+import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { getDurationTime } from './getDurationTime';
 import { ProgressLine, SeekBar } from './SeekBar';
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: fixedSpace.xs,
     backgroundColor: colors.videoOverlay,
   },
   barButton: {
@@ -245,16 +245,16 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: fixedSpace.sm,
   },
   time: {
-    marginLeft: spacing.md,
+    marginLeft: fixedSpace.md,
     color: colors.textOnPrimary,
-    fontSize: setSpText(12),
+    fontSize: fontSizes.caption,
   },
   rate: {
     color: colors.textOnPrimary,
-    fontSize: setSpText(14),
+    fontSize: fontSizes.body,
   },
   topBar: {
     position: 'absolute',
