@@ -4,7 +4,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import { BaseController } from '@/components/navigation/BaseController';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { AppWebView } from '@/components/webview/AppWebView';
+import { WebPage } from '@/components/webview/WebPage';
 import { colors } from '@/theme';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
@@ -15,7 +15,7 @@ export class ShowWebController extends BaseController<ScreenProps<'WebController
       <View style={styles.screen}>
         <ScreenStatusBar />
         <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
-        <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
+        <WebPage source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
       </View>
     );
   }
