@@ -1,8 +1,9 @@
 // The fault table: every endpoint a screen calls as a user action, answered with each fault in turn.
 // Rows live in src/test/faults/ (one module per screen group); a new screen adds its rows there.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { readSettings } from '@/services/settings';
 import { TRANSPORT_FAILURE_TEXT } from '@/services/transportToast';
 import { getToken, removeToken, saveToken } from '@/support/session';
 import { SESSION_EXPIRED_TEXT } from '@/support/sessionStore';
@@ -14,7 +15,8 @@ import { failing, ok } from '@/test/replies';
 import { watchExpiry } from '@/test/watchExpiry';
 
 import { faultActions as actions } from './faults';
-import type { FaultAction } from './faults/FaultAction';
+import type { FaultAction, MediaFault } from './faults/FaultAction';
+import { previewMediaActions } from './faults/previews';
 
 const SERVER_MESSAGE = '服务繁忙，请稍候';
 const TOKEN = 'tok-fault-table';
@@ -198,5 +200,51 @@ describe('a late answer after the screen has gone', () => {
     // A screen that has gone opens nothing, goes nowhere and speaks only of a write it made.
     expect(navigationLog.slice(navigationsBefore)).toEqual([]);
     expect(toasts.slice(toastsBefore)).toEqual(action.lateToasts ?? []);
+  });
+});
+
+const MEDIA_FAULTS: readonly MediaFault[] = ['code', 'http', 'nonJson', 'delay'];
+const LOAD_FAILED = '加载失败，点击重试';
+
+describe('a fault on the medium of a preview', () => {
+  const mediaCases = previewMediaActions.flatMap((action) =>
+    MEDIA_FAULTS.map((fault) => [action.name, fault, action] as const),
+  );
+
+  // React's scheduler keeps its own clock: a lazy part (the image viewer) arrives through it.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each(mediaCases)('%s, %s', async (_name, fault, action) => {
+    // A preview loads its medium itself: it calls no endpoint.
+    fetchStub = stubFetch({});
+    const errors = jest.spyOn(console, 'error');
+    const prepared = await action.prepare();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+
+    // A late answer is one that has not come within the request time-out.
+    if (fault === 'delay') act(() => jest.advanceTimersByTime(readSettings().requestTimeoutMs));
+    else prepared.fail(fault);
+
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(() => prepared.succeeded()).toThrow();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(prepared.goBack).toHaveBeenCalledTimes(1);
+
+    // The fault is gone: a tap loads the medium again.
+    prepared.heal?.();
+    fireEvent.press(screen.getByText(LOAD_FAILED));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    prepared.load();
+    prepared.succeeded();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(readSettings().requestTimeoutMs));
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(crashes).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    expect(fetchStub.calls).toEqual([]);
   });
 });

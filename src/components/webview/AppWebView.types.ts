@@ -16,6 +16,7 @@ export type AppWebViewProps = Pick<
   | 'showsVerticalScrollIndicator'
   | 'mixedContentMode'
   | 'onError'
+  | 'onHttpError'
   | 'domStorageEnabled'
 >;
 

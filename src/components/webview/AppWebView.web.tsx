@@ -9,6 +9,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 import type {
+  WebViewError,
+  WebViewHttpError,
   WebViewMessage,
   WebViewNavigation,
   WebViewNavigationEvent,
@@ -69,16 +71,47 @@ function navigationEvent(url: string, loading: boolean): WebViewNavigationEvent 
   return syntheticEvent(pageState(url, loading));
 }
 
+type Failure = { kind: 'http'; status: number } | { kind: 'notAPage' } | null;
+
+/**
+ * What went wrong with a page of our own origin: its answer's status (the navigation entry's
+ * `responseStatus`), or a JSON answer where a page was asked for. A frame cannot tell for others.
+ */
+function failureOf(win: Window): Failure {
+  const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+    responseStatus?: number;
+  })[];
+  const status = entry?.responseStatus ?? 0;
+  if (status >= 400) return { kind: 'http', status };
+  if (win.document.contentType === 'application/json') return { kind: 'notAPage' };
+  return null;
+}
+
 // Browser stand-in for the native web view: an iframe that reports load start and end, runs
 // injected scripts and hands the page a `ReactNativeWebView.postMessage` like the native one.
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
     const { source, style, containerStyle, onLoadStart, onLoadEnd, onMessage, injectedJavaScript } =
       props;
+    const { onError, onHttpError } = props;
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const { src, srcDoc } = sourceOf(source);
-    const callbacks = useRef({ onLoadStart, onLoadEnd, onMessage, injectedJavaScript });
-    callbacks.current = { onLoadStart, onLoadEnd, onMessage, injectedJavaScript };
+    const callbacks = useRef({
+      onLoadStart,
+      onLoadEnd,
+      onMessage,
+      onError,
+      onHttpError,
+      injectedJavaScript,
+    });
+    callbacks.current = {
+      onLoadStart,
+      onLoadEnd,
+      onMessage,
+      onError,
+      onHttpError,
+      injectedJavaScript,
+    };
 
     const run = useCallback((script: string) => {
       const win = sameOriginWindow(frameRef.current) as
@@ -114,6 +147,23 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         };
         const script = callbacks.current.injectedJavaScript;
         if (script) run(script);
+        const failure = failureOf(win);
+        if (failure?.kind === 'http') {
+          const error: WebViewHttpError = {
+            ...pageState(url, false),
+            statusCode: failure.status,
+            description: '',
+          };
+          callbacks.current.onHttpError?.(syntheticEvent(error));
+        }
+        if (failure?.kind === 'notAPage') {
+          const error: WebViewError = {
+            ...pageState(url, false),
+            code: 0,
+            description: 'not a page',
+          };
+          callbacks.current.onError?.(syntheticEvent(error));
+        }
       }
       callbacks.current.onLoadEnd?.(navigationEvent(url, false));
     }, [run, src]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { AppWebView } from '@/components/webview/AppWebView';
+import { WebPage } from '@/components/webview/WebPage';
 import { colors } from '@/theme';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
@@ -12,7 +12,7 @@ export function ShowWebController({ uri, headtitle, navigation }: ScreenProps<'W
     <View style={styles.screen}>
       <ScreenStatusBar />
       <NavBarHeader navTitle={headtitle ?? ''} navigation={navigation} />
-      <AppWebView source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
+      <WebPage source={{ uri }} style={styles.web} showsVerticalScrollIndicator={false} />
     </View>
   );
 }

@@ -37,3 +37,25 @@ export interface FaultAction {
   nullResultMessage?: string;
   prepare(): Promise<PreparedAction>;
 }
+
+/** A fault on a medium's own address: the player, picture or frame loads it, not `ApiService`. */
+export type MediaFault = 'code' | 'http' | 'nonJson' | 'delay';
+
+/** A preview as the user opens it, its medium asked for and not loaded yet. */
+export interface PreparedMedia {
+  /** The medium's own report of the answer: the error event of its player, picture or frame. */
+  fail(fault: Exclude<MediaFault, 'delay'>): void;
+  /** The fault is gone: the medium's next load answers well (a player that keeps its last report). */
+  heal?(): void;
+  /** The medium loads well. */
+  load(): void;
+  /** Throws unless the medium is shown. */
+  succeeded(): void;
+  goBack: jest.Mock;
+}
+
+/** One row of the media faults: a preview and how its medium reports a load. */
+export interface MediaFaultAction {
+  name: string;
+  prepare(): Promise<PreparedMedia>;
+}

@@ -9,6 +9,7 @@ import { CourseDetailController } from '@/pages/course/detail/CourseDetailContro
 import { HomeWorkDetailController } from '@/pages/course/homework/HomeWorkDetailController';
 import { HomeWorkList } from '@/pages/course/homework/HomeWorkList';
 import { Course } from '@/pages/course/list/Course';
+import { NO_PREVIEW } from '@/pages/course/resources/jumpResPreview';
 import { SignList } from '@/pages/course/signin/SignList';
 import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -259,6 +260,7 @@ export const courseActions: FaultAction[] = [
     route: AUTH,
     success: ok({ fileId: 'f-9' }),
     routes: treeRoutes,
+    nullResultMessage: NO_PREVIEW,
     prepare: openRow('资源v1', 'VideoPreviewController'),
   },
   {
@@ -266,6 +268,7 @@ export const courseActions: FaultAction[] = [
     route: MEDIA,
     success: ok({ id: 'f-9', duration: 10 }),
     routes: treeRoutes,
+    nullResultMessage: NO_PREVIEW,
     prepare: openRow('资源v1', 'VideoPreviewController'),
   },
   {
@@ -273,8 +276,7 @@ export const courseActions: FaultAction[] = [
     route: LINK,
     success: ok('https://example.org/page'),
     routes: treeRoutes,
-    // A link without an address opens the web page empty.
-    nullResultSucceeds: true,
+    nullResultMessage: NO_PREVIEW,
     prepare: openRow('资源u1', 'WebController'),
   },
   {

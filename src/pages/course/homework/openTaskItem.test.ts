@@ -1,4 +1,8 @@
-import { INVALID_LINK, UNSUPPORTED_PREVIEW } from '@/pages/course/resources/jumpResPreview';
+import {
+  INVALID_LINK,
+  NO_PREVIEW,
+  UNSUPPORTED_PREVIEW,
+} from '@/pages/course/resources/jumpResPreview';
 import type { TaskItem } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -175,10 +179,11 @@ describe('the opening rule per subType', () => {
     expect(fetchStub.calls[0].url).toContain('chapterRootId=x-1');
   });
 
-  it.each([[null], ['']])('a link answered %j opens an empty address', async (answer) => {
+  it.each([[null], ['']])('a link answered %j opens nothing and says so', async (answer) => {
     fetchStub.route(`POST ${LINK}`, ok(answer));
     const { push } = await openEntry(entry({ subType: 4 }));
-    expect(push).toHaveBeenCalledWith('WebController', { uri: '', headtitle: '条目' });
+    expect(push).not.toHaveBeenCalled();
+    expect(toasts).toEqual([NO_PREVIEW]);
   });
 
   it.each([['javascript:alert(1)'], ['file:///sdcard/a.html'], ['tel:10086']])(

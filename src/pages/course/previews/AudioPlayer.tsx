@@ -3,8 +3,10 @@ import { useAudioPlayerStatus, type AudioPlayer as ServicePlayer } from 'expo-au
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { type MediaLoad, useMediaLoad } from '@/components/useMediaLoad';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
@@ -31,6 +33,8 @@ function logSeekError(error: unknown) {
 /** One track: the turning record, position and duration, a slider and the three buttons. */
 export function AudioPlayer({ url, resourceId }: AudioPlayerProps) {
   const [player, setPlayer] = useState<ServicePlayer | null>(null);
+  const load = useMediaLoad('音频');
+  const { attempt, failed } = load;
 
   useEffect(() => {
     let active = true;
@@ -39,15 +43,24 @@ export function AudioPlayer({ url, resourceId }: AudioPlayerProps) {
         .then((loaded) => {
           if (active) setPlayer(loaded);
         })
-        .catch((error: unknown) => debugLog('音频', error));
+        .catch((error: unknown) => {
+          if (active) failed(error);
+        });
     }, TRACK_DELAY);
     return () => {
       active = false;
       clearTimeout(timer);
     };
-  }, [resourceId, url]);
+  }, [resourceId, url, attempt, failed]);
 
-  return player ? <AudioControls player={player} /> : <Loading />;
+  if (load.state === 'failed') {
+    return (
+      <View style={styles.loading}>
+        <EmptyView onRetry={load.retry} />
+      </View>
+    );
+  }
+  return player ? <AudioControls key={attempt} player={player} load={load} /> : <Loading />;
 }
 
 function Loading() {
@@ -58,11 +71,18 @@ function Loading() {
   );
 }
 
-function AudioControls({ player }: { player: ServicePlayer }) {
+function AudioControls({ player, load }: { player: ServicePlayer; load: MediaLoad }) {
   const status = useAudioPlayerStatus(player);
   const [loading, setLoading] = useState(true);
   // Ready once is ready for good: a later buffering pause keeps the controls.
   if (loading && status.isLoaded) setLoading(false);
+  const { loaded, failed } = load;
+  useEffect(() => {
+    if (status.error) failed(status.error);
+  }, [status.error, failed]);
+  useEffect(() => {
+    if (!loading) loaded();
+  }, [loading, loaded]);
   if (loading) return <Loading />;
 
   const playing = status.playing;

@@ -1,3 +1,4 @@
+import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { isWebAddress } from '@/components/webview/pageCommand';
@@ -16,6 +17,7 @@ export function CourseWebPreviewController(props: ScreenProps<'CourseWebPreviewC
         testID="courseWebPreview.page"
         goBack={props.goBack}
         mayOpenOutside={isWebAddress}
+        header={<NavBarHeader navTitle={navTitle ?? ''} navigation={props.navigation} />}
         addressFor={(token) =>
           courseWebUrl(
             {

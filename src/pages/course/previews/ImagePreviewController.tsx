@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { EmptyView } from '@/components/EmptyView';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { useMediaLoad } from '@/components/useMediaLoad';
 import { imageUrl } from '@/services/media';
 import { debugLog } from '@/support/debugLog';
 import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';
@@ -20,6 +22,8 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
   const uri = imageUrl(props.resourceId);
   const [height, setHeight] = useState(DEFAULT_IMAGE_HEIGHT);
   const [viewerShown, setViewerShown] = useState(false);
+  const load = useMediaLoad('ImagePreviewController');
+  const { attempt } = load;
 
   useEffect(() => {
     let current = true;
@@ -31,26 +35,35 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [uri, attempt]);
 
   return (
     <View style={styles.page}>
       <ScreenStatusBar />
       <NavBarHeader navTitle={props.name} navigation={props.navigation} showBottomDivider />
-      <Pressable
-        style={styles.area}
-        onPress={() => setViewerShown(true)}
-        accessibilityRole="button"
-        accessibilityLabel="查看大图"
-      >
-        <Image
-          testID="imagePreview.image"
-          source={{ uri }}
-          style={{ width: deviceWidth, height: Math.min(height, MAX_HEIGHT) }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-        />
-      </Pressable>
+      {load.state === 'failed' ? (
+        <View style={styles.area}>
+          <EmptyView onRetry={load.retry} />
+        </View>
+      ) : (
+        <Pressable
+          style={styles.area}
+          onPress={() => setViewerShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel="查看大图"
+        >
+          <Image
+            key={attempt}
+            testID="imagePreview.image"
+            source={{ uri }}
+            style={{ width: deviceWidth, height: Math.min(height, MAX_HEIGHT) }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            onLoad={load.loaded}
+            onError={(event) => load.failed(event.error)}
+          />
+        </Pressable>
+      )}
       <ImageViewer uri={uri} visible={viewerShown} onClose={() => setViewerShown(false)} />
     </View>
   );

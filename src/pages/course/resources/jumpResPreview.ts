@@ -16,6 +16,8 @@ export const DOCUMENT_KINDS: readonly FileKind[] = ['txt', 'pdf', 'word', 'ppt',
 
 export const INVALID_LINK = '链接地址无效';
 export const UNSUPPORTED_PREVIEW = '暂不支持该类型资源预览,请在web端查看';
+/** A lookup answered well but named nothing to open. */
+export const NO_PREVIEW = '暂不支持预览该类型的文件';
 
 /** How a tap opens a screen: the stack's `push`, and the tap whose answers alone may open one. */
 export interface PreviewOpening {
@@ -34,7 +36,11 @@ export async function jumpToVideo(
   resourceId: Id = mediaId,
 ): Promise<void> {
   const answer = await tap.answer(getMediaInfo(mediaId));
-  if (!answer || !isSuccess(answer.code) || !answer.result) return;
+  if (!answer || !isSuccess(answer.code)) return;
+  if (!answer.result) {
+    ToastUtils.showMessage(NO_PREVIEW);
+    return;
+  }
   push('VideoPreviewController', {
     resourceId,
     name,
@@ -66,14 +72,17 @@ export async function jumpResPreview(
 
 /**
  * A link resource, in the tree and in homework alike: an http(s) address opens in the web page
- * screen, an empty answer opens it empty, any other scheme (file:, javascript:, a bare path)
- * opens nothing.
+ * screen; an empty answer or any other scheme (file:, javascript:, a bare path) opens nothing.
  */
 export async function jumpToLink(id: Id, name: string, { push, tap }: PreviewOpening) {
   const answer = await tap.answer(getCourseResourcePreview({ id }));
   if (!answer || !isSuccess(answer.code)) return;
   const address = typeof answer.result === 'string' ? answer.result.trim() : '';
-  if (address === '' || isWebAddress(address)) {
+  if (address === '') {
+    ToastUtils.showMessage(NO_PREVIEW);
+    return;
+  }
+  if (isWebAddress(address)) {
     push('WebController', { uri: address, headtitle: name });
     return;
   }
@@ -97,7 +106,11 @@ export async function jumpToCentreFile(
     return;
   }
   const answer = await opening.tap.answer(getAuthDetail({ resourceId: centreId }));
-  if (!answer || !isSuccess(answer.code) || !answer.result) return;
+  if (!answer || !isSuccess(answer.code)) return;
+  if (!answer.result || !hasId(answer.result.fileId)) {
+    ToastUtils.showMessage(NO_PREVIEW);
+    return;
+  }
   found?.();
   const { fileId } = answer.result;
   await jumpResPreview(kind, fileId, name, opening, resourceId ?? fileId);

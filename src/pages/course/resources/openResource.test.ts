@@ -6,7 +6,7 @@ import { holdFetch } from '@/test/holdFetch';
 import { latestTaps } from '@/test/latestTaps';
 import { failing, ok } from '@/test/replies';
 
-import { INVALID_LINK, UNSUPPORTED_PREVIEW } from './jumpResPreview';
+import { INVALID_LINK, NO_PREVIEW, UNSUPPORTED_PREVIEW } from './jumpResPreview';
 import { openResource } from './openResource';
 
 const AUTH_DETAIL = 'GET /api/center/api/web/media-resource/auth-detail';
@@ -248,26 +248,33 @@ describe('a tap opens nothing', () => {
       AUTH_DETAIL,
       failing(),
     ],
-    [
-      'the resource-centre detail has no result',
-      file('png', { resourceSource: 2 }),
-      AUTH_DETAIL,
-      ok(null),
-    ],
     ['the media info of a video fails', file('mp4'), mediaInfoRoute('m-1'), failing()],
-    ['the media info of a video has no result', file('mp4'), mediaInfoRoute('m-1'), ok(null)],
-    [
-      'the media info of a centre video has no result',
-      file('mp4', { resourceSource: 2 }),
-      mediaInfoRoute('f-9'),
-      ok(null),
-    ],
     ['a link preview fails', node({ resourceType: 4 }), LINK_PREVIEW, failing()],
   ])('when %s', async (_name, resource, route, answer) => {
     fetchStub.route(route, answer);
     await open(resource);
     expect(requests()).toContain(route);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the resource-centre detail', file('png', { resourceSource: 2 }), AUTH_DETAIL, ok(null)],
+    ['the resource-centre detail', file('png', { resourceSource: 2 }), AUTH_DETAIL, ok({})],
+    ['the media info of a video', file('mp4'), mediaInfoRoute('m-1'), ok(null)],
+    [
+      'the media info of a centre video',
+      file('mp4', { resourceSource: 2 }),
+      mediaInfoRoute('f-9'),
+      ok(null),
+    ],
+    ['a link preview', node({ resourceType: 4 }), LINK_PREVIEW, ok(null)],
+    ['a link preview', node({ resourceType: 4 }), LINK_PREVIEW, ok('  ')],
+  ])('when %s names nothing to open, it says so', async (_name, resource, route, answer) => {
+    fetchStub.route(route, answer);
+    await open(resource);
+    expect(requests()).toContain(route);
+    expect(push).not.toHaveBeenCalled();
+    expect(toasts).toEqual([NO_PREVIEW]);
   });
 
   it('when the request fails in transport', async () => {
@@ -280,8 +287,6 @@ describe('a tap opens nothing', () => {
 it.each([
   ['https://docs.python.org/zh-cn/3/', 'https://docs.python.org/zh-cn/3/'],
   ['HTTP://intranet.example/a?b=1', 'HTTP://intranet.example/a?b=1'],
-  [null, ''],
-  ['', ''],
 ])('a link answered %j opens the web page with the address %j', async (answer, address) => {
   fetchStub.route(LINK_PREVIEW, ok(answer));
   await open(node({ resourceType: 4, id: 'n-7', name: '官方文档' }));

@@ -3,8 +3,10 @@ import type { VideoContentFit } from 'expo-video';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useMediaLoad } from '@/components/useMediaLoad';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedSpace, fontSizes } from '@/theme';
 
@@ -62,6 +64,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [seekBarWidth, setSeekBarWidth] = useState(200);
   const drag = useRef({ pageX: 0, progress: 0, playing: false, reached: 0 });
   const { controlsShown, slide, showControls, cancelHide } = useSlidingControls();
+  // The video is asked for at the first start.
+  const load = useMediaLoad('视频', { waiting: !started });
 
   const size = { width, height: width * ASPECT };
   const buttonSize = customStyles.playButtonSize ?? DEFAULT_BUTTON;
@@ -125,16 +129,28 @@ export function VideoPlayer(props: VideoPlayerProps) {
         </View>
       );
     }
+    if (load.state === 'failed') {
+      return (
+        <View style={[size, styles.failed]}>
+          <EmptyView onRetry={load.retry} />
+        </View>
+      );
+    }
     return (
       <View style={[size, styles.started]}>
         <VideoSurface
+          key={load.attempt}
           ref={surface}
           source={props.source}
           playing={playing}
           rate={props.rate}
           resizeMode={props.resizeMode}
           style={size}
-          onLoad={setDuration}
+          onLoad={(loadedDuration) => {
+            setDuration(loadedDuration);
+            load.loaded();
+          }}
+          onError={load.failed}
           onProgress={(currentTime) => {
             if (seeking) return;
             setProgress(duration > 0 ? currentTime / duration : 0);
@@ -224,6 +240,11 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     backgroundColor: colors.viewerBackdrop,
+  },
+  failed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
   },
   started: {
     overflow: 'hidden',

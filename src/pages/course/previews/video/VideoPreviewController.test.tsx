@@ -98,8 +98,11 @@ describe('VideoPreviewController', () => {
     press('开始播放');
     expect(screen.queryByTestId('videoPlayer.cover')).toBeNull();
     expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();
-    expect(player.play).toHaveBeenCalled();
     expect(screen.getByLabelText('暂停')).toBeTruthy();
+    // Played only once it is ready: a browser rejects a play of a source that fails.
+    expect(player.play).not.toHaveBeenCalled();
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(player.play).toHaveBeenCalled();
   });
 
   it('hides the controls 2000 ms after the last interaction, each one restarting the wait', () => {

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 export interface VideoSurfaceHandle {
@@ -17,6 +17,8 @@ export interface VideoSurfaceProps {
   onProgress(currentTime: number): void;
   onEnd(): void;
   onPlayingChange(isPlaying: boolean): void;
+  /** The video cannot be loaded or played. */
+  onError(error: unknown): void;
 }
 
 // How often the view reports the position, in seconds.
@@ -38,19 +40,29 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       },
     }));
 
+    // Played before it is ready, a browser's video rejects when its source fails; the error
+    // report tells of the failure instead.
+    const [ready, setReady] = useState(false);
     useEffect(() => {
-      if (playing) player.play();
+      if (playing && ready) player.play();
       else player.pause();
-    }, [player, playing]);
+    }, [player, playing, ready]);
 
     useEffect(() => {
       player.playbackRate = rate;
     }, [player, rate]);
 
-    useEventListener(player, 'sourceLoad', ({ duration }) => props.onLoad(duration));
+    useEventListener(player, 'sourceLoad', ({ duration }) => {
+      setReady(true);
+      props.onLoad(duration);
+    });
     // The web player reports no source load, only that it is ready.
-    useEventListener(player, 'statusChange', ({ status }) => {
-      if (status === 'readyToPlay') props.onLoad(player.duration);
+    useEventListener(player, 'statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay') {
+        setReady(true);
+        props.onLoad(player.duration);
+      }
+      if (status === 'error') props.onError(error);
     });
     useEventListener(player, 'timeUpdate', ({ currentTime }) => props.onProgress(currentTime));
     useEventListener(player, 'playToEnd', () => props.onEnd());
