@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
+import { NavBarHeader } from '@/components/NavBarHeader';
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { checkCameraPermissionTip } from '@/pages/course/pictures/checkCameraPermissionTip';
@@ -19,9 +21,7 @@ import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, spacing } from '@/theme';
-
-import { CommentHeader } from './CommentHeader';
+import { colors, radii, spacing } from '@/theme';
 
 const FOCUS_DELAY_MS = 500;
 /** This form and the photo-source screen beneath it. */
@@ -118,7 +118,15 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
-      <CommentHeader onBack={leave} onSubmit={submission.run} />
+      <NavBarHeader
+        navTitle="作答"
+        onBack={leave}
+        right={
+          <RNTouchableOpacity style={styles.submit} onPress={submission.run} debounce>
+            <RNText style={styles.submitText}>提交</RNText>
+          </RNTouchableOpacity>
+        }
+      />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
         <TextInput
@@ -173,5 +181,17 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: setSpText(14),
     lineHeight: setSpText(21),
+  },
+  submit: {
+    height: scaleSize(30),
+    paddingHorizontal: scaleSize(spacing.lg),
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  submitText: {
+    color: colors.textOnPrimary,
+    fontSize: setSpText(14),
   },
 });

@@ -1,16 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { usePressGuard } from '@/components/usePressGuard';
 import { PhotoSelectModal, type PhotoSource } from '@/pages/course/pictures/PhotoSelectModal';
 import { photosFromSource } from '@/pages/course/pictures/photosFromSource';
 import { MAX_PICTURES } from '@/pages/course/pictures/pickerSettings';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
-import { colors, fontWeights, radii, spacing, typefaces } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { type FormPicture, formPictureUri, pickedPictures } from './formPictures';
 
@@ -31,11 +32,13 @@ export interface NoteFormFrameProps {
 }
 
 const FOCUS_DELAY_MS = 500;
+const BACK_GUARD_MS = 300;
 
 /** The frame of the note forms: header with the action, text, pictures, photo sheet, overlay. */
 export function NoteFormFrame(props: NoteFormFrameProps) {
   const { pictures, onChangePictures } = props;
-  const insets = useSafeAreaInsets();
+  // Leaving may close two screens at once: a quick second press must not close more.
+  const back = usePressGuard(BACK_GUARD_MS, false, props.onBack);
   const input = useRef<TextInput>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const picking = useRef(false);
@@ -60,24 +63,17 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <RNTouchableOpacity style={styles.side} accessibilityLabel="返回" onPress={props.onBack}>
-          <Image
-            source={require('@/static/image/nav_back.png')}
-            style={styles.back}
-            accessibilityIgnoresInvertColors
-          />
-        </RNTouchableOpacity>
-        <RNText style={styles.title} accessibilityRole="header">
-          {props.title}
-        </RNText>
-        <View style={[styles.side, styles.right]}>
+    <View style={styles.page}>
+      <NavBarHeader
+        look="form"
+        navTitle={props.title}
+        onBack={back}
+        right={
           <RNTouchableOpacity style={styles.action} onPress={props.onAction}>
             <RNText style={styles.actionText}>{props.actionLabel}</RNText>
           </RNTouchableOpacity>
-        </View>
-      </View>
+        }
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         {props.above}
         <TextInput
@@ -112,18 +108,6 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  side: { width: scaleSize(80), height: 44, justifyContent: 'center', paddingLeft: spacing.md },
-  right: { alignItems: 'flex-end', paddingRight: spacing.md },
-  back: { width: scaleSize(20), height: scaleSize(20) },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: setSpText(17),
-    color: colors.textNavigation,
-    fontWeight: fontWeights.medium,
-    ...typefaces.medium,
-  },
   action: {
     backgroundColor: colors.primary,
     borderRadius: radii.pill,
