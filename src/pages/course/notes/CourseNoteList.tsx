@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
 import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
@@ -77,7 +77,6 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
   const [labels, setLabels] = useState<NoteLabelItem[]>(getNoteLabelConfig);
   const [current, setCurrent] = useState<NoteRecord | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
   const viewer = useImageViewer();
 
   const filters = useRef<Filters>({ subTab, classId, labels });
@@ -226,25 +225,11 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     navigation.navigate('NotePhotoSelectController', { noteData });
   };
 
-  const onItemDel = (record: NoteRecord) => {
-    setCurrent(record);
-    setDeleteVisible(true);
-  };
-
-  const cancelDelete = () => {
-    setCurrent(null);
-    setDeleteVisible(false);
-  };
-
-  // Anything but a success leaves the dialog open for another try.
-  const removal = useSubmitGuard(async () => {
-    if (!current) return;
-    const answer = await deleteNoteRecord(current);
-    if (isSuccess(answer.code)) {
-      getData(filters.current);
-      setCurrent(null);
-      setDeleteVisible(false);
-    }
+  const deletion = useDeleteConfirm(async (record: NoteRecord) => {
+    const answer = await deleteNoteRecord(record);
+    if (!isSuccess(answer.code)) return false;
+    getData(filters.current);
+    return true;
   });
 
   const isClass = subTab === 2;
@@ -275,7 +260,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
                       onViewerImg={viewer.onViewerImg}
                       onGood={(tapped) => onItemGood(group, tapped)}
                       onEdit={onItemEdit}
-                      onDelete={onItemDel}
+                      onDelete={deletion.ask}
                     />
                   ))
                 : null}
@@ -313,7 +298,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         onSend={saveSheet}
         onSelectImage={sheetToPhotos}
       />
-      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
+      <DeleteConfirm {...deletion.dialog} />
     </View>
   );
 }
