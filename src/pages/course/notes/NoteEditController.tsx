@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
-import { RNText } from '@/components/RNText';
 import { splitIds } from '@/pages/course/pictures/splitIds';
 import { updateEditorNote } from '@/services/note';
 import { readText } from '@/services/readers';
 import { eventBus } from '@/support/eventBus';
-import { setSpText } from '@/support/ScreenUtils';
-import { colors, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { type FormPicture, pickedPictures, storedPictures } from './formPictures';
 import { updateRequestOf } from './noteEditFields';
 import { NoteFormFrame } from './NoteFormFrame';
+import { NotePassage } from './NotePassage';
 import { RadioGroup } from './RadioGroup';
 import { useNoteFormSubmit } from './useNoteFormSubmit';
 
@@ -50,26 +49,17 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
     },
   });
 
-  const back = () => {
-    if (!saving.pending) goBack();
-  };
-
   return (
     <NoteFormFrame
       title="笔记"
       actionLabel="保存"
-      onBack={back}
-      onAction={saving.run}
+      onBack={goBack}
+      submit={saving}
       text={text}
       onChangeText={setText}
       pictures={pictures}
       onChangePictures={setPictures}
-      uploading={saving.uploading}
-      above={
-        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {readText(noteData.noteOrHighlightText).trim()}
-        </RNText>
-      }
+      above={<NotePassage text={noteData.noteOrHighlightText} look="form" style={styles.passage} />}
       below={
         <View style={styles.radio}>
           <RadioGroup radioValue={noteType} onChangeValue={setNoteType} />
@@ -80,11 +70,6 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
 }
 
 const styles = StyleSheet.create({
-  passage: {
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
-    fontSize: setSpText(14),
-    color: colors.textSecondary,
-  },
+  passage: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   radio: { paddingHorizontal: spacing.xs, paddingVertical: spacing.md },
 });

@@ -14,17 +14,18 @@ import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { colors, radii, spacing } from '@/theme';
 
 import { type FormPicture, formPictureUri, pickedPictures } from './formPictures';
+import type { NoteFormSubmit } from './useNoteFormSubmit';
 
 export interface NoteFormFrameProps {
   title: string;
   actionLabel: string;
+  /** Leaving; not while a save is under way. */
   onBack(): void;
-  onAction(): void;
+  submit: NoteFormSubmit;
   text: string;
   onChangeText(text: string): void;
   pictures: FormPicture[];
   onChangePictures(update: (pictures: FormPicture[]) => FormPicture[]): void;
-  uploading: boolean;
   /** Between the header and the text input. */
   above?: ReactNode;
   /** Below the picture grid. */
@@ -38,7 +39,9 @@ const BACK_GUARD_MS = 300;
 export function NoteFormFrame(props: NoteFormFrameProps) {
   const { pictures, onChangePictures } = props;
   // Leaving may close two screens at once: a quick second press must not close more.
-  const back = usePressGuard(BACK_GUARD_MS, false, props.onBack);
+  const back = usePressGuard(BACK_GUARD_MS, false, () => {
+    if (!props.submit.pending) props.onBack();
+  });
   const input = useRef<TextInput>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const picking = useRef(false);
@@ -69,7 +72,7 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         navTitle={props.title}
         onBack={back}
         right={
-          <RNTouchableOpacity style={styles.action} onPress={props.onAction}>
+          <RNTouchableOpacity style={styles.action} onPress={props.submit.run}>
             <RNText style={styles.actionText}>{props.actionLabel}</RNText>
           </RNTouchableOpacity>
         }
@@ -101,7 +104,7 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         cancel={() => setSheetVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={props.uploading} boxed />
+      <UploadLayer visible={props.submit.uploading} boxed />
     </View>
   );
 }

@@ -50,21 +50,16 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
     },
   });
 
-  const back = () => {
-    if (!saving.pending) popNum(2);
-  };
-
   return (
     <NoteFormFrame
       title="作答"
       actionLabel="提交"
-      onBack={back}
-      onAction={saving.run}
+      onBack={() => popNum(2)}
+      submit={saving}
       text={text}
       onChangeText={setText}
       pictures={pictures}
       onChangePictures={setPictures}
-      uploading={saving.uploading}
       above={relyPersonName ? <RNText style={styles.target}>{`@${relyPersonName} `}</RNText> : null}
     />
   );

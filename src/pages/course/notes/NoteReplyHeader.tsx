@@ -13,6 +13,7 @@ import { colors, spacing } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
+import { NotePassage } from './NotePassage';
 import { isPraised, praiseToggle } from './praiseToggle';
 
 export interface NoteReplyHeaderProps {
@@ -62,9 +63,7 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
           isTeacher={note.isTeacher === true}
           className={readText(note.className)}
         />
-        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {readText(note.noteOrHighlightText).trim()}
-        </RNText>
+        <NotePassage text={note.noteOrHighlightText} look="record" />
         {content ? <RNText style={styles.content}>{content}</RNText> : null}
         {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
         <View style={styles.footer}>
@@ -85,13 +84,6 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
 
 const styles = StyleSheet.create({
   note: { padding: spacing.lg },
-  passage: {
-    fontSize: setSpText(14),
-    color: colors.textBody,
-    paddingLeft: spacing.sm,
-    borderLeftWidth: 2,
-    borderLeftColor: colors.divider,
-  },
   content: { marginTop: spacing.sm, fontSize: setSpText(15), color: colors.textPrimary },
   footer: {
     marginTop: spacing.sm,
