@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useLatestTap } from '@/components/useLatestTap';
 import type { FocusSource } from '@/components/useScreenFocus';
@@ -13,6 +13,10 @@ import { ExpandableList } from './ExpandableList';
 export interface MultiLevelListProps {
   tree: ResourceNode[] | null | undefined;
   refreshing: boolean;
+  /** The first load has not ended yet. */
+  pending: boolean;
+  /** The first load failed: a tap on the failed view, like a pull, calls `onRefresh`. */
+  failed: boolean;
   onRefresh(): void;
   courseId: Id;
   userType: number;
@@ -25,6 +29,8 @@ export interface MultiLevelListProps {
 export function MultiLevelList({
   tree,
   refreshing,
+  pending,
+  failed,
   onRefresh,
   courseId,
   userType,
@@ -48,7 +54,9 @@ export function MultiLevelList({
         />
       )}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={<EmptyView marginTop={220} />}
+      ListEmptyComponent={
+        <ListEmptyView pending={pending} failed={failed} marginTop={220} onRetry={onRefresh} />
+      }
       testID="resource.tree"
     />
   );
