@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
@@ -67,6 +67,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
   const [groups, setGroups] = useState<NoteChapter[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [expandedId, setExpandedId] = useState<Id | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
   const [classId, setClassId] = useState<Id>('ALL');
@@ -97,14 +98,20 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         const answer = await getNoteList(request);
         if (seq !== loadSeq.current) return;
         setRefreshing(false);
-        if (!isSuccess(answer.code)) return;
+        if (!isSuccess(answer.code)) {
+          setFirstLoadFailed(true);
+          return;
+        }
         setFirstLoadPending(false);
+        setFirstLoadFailed(false);
         const result = answer.result;
         if (!result) return;
         setGroups(result);
         setExpandedId(result.length > 0 ? result[0].id : null);
       } catch {
-        if (seq === loadSeq.current) setRefreshing(false);
+        if (seq !== loadSeq.current) return;
+        setRefreshing(false);
+        setFirstLoadFailed(true);
       }
     },
     [courseId],
@@ -135,6 +142,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     const initial = getNoteLabelConfig();
     setSubTab(next);
     setFirstLoadPending(true);
+    setFirstLoadFailed(false);
     setGroups([]);
     setRefreshing(true);
     setLabels(initial);
@@ -152,6 +160,12 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
 
   const refresh = () => {
     setRefreshing(true);
+    getData(filters.current);
+  };
+
+  // A tap on the failed view asks again with nothing shown meanwhile.
+  const retry = () => {
+    setFirstLoadFailed(false);
     getData(filters.current);
   };
 
@@ -268,7 +282,14 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
           );
         }}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={firstLoadPending ? null : <EmptyView marginTop={220} />}
+        ListEmptyComponent={
+          <ListEmptyView
+            pending={firstLoadPending && !firstLoadFailed}
+            failed={firstLoadPending && firstLoadFailed}
+            marginTop={220}
+            onRetry={retry}
+          />
+        }
         testID="note.list"
       />
       <ImageViewerModal
