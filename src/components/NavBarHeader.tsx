@@ -1,49 +1,76 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fixedSpace, fontSizes, fontWeights, space, typefaces } from '@/theme';
 
-export interface NavBarHeaderProps {
+/**
+ * `title`: the white title bar; `form`: the note forms' bar, a larger title between wider sides;
+ * `overPicture`: a light back arrow on a transparent bar over a picture.
+ */
+export type NavBarLook = 'title' | 'form' | 'overPicture';
+
+/** Going back: through `navigation`, or the screen's own way of leaving. */
+type BackAction =
+  { navigation: { goBack(): void }; onBack?: never } | { onBack(): void; navigation?: never };
+
+export type NavBarHeaderProps = BackAction & {
   navTitle?: string;
-  navigation: { goBack(): void };
   showBottomDivider?: boolean;
-}
+  /** The button at the right end; without it an empty side keeps the title centred. */
+  right?: ReactNode;
+  look?: NavBarLook;
+};
 
-/** The title bar screens draw at the top of their own content: back arrow and a one-line title. */
+/** The title bar screens draw at the top of their own content: back arrow, title, right button. */
 export function NavBarHeader({
   navTitle,
   navigation,
+  onBack,
   showBottomDivider = false,
+  right,
+  look = 'title',
 }: NavBarHeaderProps) {
   const insets = useSafeAreaInsets();
+  const shape = looks[look];
+  const side = [shape.side, right !== undefined && shape.sideWithButton];
   return (
-    <View style={[styles.area, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
+    <View style={[shape.area, { paddingTop: insets.top }]}>
+      <View style={shape.bar}>
         {/* Going back is never guarded: a second press simply finds the previous screen. */}
         <Pressable
-          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
-          onPress={() => navigation.goBack()}
+          style={({ pressed }) => [side, pressed && styles.pressed]}
+          onPress={() => (onBack ? onBack() : navigation.goBack())}
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={scaleSize(8)}
         >
           <Image
-            source={require('@/static/image/nav_back.png')}
-            style={styles.back}
+            source={
+              look === 'overPicture'
+                ? require('@/static/image/nav_back_icon.png')
+                : require('@/static/image/nav_back.png')
+            }
+            style={shape.back}
+            resizeMode={look === 'overPicture' ? 'contain' : undefined}
             accessibilityIgnoresInvertColors
           />
         </Pressable>
         <RNText
-          style={styles.title}
+          style={shape.title}
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
         >
           {navTitle}
         </RNText>
-        <View style={[styles.side, styles.balance]} />
+        {right === undefined ? (
+          <View style={[side, shape.balance]} />
+        ) : (
+          <View style={[side, shape.right]}>{right}</View>
+        )}
       </View>
       {showBottomDivider ? <View style={styles.divider} /> : null}
     </View>
@@ -51,40 +78,104 @@ export function NavBarHeader({
 }
 
 const styles = StyleSheet.create({
-  area: {
-    backgroundColor: colors.surface,
-  },
-  bar: {
-    height: scaleSize(44),
-    paddingHorizontal: space.xl,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.surface,
-  },
-  side: {
-    width: scaleSize(50),
-    height: '100%',
-    justifyContent: 'center',
-  },
   pressed: {
     opacity: 0.5,
-  },
-  balance: {
-    paddingRight: space.xl,
-  },
-  back: {
-    width: scaleSize(18),
-    height: scaleSize(18),
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.textPrimary,
-    fontSize: fontSizes.subtitle,
   },
   divider: {
     height: 1,
     backgroundColor: colors.divider,
   },
 });
+
+const looks = {
+  title: StyleSheet.create({
+    area: {
+      backgroundColor: colors.surface,
+    },
+    bar: {
+      height: scaleSize(44),
+      paddingHorizontal: space.xl,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: colors.surface,
+    },
+    side: {
+      width: scaleSize(50),
+      height: '100%',
+      justifyContent: 'center',
+    },
+    // Room for a button on the right, matched on the left.
+    sideWithButton: {
+      width: scaleSize(70),
+    },
+    balance: {
+      paddingRight: space.xl,
+    },
+    right: {
+      alignItems: 'flex-end',
+    },
+    back: {
+      width: scaleSize(18),
+      height: scaleSize(18),
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      color: colors.textPrimary,
+      fontSize: fontSizes.subtitle,
+    },
+  }),
+  form: StyleSheet.create({
+    area: {
+      backgroundColor: colors.surface,
+    },
+    bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+    side: {
+      width: scaleSize(80),
+      height: 44,
+      justifyContent: 'center',
+      paddingLeft: fixedSpace.md,
+    },
+    sideWithButton: {},
+    balance: {},
+    right: { alignItems: 'flex-end', paddingRight: fixedSpace.md },
+    back: { width: scaleSize(20), height: scaleSize(20) },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      fontSize: fontSizes.title,
+      color: colors.textNavigation,
+      fontWeight: fontWeights.medium,
+      ...typefaces.medium,
+    },
+  }),
+  overPicture: StyleSheet.create({
+    area: {},
+    bar: {
+      height: scaleSize(44),
+      paddingHorizontal: scaleSize(10),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    side: {
+      width: scaleSize(44),
+      height: scaleSize(44),
+      justifyContent: 'center',
+    },
+    sideWithButton: {},
+    balance: {},
+    right: { alignItems: 'flex-end' },
+    back: {
+      width: scaleSize(22),
+      height: scaleSize(22),
+      tintColor: colors.textOnPrimary,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      color: colors.textOnPrimary,
+      fontSize: fontSizes.subtitle,
+    },
+  }),
+} as const;

@@ -7,7 +7,8 @@ import { ExpandableList } from '@/pages/course/detail/ExpandableList';
 import { DiscussReplyRow } from '@/pages/course/discussion/DiscussReplyRow';
 import { DiscussTopic } from '@/pages/course/discussion/DiscussTopic';
 import { HomeWorkCard } from '@/pages/course/homework/HomeWorkCard';
-import { TaskEntryRow } from '@/pages/course/homework/TaskEntryRow';
+import { openTaskItem } from '@/pages/course/homework/openTaskItem';
+import { TaskEntryRow, type TaskEntryRowProps } from '@/pages/course/homework/TaskEntryRow';
 import { CourseCard } from '@/pages/course/list/CourseCard';
 import { NoteEditController } from '@/pages/course/notes/NoteEditController';
 import { NoteEditSheet } from '@/pages/course/notes/NoteEditSheet';
@@ -78,6 +79,47 @@ interface RecordType<R extends object> {
 const typed = <R extends object>(type: RecordType<R>) => type as unknown as RecordType<object>;
 
 const countOf = (label: string) => within(screen.getByLabelText(label)).getByText(/^\d+$/);
+
+const resourceRow: ResourceNode = {
+  id: 10,
+  parentId: 1,
+  name: '第一课',
+  resourceType: 3,
+  fileExtension: 'pdf',
+  resourceId: 'm10',
+  courseId: 'c1',
+  isOpen: 1,
+};
+
+const readingEntry: TaskItem = {
+  subType: 2,
+  extraId: 'e1',
+  dataId: 'd1',
+  dataTitle: '阅读材料',
+  fileExtension: '',
+  times: 150,
+  processDisplay: '40%',
+};
+
+/** Task entry rows that open as the homework detail opens them; a read recorded is handed back. */
+function drawEntries(item: TaskItem, lists: TaskEntryRowProps['list'][]) {
+  const { startTap } = latestTaps();
+  const open = (entry: TaskItem) =>
+    openTaskItem(entry, { courseId: 'c1', push, tap: startTap(), readRes: handed });
+  render(
+    <>
+      {lists.map((list) => (
+        <TaskEntryRow key={list} item={item} list={list} onPress={open} />
+      ))}
+    </>,
+  );
+  return { press: pressEntry };
+}
+
+const pressEntry = async () => {
+  fireEvent.press(screen.getAllByRole('button')[0]);
+  await act(async () => undefined);
+};
 
 const noteRecord: NoteRecord = {
   id: 'n1',
@@ -197,16 +239,7 @@ const types = [
   }),
   typed<ResourceNode>({
     name: 'resource node',
-    record: {
-      id: 10,
-      parentId: 1,
-      name: '第一课',
-      resourceType: 3,
-      fileExtension: 'pdf',
-      resourceId: 'm10',
-      courseId: 'c1',
-      isOpen: 1,
-    },
+    record: resourceRow,
     fields: {
       id: 'id',
       name: 'text',
@@ -228,6 +261,29 @@ const types = [
         press: async () => {
           const toggle = screen.queryByLabelText(/公开/);
           if (toggle) fireEvent.press(toggle);
+          fireEvent.press(screen.getByLabelText('第一课'));
+          await act(async () => undefined);
+        },
+      };
+    },
+  }),
+  typed<ResourceNode>({
+    name: 'resource row',
+    record: resourceRow,
+    fields: { resourceId: 'id' },
+    draw: (node) => {
+      render(
+        <ExpandableList
+          node={node}
+          level={0}
+          userType={2}
+          push={push}
+          startTap={latestTaps().startTap}
+        />,
+      );
+      return {
+        press: async () => {
+          fireEvent.press(screen.getByLabelText('第一课'));
           await act(async () => undefined);
         },
       };
@@ -314,26 +370,22 @@ const types = [
   }),
   typed<TaskItem>({
     name: 'homework entry',
-    record: {
-      subType: 2,
-      extraId: 'e1',
-      dataId: 'd1',
-      dataTitle: '阅读材料',
-      fileExtension: '',
-      times: 150,
-      processDisplay: '40%',
+    record: readingEntry,
+    fields: {
+      extraId: 'id',
+      dataTitle: 'text',
+      processDisplay: 'text',
+      subType: 'code',
+      times: 'count',
     },
-    fields: { dataTitle: 'text', processDisplay: 'text', subType: 'code', times: 'count' },
-    draw: (item) => {
-      render(
-        <>
-          <TaskEntryRow item={item} list="reading" onPress={handed} />
-          <TaskEntryRow item={item} list="practice" onPress={handed} />
-        </>,
-      );
-      return {};
-    },
+    draw: (item) => drawEntries(item, ['reading', 'practice']),
     counts: { times: (n) => expect(screen.getByText(`${Math.floor(n / 60)}min`)).toBeTruthy() },
+  }),
+  typed<TaskItem>({
+    name: 'practice entry',
+    record: { ...readingEntry, subType: 21, dataTitle: '练习一' },
+    fields: { dataId: 'id' },
+    draw: (item) => drawEntries(item, ['practice']),
   }),
   typed<DiscussVo>({
     name: 'discussion topic',

@@ -102,7 +102,7 @@ async function openAnswerForm(): Promise<PreparedAction> {
   render(
     <CommentController
       {...screenProps('CommentController', {
-        navigation: {},
+        navigation: listeningNavigation(),
         params: {
           list: [{ uri: 'file:///tmp/p.jpg', type: 'image/jpeg', fileName: 'p.jpg' }],
           relyPersonName: '',

@@ -221,6 +221,36 @@ describe('the tree', () => {
     expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a failing code', failing()],
+    ['no connection', { error: new TypeError('Network request failed') }],
+  ])('after %s on the first load offers a retry, by tap or pull', async (_case, failure) => {
+    await openCourse(2, failure);
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(treeLoads()).toHaveLength(2));
+    fetchStub.route(TREE, ok(tree()));
+    await act(async () => pullSpinner().props.onRefresh());
+    await waitFor(() => expect(shownRows()).toEqual(['资源f1', '资源g1']));
+    expect(treeLoads()).toHaveLength(3);
+  });
+
+  it('shows neither the empty nor the failed view while the first load runs', async () => {
+    fetchStub.route(TREE, { hang: true });
+    render(
+      <CourseDetailController
+        {...screenProps('CourseDetailController', {
+          navigation: listeningNavigation(),
+          params: { courseId: 'c-1', courseName: '课程' },
+        })}
+      />,
+    );
+    await act(async () => undefined);
+    expect(pullSpinner().props.refreshing).toBe(true);
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
   it('indents each level by 20 and flips a folder open and closed', async () => {
     await openCourse(3);
     expect(screen.getAllByTestId('resource.row.expandIcon')).toHaveLength(2);

@@ -70,6 +70,8 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
           <MultiLevelList
             tree={shown.tree}
             refreshing={treeLoad.loading}
+            pending={treeLoad.record === null && treeLoad.loading}
+            failed={treeLoad.firstLoadFailed}
             onRefresh={treeLoad.reload}
             userType={userType}
             push={push}

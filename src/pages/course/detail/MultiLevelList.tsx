@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useLatestTap } from '@/components/useLatestTap';
 import type { FocusSource } from '@/components/useScreenFocus';
@@ -12,6 +12,10 @@ import { ExpandableList } from './ExpandableList';
 export interface MultiLevelListProps {
   tree: ResourceNode[] | null | undefined;
   refreshing: boolean;
+  /** The first load has not ended yet. */
+  pending: boolean;
+  /** The first load failed: a tap on the failed view, like a pull, calls `onRefresh`. */
+  failed: boolean;
   onRefresh(): void;
   userType: number;
   push: Push;
@@ -23,6 +27,8 @@ export interface MultiLevelListProps {
 export function MultiLevelList({
   tree,
   refreshing,
+  pending,
+  failed,
   onRefresh,
   userType,
   push,
@@ -38,7 +44,9 @@ export function MultiLevelList({
         <ExpandableList node={item} level={0} userType={userType} push={push} startTap={startTap} />
       )}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={<EmptyView marginTop={220} />}
+      ListEmptyComponent={
+        <ListEmptyView pending={pending} failed={failed} marginTop={220} onRetry={onRefresh} />
+      }
       testID="resource.tree"
     />
   );

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  type RenderResult,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
@@ -7,6 +14,7 @@ import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
+import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
 
 import { CommentController } from './CommentController';
@@ -46,11 +54,17 @@ function uploadsAnswer(answers: StubAnswer[]) {
   fetchStub.route(UPLOAD, () => answers[Math.min(next++, answers.length - 1)]);
 }
 
-function openForm(list: PickedPhoto[], fields: { replyId?: string; content?: string } = {}) {
+type Navigation = ReturnType<typeof listeningNavigation>;
+
+function openForm(
+  list: PickedPhoto[],
+  fields: { replyId?: string; content?: string } = {},
+  navigation = listeningNavigation(),
+) {
   return render(
     <CommentController
       {...screenProps('CommentController', {
-        navigation: {},
+        navigation,
         params: {
           list,
           relyPersonName: fields.replyId ? '陈思远' : '',
@@ -192,16 +206,21 @@ it('while submitting, "提交" and the back arrow are ignored', async () => {
   expect(callsTo(REPLY)).toHaveLength(1);
 });
 
-it('a late answer after the form is gone does nothing', async () => {
-  const view = openForm([]);
+it.each([
+  ['gone', (view: RenderResult) => view.unmount()],
+  ['covered by another screen', (_view: RenderResult, nav: Navigation) => nav.emit('blur')],
+])('a late answer after the form is %s does nothing', async (_case, leave) => {
+  const navigation = listeningNavigation();
+  const view = openForm([], {}, navigation);
   const held = holdFetch();
   fireEvent.press(screen.getByText('提交'));
   await waitFor(() => expect(layerShown()).toBe(true));
-  view.unmount();
+  leave(view, navigation);
   await held.release();
   await act(async () => undefined);
   expect(posted).not.toHaveBeenCalled();
   expect(popNum).not.toHaveBeenCalled();
+  expect(toasts).not.toContain('操作成功');
 });
 
 it('the back arrow leaves the form and the photo screen', () => {

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
+import { NavBarHeader } from '@/components/NavBarHeader';
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
-import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { checkCameraPermissionTip } from '@/pages/course/pictures/checkCameraPermissionTip';
@@ -20,9 +22,7 @@ import { debugLog } from '@/support/debugLog';
 import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontSizes, lineHeights, space } from '@/theme';
-
-import { CommentHeader } from './CommentHeader';
+import { colors, fixedRadius, fontSizes, lineHeights, space } from '@/theme';
 
 const FOCUS_DELAY_MS = 500;
 /** This form and the photo-source screen beneath it. */
@@ -38,7 +38,6 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   const [uploading, setUploading] = useState(false);
   const [sourceVisible, setSourceVisible] = useState(false);
   const input = useRef<TextInput>(null);
-  const alive = useRef(true);
   const focusTimer = useOneShotTimer();
   const { start: startFocus } = focusTimer;
 
@@ -54,12 +53,12 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   }
 
   useEffect(() => {
-    alive.current = true;
     startFocus(FOCUS_DELAY_MS, () => input.current?.focus());
-    return () => {
-      alive.current = false;
-    };
   }, [startFocus]);
+
+  // A form already left acts on no answer: not on a pick, not on the post.
+  const startPick = useLatestTap(props.navigation);
+  const startPost = useLatestTap(props.navigation);
 
   const leave = () => {
     if (submission.pending) return;
@@ -67,17 +66,17 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   };
 
   const append = (picked: PickedPhoto[] | null) => {
-    if (picked === null || !alive.current) return;
+    if (picked === null) return;
     setPictures((current) => [...current, ...picked].slice(0, MAX_PICTURES));
     setSourceVisible(false);
   };
 
   const choose = async (source: PhotoSource) => {
     if (source === '拍照') {
-      await checkCameraPermissionTip(() => void takePhoto().then(append));
+      await checkCameraPermissionTip(() => void startPick().answer(takePhoto()).then(append));
       return;
     }
-    append(await pickFromLibrary(MAX_PICTURES - pictures.length));
+    append(await startPick().answer(pickFromLibrary(MAX_PICTURES - pictures.length)));
   };
 
   const submission = useSubmitGuard(async () => {
@@ -86,40 +85,47 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
       return;
     }
     setUploading(true);
-    let posted = false;
+    const tap = startPost();
     try {
-      const fileIds = await uploadPictures(pictures);
-      if (fileIds !== null) {
-        const answer = {
-          content: text,
-          courseId,
-          discussId,
-          id,
-          fileIds: fileIds.join(','),
-          resourceType: ResourceKind.discussion,
-        };
-        const envelope =
-          String(replyId) !== ''
-            ? await replyRely({ ...answer, replyId, replyIdentityId })
-            : await replyDiscuss(answer);
-        posted = isSuccess(envelope.code);
-      }
+      // None: a picture failed to upload, or the form was left meanwhile.
+      const fileIds = await tap.answer(uploadPictures(pictures));
+      if (fileIds === null) return;
+      const answer = {
+        content: text,
+        courseId,
+        discussId,
+        id,
+        fileIds: fileIds.join(','),
+        resourceType: ResourceKind.discussion,
+      };
+      const envelope = await tap.answer(
+        String(replyId) !== ''
+          ? replyRely({ ...answer, replyId, replyIdentityId })
+          : replyDiscuss(answer),
+      );
+      if (!envelope || !isSuccess(envelope.code)) return;
+      ToastUtils.showMessage('操作成功');
+      eventBus.emit('synDiscussSuccess');
+      popNum(BACK_TO_DISCUSSION);
     } catch (error) {
       debugLog('作答提交失败', error);
+    } finally {
+      setUploading(false);
     }
-    // A form already left acts on nothing.
-    if (!alive.current) return;
-    setUploading(false);
-    if (!posted) return;
-    ToastUtils.showMessage('操作成功');
-    eventBus.emit('synDiscussSuccess');
-    popNum(BACK_TO_DISCUSSION);
   });
 
   return (
     <View style={styles.page}>
-      <ScreenStatusBar />
-      <CommentHeader onBack={leave} onSubmit={submission.run} />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <NavBarHeader
+        navTitle="作答"
+        onBack={leave}
+        right={
+          <RNTouchableOpacity style={styles.submit} onPress={submission.run} debounce>
+            <RNText style={styles.submitText}>提交</RNText>
+          </RNTouchableOpacity>
+        }
+      />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
         <TextInput
@@ -174,5 +180,17 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontSize: fontSizes.body,
     lineHeight: lineHeights.reading,
+  },
+  submit: {
+    height: scaleSize(30),
+    paddingHorizontal: space.lg,
+    borderRadius: fixedRadius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  submitText: {
+    color: colors.textOnPrimary,
+    fontSize: fontSizes.body,
   },
 });

@@ -8,6 +8,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { scrollToRow } from '@/components/scrollToRow';
+import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
@@ -60,7 +61,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [draft, setDraft] = useState('');
   const preset = useRef('');
-  const [deleteVisible, setDeleteVisible] = useState(false);
   const viewer = useImageViewer();
   const reopenTimer = useOneShotTimer();
 
@@ -243,25 +243,12 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     }
   };
 
-  const askDelete = (reply: ReplyVo) => {
-    setTarget(reply);
-    setDeleteVisible(true);
-  };
-
-  const cancelDelete = () => {
-    setTarget(null);
-    setDeleteVisible(false);
-  };
-
-  // Anything but a success leaves the dialog open for another try.
-  const removal = useSubmitGuard(async () => {
-    if (target === null) return;
-    const envelope = await deleteReply({ courseId, id: target.id });
-    if (!alive.current || !isSuccess(envelope.code)) return;
+  const deletion = useDeleteConfirm(async (reply: ReplyVo) => {
+    const envelope = await deleteReply({ courseId, id: reply.id });
+    if (!alive.current || !isSuccess(envelope.code)) return false;
     ToastUtils.showMessage('操作成功');
-    setTarget(null);
-    setDeleteVisible(false);
     reload();
+    return true;
   });
 
   const showSpinner = paged.firstLoadPending && !firstAnswered;
@@ -287,7 +274,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
                 reply={item}
                 mine={sameIdentity(item.identityId, myIdentity)}
                 onAnswer={answerReply}
-                onDelete={askDelete}
+                onDelete={deletion.ask}
                 onLike={like}
                 onViewerImg={viewer.onViewerImg}
               />
@@ -329,7 +316,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         onAddPicture={addPicture}
         onClose={() => setSheetVisible(false)}
       />
-      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
+      <DeleteConfirm {...deletion.dialog} />
       <ImageViewerModal
         images={viewer.images}
         index={viewer.index}

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
@@ -67,22 +68,7 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
     <View style={styles.screen}>
       <ScreenStatusBar content="light" background={colors.statusBarOverPicture} translucent />
       <HomeWorkHeaderBackdrop />
-      <View style={[styles.topBar, { paddingTop: insets.top }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={scaleSize(8)}
-        >
-          <Image
-            source={require('@/static/image/nav_back_icon.png')}
-            style={styles.backIcon}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        </Pressable>
-      </View>
+      <NavBarHeader look="overPicture" navigation={navigation} />
       {firstLoad ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} testID="homework.detail.spinner" />
@@ -131,19 +117,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.surfaceMuted,
-  },
-  topBar: {
-    paddingHorizontal: scaleSize(10),
-  },
-  back: {
-    width: scaleSize(44),
-    height: scaleSize(44),
-    justifyContent: 'center',
-  },
-  backIcon: {
-    width: scaleSize(22),
-    height: scaleSize(22),
-    tintColor: colors.textOnPrimary,
   },
   centre: {
     flex: 1,

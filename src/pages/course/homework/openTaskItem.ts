@@ -7,7 +7,7 @@ import {
 } from '@/pages/course/resources/jumpResPreview';
 import { isSuccess } from '@/services/codes';
 import type { TaskItem } from '@/services/course';
-import { readCode } from '@/services/readers';
+import { hasId, readCode } from '@/services/readers';
 import { getCurrentChapterByRootId } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
@@ -19,6 +19,8 @@ export interface TaskOpening extends PreviewOpening {
 }
 
 const PRACTICE_EXTENSIONS: Record<number, string> = { 21: '0', 31: '1', 41: '2' };
+/** Practice and quiz entries open by `dataId`, every other entry by `extraId`. */
+const BY_DATA_ID = [21, 31, 41, 51];
 
 /** Opens one entry of a homework task by its `subType`. */
 export async function openTaskItem(item: TaskItem, opening: TaskOpening): Promise<void> {
@@ -33,6 +35,8 @@ async function open(item: TaskItem, opening: TaskOpening): Promise<void> {
   const { courseId, push, tap } = opening;
   const { extraId, dataId, dataTitle } = item;
   const subType = readCode(item.subType);
+  // An entry without the id it opens by opens nothing and sends nothing.
+  if (!hasId(BY_DATA_ID.includes(subType) ? dataId : extraId)) return;
   const webPreview = (resourceId: Id, resourceType: number, fileExtension: string, bookId = '') =>
     push('CourseWebPreviewController', {
       courseId,
@@ -78,13 +82,17 @@ async function open(item: TaskItem, opening: TaskOpening): Promise<void> {
 async function openFile(item: TaskItem, opening: TaskOpening): Promise<void> {
   const kind = fileIcon(3, item.fileExtension);
   const source = readCode(item.resourceSource);
+  // The read is recorded by `dataId`; without one there is nothing to record.
+  const readRes = () => {
+    if (hasId(item.dataId)) opening.readRes(item);
+  };
   if (source === 1) {
-    opening.readRes(item);
+    readRes();
     await jumpResPreview(kind, item.extraId, item.dataTitle, opening);
     return;
   }
   if (source === 2)
     await jumpToCentreFile(kind, item.extraId, item.dataTitle, opening, {
-      found: () => opening.readRes(item),
+      found: readRes,
     });
 }

@@ -103,6 +103,30 @@ it.each<[string, StubAnswer]>([
   expect(screen.getByText('段落m1')).toBeTruthy();
 });
 
+it.each<[string, StubAnswer]>([
+  ['a failing code', { json: { code: 500, message: '出错了', result: null } }],
+  ['a transport failure', { error: new TypeError('Network request failed') }],
+])('after %s on the first load offers a retry, by tap or pull', async (_name, failure) => {
+  fetchStub.route(`POST ${LIST}`, failure);
+  openTab();
+  fireEvent.press(await screen.findByText('加载失败，点击重试'));
+  expect(screen.queryByText('暂无内容')).toBeNull();
+  await waitFor(() => expect(listCalls()).toHaveLength(2));
+  await screen.findByText('加载失败，点击重试');
+  fetchStub.route(`POST ${LIST}`, byCategory);
+  await act(async () => pullSpinner().props.onRefresh());
+  expect(await screen.findByText('段落m1')).toBeTruthy();
+  expect(listCalls()).toHaveLength(3);
+});
+
+it('shows neither the empty nor the failed view while the first load runs', async () => {
+  fetchStub.route(`POST ${LIST}`, { hang: true });
+  openTab();
+  await act(async () => undefined);
+  expect(screen.queryByText('暂无内容')).toBeNull();
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});
+
 it('drops an answer that arrives after the sub-tab changed again', async () => {
   const held = holdFetch(
     (request) => (request.body as { noteCategory?: number }).noteCategory === 0,

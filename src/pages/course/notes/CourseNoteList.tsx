@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
 import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
@@ -67,6 +67,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
   const [groups, setGroups] = useState<NoteChapter[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [expandedId, setExpandedId] = useState<Id | null>(null);
   const [filterOpen, setFilterOpen] = useState(false);
   const [classId, setClassId] = useState<Id>('ALL');
@@ -77,7 +78,6 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
   const [labels, setLabels] = useState<NoteLabelItem[]>(getNoteLabelConfig);
   const [current, setCurrent] = useState<NoteRecord | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
   const viewer = useImageViewer();
 
   const filters = useRef<Filters>({ subTab, classId, labels });
@@ -98,14 +98,20 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         const answer = await getNoteList(request);
         if (seq !== loadSeq.current) return;
         setRefreshing(false);
-        if (!isSuccess(answer.code)) return;
+        if (!isSuccess(answer.code)) {
+          setFirstLoadFailed(true);
+          return;
+        }
         setFirstLoadPending(false);
+        setFirstLoadFailed(false);
         const result = answer.result;
         if (!result) return;
         setGroups(result);
         setExpandedId(result.length > 0 ? result[0].id : null);
       } catch {
-        if (seq === loadSeq.current) setRefreshing(false);
+        if (seq !== loadSeq.current) return;
+        setRefreshing(false);
+        setFirstLoadFailed(true);
       }
     },
     [courseId],
@@ -136,6 +142,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     const initial = getNoteLabelConfig();
     setSubTab(next);
     setFirstLoadPending(true);
+    setFirstLoadFailed(false);
     setGroups([]);
     setRefreshing(true);
     setLabels(initial);
@@ -153,6 +160,12 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
 
   const refresh = () => {
     setRefreshing(true);
+    getData(filters.current);
+  };
+
+  // A tap on the failed view asks again with nothing shown meanwhile.
+  const retry = () => {
+    setFirstLoadFailed(false);
     getData(filters.current);
   };
 
@@ -226,25 +239,11 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     navigation.navigate('NotePhotoSelectController', { noteData });
   };
 
-  const onItemDel = (record: NoteRecord) => {
-    setCurrent(record);
-    setDeleteVisible(true);
-  };
-
-  const cancelDelete = () => {
-    setCurrent(null);
-    setDeleteVisible(false);
-  };
-
-  // Anything but a success leaves the dialog open for another try.
-  const removal = useSubmitGuard(async () => {
-    if (!current) return;
-    const answer = await deleteNoteRecord(current);
-    if (isSuccess(answer.code)) {
-      getData(filters.current);
-      setCurrent(null);
-      setDeleteVisible(false);
-    }
+  const deletion = useDeleteConfirm(async (record: NoteRecord) => {
+    const answer = await deleteNoteRecord(record);
+    if (!isSuccess(answer.code)) return false;
+    getData(filters.current);
+    return true;
   });
 
   const isClass = subTab === 2;
@@ -275,7 +274,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
                       onViewerImg={viewer.onViewerImg}
                       onGood={(tapped) => onItemGood(group, tapped)}
                       onEdit={onItemEdit}
-                      onDelete={onItemDel}
+                      onDelete={deletion.ask}
                     />
                   ))
                 : null}
@@ -283,7 +282,14 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
           );
         }}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={firstLoadPending ? null : <EmptyView marginTop={220} />}
+        ListEmptyComponent={
+          <ListEmptyView
+            pending={firstLoadPending && !firstLoadFailed}
+            failed={firstLoadPending && firstLoadFailed}
+            marginTop={220}
+            onRetry={retry}
+          />
+        }
         testID="note.list"
       />
       <ImageViewerModal
@@ -313,7 +319,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
         onSend={saveSheet}
         onSelectImage={sheetToPhotos}
       />
-      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
+      <DeleteConfirm {...deletion.dialog} />
     </View>
   );
 }

@@ -2,26 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
-import { RNText } from '@/components/RNText';
-import { useLatestTap } from '@/components/useLatestTap';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { splitIds } from '@/pages/course/pictures/splitIds';
-import { isSuccess } from '@/services/codes';
 import { updateEditorNote } from '@/services/note';
 import { readText } from '@/services/readers';
 import { eventBus } from '@/support/eventBus';
-import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { fixedSpace } from '@/theme';
 
-import {
-  type FormPicture,
-  pickedPictures,
-  storedPictures,
-  uploadFormPictures,
-} from './formPictures';
+import { type FormPicture, pickedPictures, storedPictures } from './formPictures';
 import { updateRequestOf } from './noteEditFields';
 import { NoteFormFrame } from './NoteFormFrame';
+import { NotePassage } from './NotePassage';
 import { RadioGroup } from './RadioGroup';
+import { useNoteFormSubmit } from './useNoteFormSubmit';
 
 /** The pictures a form starts with: the picked photos, replaced by the note's stored ones if any. */
 function initialPictures(noteData: NoteData, list: PickedPhoto[] | undefined): FormPicture[] {
@@ -37,7 +29,6 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
   const [noteType, setNoteType] = useState(noteData.noteType);
   const [pictures, setPictures] = useState(() => initialPictures(noteData, list));
   const [given, setGiven] = useState({ noteData, list });
-  const [uploading, setUploading] = useState(false);
 
   if (given.noteData !== noteData || given.list !== list) {
     setGiven({ noteData, list });
@@ -46,52 +37,29 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
     setPictures(initialPictures(noteData, list));
   }
 
-  const startTap = useLatestTap(props.navigation);
-  const saving = useSubmitGuard(async () => {
-    if (text.trim() === '') {
-      ToastUtils.showMessage('请输入内容');
-      return;
-    }
-    setUploading(true);
-    const tap = startTap();
-    try {
-      const notePictureId = await tap.answer(uploadFormPictures(pictures));
-      if (notePictureId === null) return;
-      const answer = await tap.answer(
-        updateEditorNote(updateRequestOf(noteData, noteType, text, notePictureId)),
-      );
-      // A form already left acts on nothing.
-      if (!answer || !isSuccess(answer.code)) return;
-      ToastUtils.showMessage('操作成功');
+  const saving = useNoteFormSubmit({
+    navigation: props.navigation,
+    text,
+    pictures,
+    save: (notePictureId) =>
+      updateEditorNote(updateRequestOf(noteData, noteType, text, notePictureId)),
+    done: () => {
       eventBus.emit('synNoteEditSuccess');
       goBack();
-    } catch {
-      // The client has shown the transport failure; the form keeps its text and pictures.
-    } finally {
-      setUploading(false);
-    }
+    },
   });
-
-  const back = () => {
-    if (!saving.pending) goBack();
-  };
 
   return (
     <NoteFormFrame
       title="笔记"
       actionLabel="保存"
-      onBack={back}
-      onAction={saving.run}
+      onBack={goBack}
+      submit={saving}
       text={text}
       onChangeText={setText}
       pictures={pictures}
       onChangePictures={setPictures}
-      uploading={uploading}
-      above={
-        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {readText(noteData.noteOrHighlightText).trim()}
-        </RNText>
-      }
+      above={<NotePassage text={noteData.noteOrHighlightText} look="form" style={styles.passage} />}
       below={
         <View style={styles.radio}>
           <RadioGroup radioValue={noteType} onChangeValue={setNoteType} />
@@ -102,11 +70,6 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
 }
 
 const styles = StyleSheet.create({
-  passage: {
-    marginHorizontal: fixedSpace.lg,
-    marginTop: fixedSpace.md,
-    fontSize: fontSizes.body,
-    color: colors.textSecondary,
-  },
+  passage: { marginHorizontal: fixedSpace.lg, marginTop: fixedSpace.md },
   radio: { paddingHorizontal: fixedSpace.xs, paddingVertical: fixedSpace.md },
 });

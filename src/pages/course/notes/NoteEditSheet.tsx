@@ -13,6 +13,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
+import { NotePassage } from './NotePassage';
 import { RadioGroup } from './RadioGroup';
 
 export interface NoteEditSheetProps {
@@ -66,9 +67,7 @@ export function NoteEditSheet({
   return (
     <BottomPanel isVisible={isVisible} onBackdropPress={onClose} clearBackdrop>
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {readText(noteData?.noteOrHighlightText).trim()}
-        </RNText>
+        <NotePassage text={noteData?.noteOrHighlightText} look="form" style={styles.passage} />
         <TextInput
           ref={input}
           style={styles.input}
@@ -101,7 +100,7 @@ export function NoteEditSheet({
 
 const styles = StyleSheet.create({
   body: { padding: fixedSpace.lg },
-  passage: { fontSize: fontSizes.body, color: colors.textSecondary, marginBottom: fixedSpace.sm },
+  passage: { marginBottom: fixedSpace.sm },
   input: {
     minHeight: scaleSize(120),
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,29 +1,31 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { usePressGuard } from '@/components/usePressGuard';
 import { PhotoSelectModal, type PhotoSource } from '@/pages/course/pictures/PhotoSelectModal';
 import { photosFromSource } from '@/pages/course/pictures/photosFromSource';
 import { MAX_PICTURES } from '@/pages/course/pictures/pickerSettings';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes, fontWeights, typefaces } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 
 import { type FormPicture, formPictureUri, pickedPictures } from './formPictures';
+import type { NoteFormSubmit } from './useNoteFormSubmit';
 
 export interface NoteFormFrameProps {
   title: string;
   actionLabel: string;
+  /** Leaving; not while a save is under way. */
   onBack(): void;
-  onAction(): void;
+  submit: NoteFormSubmit;
   text: string;
   onChangeText(text: string): void;
   pictures: FormPicture[];
   onChangePictures(update: (pictures: FormPicture[]) => FormPicture[]): void;
-  uploading: boolean;
   /** Between the header and the text input. */
   above?: ReactNode;
   /** Below the picture grid. */
@@ -31,11 +33,15 @@ export interface NoteFormFrameProps {
 }
 
 const FOCUS_DELAY_MS = 500;
+const BACK_GUARD_MS = 300;
 
 /** The frame of the note forms: header with the action, text, pictures, photo sheet, overlay. */
 export function NoteFormFrame(props: NoteFormFrameProps) {
   const { pictures, onChangePictures } = props;
-  const insets = useSafeAreaInsets();
+  // Leaving may close two screens at once: a quick second press must not close more.
+  const back = usePressGuard(BACK_GUARD_MS, () => {
+    if (!props.submit.pending) props.onBack();
+  });
   const input = useRef<TextInput>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const picking = useRef(false);
@@ -60,24 +66,17 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <RNTouchableOpacity style={styles.side} accessibilityLabel="返回" onPress={props.onBack}>
-          <Image
-            source={require('@/static/image/nav_back.png')}
-            style={styles.back}
-            accessibilityIgnoresInvertColors
-          />
-        </RNTouchableOpacity>
-        <RNText style={styles.title} accessibilityRole="header">
-          {props.title}
-        </RNText>
-        <View style={[styles.side, styles.right]}>
-          <RNTouchableOpacity style={styles.action} onPress={props.onAction}>
+    <View style={styles.page}>
+      <NavBarHeader
+        look="form"
+        navTitle={props.title}
+        onBack={back}
+        right={
+          <RNTouchableOpacity style={styles.action} onPress={props.submit.run}>
             <RNText style={styles.actionText}>{props.actionLabel}</RNText>
           </RNTouchableOpacity>
-        </View>
-      </View>
+        }
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         {props.above}
         <TextInput
@@ -105,25 +104,13 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         cancel={() => setSheetVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={props.uploading} boxed />
+      <UploadLayer visible={props.submit.uploading} boxed />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  side: { width: scaleSize(80), height: 44, justifyContent: 'center', paddingLeft: fixedSpace.md },
-  right: { alignItems: 'flex-end', paddingRight: fixedSpace.md },
-  back: { width: scaleSize(20), height: scaleSize(20) },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.title,
-    color: colors.textNavigation,
-    fontWeight: fontWeights.medium,
-    ...typefaces.medium,
-  },
   action: {
     backgroundColor: colors.primary,
     borderRadius: fixedRadius.pill,

@@ -12,6 +12,7 @@ import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
 import { NoteIcon } from './NoteIcon';
+import { NotePassage } from './NotePassage';
 import { isPraised } from './praiseToggle';
 
 export interface NoteRecordBlockProps {
@@ -69,9 +70,7 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
         />
       ) : null}
       <RNTouchableOpacity accessibilityRole="link" onPress={act(props.onOpenPassage)}>
-        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {readText(record.noteOrHighlightText).trim()}
-        </RNText>
+        <NotePassage text={record.noteOrHighlightText} look="record" />
       </RNTouchableOpacity>
       {content ? <RNText style={styles.content}>{content}</RNText> : null}
       {pictures.length > 0 ? renderImgs(pictures, props.onViewerImg) : null}
@@ -121,13 +120,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
     backgroundColor: colors.surface,
-  },
-  passage: {
-    fontSize: fontSizes.body,
-    color: colors.textBody,
-    paddingLeft: fixedSpace.sm,
-    borderLeftWidth: 2,
-    borderLeftColor: colors.divider,
   },
   content: { marginTop: fixedSpace.sm, fontSize: fontSizes.bodyLarge, color: colors.textPrimary },
   footer: {

@@ -3,16 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
-import { useLatestTap } from '@/components/useLatestTap';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { isSuccess } from '@/services/codes';
 import { saveEditorNoteReply } from '@/services/note';
 import { eventBus } from '@/support/eventBus';
-import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fixedSpace, fontSizes } from '@/theme';
 
-import { type FormPicture, pickedPictures, uploadFormPictures } from './formPictures';
+import { type FormPicture, pickedPictures } from './formPictures';
 import { NoteFormFrame } from './NoteFormFrame';
+import { useNoteFormSubmit } from './useNoteFormSubmit';
 
 /** "作答": a reply with pictures to a note or to a reply, reached through the photo chooser. */
 export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
@@ -20,7 +17,6 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
   const [text, setText] = useState(replyContent);
   const [pictures, setPictures] = useState<FormPicture[]>(() => pickedPictures(list));
   const [given, setGiven] = useState({ replyContent, list });
-  const [uploading, setUploading] = useState(false);
 
   if (given.replyContent !== replyContent || given.list !== list) {
     setGiven({ replyContent, list });
@@ -28,59 +24,41 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
     if (given.list !== list) setPictures(pickedPictures(list));
   }
 
-  const startTap = useLatestTap(props.navigation);
-  const saving = useSubmitGuard(async () => {
-    if (text.trim() === '') {
-      ToastUtils.showMessage('请输入内容');
-      return;
-    }
-    setUploading(true);
-    const tap = startTap();
-    try {
-      const replyPicture = await tap.answer(uploadFormPictures(pictures));
-      if (replyPicture === null) return;
+  const saving = useNoteFormSubmit({
+    navigation: props.navigation,
+    text,
+    pictures,
+    save: (replyPicture) => {
       const { courseId, identityId, sectionId, sectionRootId, noteAnchorId, editorNoteId } = props;
       const { replayedId, replyedUserId } = props;
-      const answer = await tap.answer(
-        saveEditorNoteReply({
-          replyContent: text,
-          courseId,
-          identityId,
-          replyPicture,
-          sectionId,
-          sectionRootId,
-          noteAnchorId,
-          editorNoteId,
-          ...(replayedId !== '' ? { replayedId, replyedUserId } : {}),
-        }),
-      );
-      // A form already left acts on nothing.
-      if (!answer || !isSuccess(answer.code)) return;
-      ToastUtils.showMessage('操作成功');
+      return saveEditorNoteReply({
+        replyContent: text,
+        courseId,
+        identityId,
+        replyPicture,
+        sectionId,
+        sectionRootId,
+        noteAnchorId,
+        editorNoteId,
+        ...(replayedId !== '' ? { replayedId, replyedUserId } : {}),
+      });
+    },
+    done: () => {
       eventBus.emit('synNoteSuccess');
       popNum(2);
-    } catch {
-      // The client has shown the transport failure; the form keeps its text and pictures.
-    } finally {
-      setUploading(false);
-    }
+    },
   });
-
-  const back = () => {
-    if (!saving.pending) popNum(2);
-  };
 
   return (
     <NoteFormFrame
       title="作答"
       actionLabel="提交"
-      onBack={back}
-      onAction={saving.run}
+      onBack={() => popNum(2)}
+      submit={saving}
       text={text}
       onChangeText={setText}
       pictures={pictures}
       onChangePictures={setPictures}
-      uploading={uploading}
       above={relyPersonName ? <RNText style={styles.target}>{`@${relyPersonName} `}</RNText> : null}
     />
   );

@@ -12,6 +12,7 @@ import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
+import { NotePassage } from './NotePassage';
 import { isPraised, praiseToggle } from './praiseToggle';
 
 export interface NoteReplyHeaderProps {
@@ -61,9 +62,7 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
           isTeacher={note.isTeacher === true}
           className={readText(note.className)}
         />
-        <RNText style={styles.passage} numberOfLines={1} ellipsizeMode="tail">
-          {readText(note.noteOrHighlightText).trim()}
-        </RNText>
+        <NotePassage text={note.noteOrHighlightText} look="record" />
         {content ? <RNText style={styles.content}>{content}</RNText> : null}
         {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
         <View style={styles.footer}>
@@ -84,13 +83,6 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
 
 const styles = StyleSheet.create({
   note: { padding: fixedSpace.lg },
-  passage: {
-    fontSize: fontSizes.body,
-    color: colors.textBody,
-    paddingLeft: fixedSpace.sm,
-    borderLeftWidth: 2,
-    borderLeftColor: colors.divider,
-  },
   content: { marginTop: fixedSpace.sm, fontSize: fontSizes.bodyLarge, color: colors.textPrimary },
   footer: {
     marginTop: fixedSpace.sm,

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scrollToRow } from '@/components/scrollToRow';
+import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
@@ -44,7 +45,6 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetContent, setSheetContent] = useState('');
   const [target, setTarget] = useState<NoteReply | null>(null);
-  const [deleteVisible, setDeleteVisible] = useState(false);
   const identityId: Id = useSession().identity?.identityId ?? '';
   const viewer = useImageViewer();
   const list = useRef<FlatList<NoteReply>>(null);
@@ -167,26 +167,12 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     }
   };
 
-  const askDelete = (reply: NoteReply) => {
-    setTarget(reply);
-    setDeleteVisible(true);
-  };
-
-  const cancelDelete = () => {
-    setTarget(null);
-    setDeleteVisible(false);
-  };
-
-  // Anything but a success leaves the dialog open for another try.
-  const removal = useSubmitGuard(async () => {
-    if (!target) return;
-    const answer = await deleteEditorNoteReply({ ids: [target.id] });
-    if (isSuccess(answer.code)) {
-      ToastUtils.showMessage('操作成功');
-      setTarget(null);
-      reload();
-      setDeleteVisible(false);
-    }
+  const deletion = useDeleteConfirm(async (reply: NoteReply) => {
+    const answer = await deleteEditorNoteReply({ ids: [reply.id] });
+    if (!isSuccess(answer.code)) return false;
+    ToastUtils.showMessage('操作成功');
+    reload();
+    return true;
   });
 
   return (
@@ -215,7 +201,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
               onViewerImg={viewer.onViewerImg}
               onReply={(tapped) => openForReply(tapped, index)}
               onGood={onItemGood}
-              onDelete={askDelete}
+              onDelete={deletion.ask}
             />
           )}
           ListEmptyComponent={
@@ -253,7 +239,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
         onSend={sending.run}
         onAddPicture={selectImage}
       />
-      <DeleteConfirm visible={deleteVisible} cancel={cancelDelete} confirm={removal.run} />
+      <DeleteConfirm {...deletion.dialog} />
       <ImageViewerModal
         images={viewer.images}
         index={viewer.index}

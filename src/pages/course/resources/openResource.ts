@@ -1,6 +1,6 @@
 import type { ResourceNode } from '@/services/course';
 import { documentPreviewUrl, mediaContentUrl } from '@/services/media';
-import { readCode } from '@/services/readers';
+import { hasId, readCode } from '@/services/readers';
 import { debugLog } from '@/support/debugLog';
 
 import { fileIcon } from './fileIcon';
@@ -32,14 +32,18 @@ async function open(node: ResourceNode, opening: Opening): Promise<void> {
   const { push, toggleExpanded } = opening;
   const kind = fileIcon(node.resourceType, node.fileExtension);
   const { name } = node;
+  const centre = readCode(node.resourceSource) === 2;
 
-  if (readCode(node.resourceSource) === 2) {
-    await jumpToCentreFile(kind, node.resourceId, name, opening, { resourceId: node.resourceId });
+  if (!centre && kind === 'folder') {
+    toggleExpanded();
     return;
   }
+  // A row without its own id, or without the resource id most kinds open by, opens nothing.
+  const byRowId = !centre && (kind === 'url' || kind === 'discuss');
+  if (!hasId(node.id) || (!byRowId && !hasId(node.resourceId))) return;
 
-  if (kind === 'folder') {
-    toggleExpanded();
+  if (centre) {
+    await jumpToCentreFile(kind, node.resourceId, name, opening, { resourceId: node.resourceId });
     return;
   }
   if (kind !== undefined && DOCUMENT_KINDS.includes(kind)) {
