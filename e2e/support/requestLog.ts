@@ -1,0 +1,27 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { APIRequestContext, TestInfo } from '@playwright/test';
+
+import type { LoggedRequest } from '../../platform-sim/src/controls/requestLog';
+
+/**
+ * Writes the platform requests the simulator saw during a journey, one `METHOD path query` line each,
+ * to `e2e/artifacts/requests/`, and empties the log for the next journey: two builds' lists can be
+ * compared line by line.
+ */
+export async function saveRequestLog(request: APIRequestContext, info: TestInfo): Promise<void> {
+  const answer = await request.get('/__sim/requests');
+  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
+  await request.delete('/__sim/requests');
+  const lines = requests.map(
+    ({ method, path, query }) => `${method} ${path} ${JSON.stringify(query)}`,
+  );
+  const folder = join('e2e', 'artifacts', 'requests');
+  mkdirSync(folder, { recursive: true });
+  const name = info.titlePath
+    .slice(1)
+    .join(' › ')
+    .replace(/[^\w\u4e00-\u9fff›. -]+/g, '_');
+  writeFileSync(join(folder, `${name}.txt`), `${lines.join('\n')}\n`);
+}
