@@ -67,7 +67,8 @@ export function loadSession(): Promise<void> {
   return read;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Told after every change of the session; returns the unsubscribe. */
+export function subscribeSession(listener: () => void): () => void {
   listeners.add(listener);
   loadSession();
   return () => {
@@ -77,7 +78,7 @@ function subscribe(listener: () => void): () => void {
 
 /** The session for a screen; it renders again whenever the session changes. */
 export function useSession(): Session {
-  return useSyncExternalStore(subscribe, getSession, getSession);
+  return useSyncExternalStore(subscribeSession, getSession, getSession);
 }
 
 /** A login: the token and the identity it signed in as. */

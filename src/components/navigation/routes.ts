@@ -17,6 +17,20 @@ export interface OpenedFrom {
   parrentRoutName?: string;
 }
 
+/** A draft handed back to the screen that owns it; `at` tells two returns of one text apart. */
+export interface ReturnedDraft {
+  content: string;
+  at: number;
+}
+
+let draftsReturned = 0;
+
+/** The `returnedDraft` parameter that gives `content` back to its screen. */
+export function returnedDraft(content: string): ReturnedDraft {
+  draftsReturned += 1;
+  return { content, at: draftsReturned };
+}
+
 /** One photo as the camera or the library hands it back. */
 export interface PickedPhoto {
   uri: string;
@@ -101,7 +115,12 @@ export type RootStackParamList = {
     /** The cover's full image address, not an id. */
     coverFileId: string;
   } & OpenedFrom;
-  DiscussController: { courseId: Id; id: Id; name?: string } & OpenedFrom;
+  DiscussController: {
+    courseId: Id;
+    id: Id;
+    name?: string;
+    returnedDraft?: ReturnedDraft;
+  } & OpenedFrom;
   CourseWebPreviewController: {
     courseId: Id;
     resourceId: Id;
@@ -115,7 +134,12 @@ export type RootStackParamList = {
   CommentController: DiscussReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
   PhotoSelectController: DiscussReplyTarget & OpenedFrom;
   HomeWorkDetailController: { courseId: Id; taskId: Id } & OpenedFrom;
-  ReplyListController: { courseId: Id; noteId: Id; item: NoteRecord } & OpenedFrom;
+  ReplyListController: {
+    courseId: Id;
+    noteId: Id;
+    item: NoteRecord;
+    returnedDraft?: ReturnedDraft;
+  } & OpenedFrom;
   NotePhotoSelectController: (NoteReplyTarget | { noteData: NoteData }) & OpenedFrom;
   NoteReplyController: NoteReplyTarget & { list: PickedPhoto[] } & OpenedFrom;
   NoteEditController: { noteData: NoteData; list?: PickedPhoto[] } & OpenedFrom;

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
-import { eventBus } from '@/support/eventBus';
+import { discussKeys } from '@/services/discuss';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { screenProps } from '@/test/screenProps';
+import { watchInvalidations } from '@/test/watchInvalidations';
 
 import { CommentController } from './CommentController';
 
@@ -15,6 +16,8 @@ jest.mock('@/pages/course/pictures/pickPhotos', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
 }));
+
+const invalidated = watchInvalidations();
 
 const UPLOAD = 'POST /api/media/api/v1/media/addFile';
 const REPLY = 'POST /api/apply/api/v1/resource/discuss/reply';
@@ -32,7 +35,6 @@ const broken: StubAnswer = { error: new Error('Network request failed') };
 let fetchStub: FetchStub;
 let toasts: unknown[];
 let popNum: jest.Mock;
-let posted: jest.Mock;
 let now = 0;
 
 const callsTo = (route: string) =>
@@ -74,12 +76,9 @@ beforeEach(() => {
   toasts = [];
   ToastUtils.toast = { show: (value) => toasts.push(value) };
   popNum = jest.fn();
-  posted = jest.fn();
-  eventBus.on('synDiscussSuccess', posted);
 });
 
 afterEach(() => {
-  eventBus.removeListener('synDiscussSuccess', posted);
   fetchStub.restore();
   ToastUtils.toast = null;
   jest.restoreAllMocks();
@@ -135,7 +134,7 @@ it.each([
       ...extra,
     });
     expect(toasts).toEqual(['操作成功']);
-    expect(posted).toHaveBeenCalledTimes(1);
+    expect(invalidated).toEqual([discussKeys.replies('n-1')]);
     expect(layerShown()).toBe(false);
   },
 );
@@ -160,7 +159,7 @@ it.each([
   expect(callsTo(UPLOAD)).toHaveLength(2);
   expect(callsTo(REPLY)).toHaveLength(0);
   expect(toasts).not.toContain('操作成功');
-  expect(posted).not.toHaveBeenCalled();
+  expect(invalidated).toEqual([]);
   expect(popNum).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('我的答案')).toBeTruthy();
   expect(screen.getAllByTestId('comment.picture')).toHaveLength(3);
@@ -200,7 +199,7 @@ it('a late answer after the form is gone does nothing', async () => {
   view.unmount();
   await held.release();
   await act(async () => undefined);
-  expect(posted).not.toHaveBeenCalled();
+  expect(invalidated).toEqual([]);
   expect(popNum).not.toHaveBeenCalled();
 });
 

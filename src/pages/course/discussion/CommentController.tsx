@@ -14,9 +14,9 @@ import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { uploadPictures } from '@/pages/course/pictures/uploadPictures';
 import { isSuccess } from '@/services/codes';
 import { ResourceKind } from '@/services/course';
-import { replyDiscuss, replyRely } from '@/services/discuss';
+import { discussKeys, replyDiscuss, replyRely } from '@/services/discuss';
+import { invalidate } from '@/services/queryClient';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize, setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, spacing } from '@/theme';
@@ -111,7 +111,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
     setUploading(false);
     if (!posted) return;
     ToastUtils.showMessage('操作成功');
-    eventBus.emit('synDiscussSuccess');
+    invalidate(discussKeys.replies(id));
     popNum(BACK_TO_DISCUSSION);
   });
 

@@ -7,9 +7,9 @@ import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { splitIds } from '@/pages/course/pictures/splitIds';
 import { isSuccess } from '@/services/codes';
-import { updateEditorNote } from '@/services/note';
+import { noteKeys, updateEditorNote } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { readText } from '@/services/readers';
-import { eventBus } from '@/support/eventBus';
 import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, spacing } from '@/theme';
@@ -64,7 +64,7 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
       // A form already left acts on nothing.
       if (!answer || !isSuccess(answer.code)) return;
       ToastUtils.showMessage('操作成功');
-      eventBus.emit('synNoteEditSuccess');
+      invalidate(noteKeys.lists());
       goBack();
     } catch {
       // The client has shown the transport failure; the form keeps its text and pictures.

@@ -6,8 +6,8 @@ import { RNText } from '@/components/RNText';
 import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
-import { saveEditorNoteReply } from '@/services/note';
-import { eventBus } from '@/support/eventBus';
+import { noteKeys, saveEditorNoteReply } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { setSpText } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, spacing } from '@/theme';
@@ -58,7 +58,7 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
       // A form already left acts on nothing.
       if (!answer || !isSuccess(answer.code)) return;
       ToastUtils.showMessage('操作成功');
-      eventBus.emit('synNoteSuccess');
+      invalidate(noteKeys.replies(editorNoteId));
       popNum(2);
     } catch {
       // The client has shown the transport failure; the form keeps its text and pictures.

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { returnedDraft, type ScreenProps } from '@/components/navigation/routes';
 import type { NoteRecord, NoteReply } from '@/services/note';
-import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
@@ -61,8 +61,9 @@ const saves = () =>
 
 async function openList(replies: NoteReply[] = [reply('r1', { replyedUserName: '人r0' })]) {
   fetchStub.route(REPLIES, ok(replies));
-  renderList();
+  const returnDraft = renderList();
   await screen.findByText(`共${replies.length}条回复`);
+  return returnDraft;
 }
 
 const sheetInput = () => screen.getByPlaceholderText('请输入...');
@@ -88,16 +89,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Draws the list; the function it returns hands a draft back as the photo chooser does. */
 function renderList(insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
-  const props = screenProps('ReplyListController', {
-    navigation,
-    params: { courseId: 'c1', noteId: 'n1', item: note },
-  });
-  render(
+  const params = { courseId: 'c1', noteId: 'n1', item: note };
+  const draw = (extra: Partial<ScreenProps<'ReplyListController'>> = {}) => (
     <SafeAreaInsetsContext.Provider value={insets}>
-      <ReplyListController {...props} />
-    </SafeAreaInsetsContext.Provider>,
+      <ReplyListController
+        {...screenProps('ReplyListController', { navigation, params })}
+        {...extra}
+      />
+    </SafeAreaInsetsContext.Provider>
   );
+  render(draw());
+  return (content: string) => screen.rerender(draw({ returnedDraft: returnedDraft(content) }));
 }
 
 describe.each<[string, StubAnswer]>([
@@ -187,7 +191,7 @@ it('answers a reply with its id and author, and the bottom bar answers the note 
 });
 
 it('brings the sheet back with the typed text and "@" name after the photo chooser is cancelled', async () => {
-  await openList();
+  const returnDraft = await openList();
   fireEvent.press(within(screen.getByTestId('noteReply.row.r1')).getByLabelText('回复'));
   fireEvent.changeText(sheetInput(), '带图');
   fireEvent.press(screen.getByLabelText('添加图片'));
@@ -203,7 +207,7 @@ it('brings the sheet back with the typed text and "@" name after the photo choos
     replyedUserId: 'ir1',
     relyPersonName: '人r1',
   });
-  act(() => eventBus.emit('synNotePhotoSelectCancel', { content: '带图' }));
+  act(() => returnDraft('带图'));
   await waitFor(() => expect(sheetInput().props.value).toBe('带图'));
   expect(screen.getByText('@人r1 ')).toBeTruthy();
 });
