@@ -3,7 +3,8 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { returnedDraft, type ScreenProps } from '@/components/navigation/routes';
-import type { NoteRecord, NoteReply } from '@/services/note';
+import { type NoteRecord, type NoteReply, noteKeys } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
@@ -210,6 +211,22 @@ it('brings the sheet back with the typed text and "@" name after the photo choos
   act(() => returnDraft('带图'));
   await waitFor(() => expect(sheetInput().props.value).toBe('带图'));
   expect(screen.getByText('@人r1 ')).toBeTruthy();
+});
+
+it('reloads under the pull indicator and empties the sheet when a reply is saved elsewhere', async () => {
+  const returnDraft = await openList();
+  fireEvent.press(within(screen.getByTestId('noteReply.row.r1')).getByLabelText('回复'));
+  act(() => returnDraft('已经发出的字'));
+  await waitFor(() => expect(sheetInput().props.value).toBe('已经发出的字'));
+  fetchStub.route(REPLIES, ok([reply('r1'), reply('r2')]));
+
+  act(() => invalidate(noteKeys.replies('n1')));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await screen.findByText('共2条回复');
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(fetchStub.calls.filter((c) => `${c.method} ${c.path}` === REPLIES)).toHaveLength(2);
+  expect(sheetInput().props.value).toBe('');
+  expect(screen.queryByText('@人r1 ')).toBeNull();
 });
 
 it.each([['unliking the liked note', UNPRAISE, '取消点赞成功', '1']])(
