@@ -6,7 +6,7 @@ import type { APIRequestContext, TestInfo } from '@playwright/test';
 import type { LoggedRequest } from '../../platform-sim/src/controls/requestLog';
 
 /**
- * Writes the platform requests the simulator saw during a journey, one `METHOD path query` line each,
+ * Writes the platform requests the simulator saw during a journey, one `METHOD path query body` line each,
  * to `e2e/artifacts/requests/`, and empties the log for the next journey: two builds' lists can be
  * compared line by line.
  */
@@ -15,7 +15,8 @@ export async function saveRequestLog(request: APIRequestContext, info: TestInfo)
   const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
   await request.delete('/__sim/requests');
   const lines = requests.map(
-    ({ method, path, query }) => `${method} ${path} ${JSON.stringify(query)}`,
+    ({ method, path, query, body }) =>
+      `${method} ${path} ${JSON.stringify(query)} ${JSON.stringify(body ?? null).slice(0, 200)}`,
   );
   const folder = join('e2e', 'artifacts', 'requests');
   mkdirSync(folder, { recursive: true });
