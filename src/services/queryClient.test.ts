@@ -1,38 +1,22 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { clearSession, startSession, switchSession } from '@/support/sessionStore';
-import { identityRecord } from '@/test/identityRecord';
-
 import { queryClient } from './queryClient';
 
 const SHOWN = ['shown'];
 const LEFT = ['left'];
 
-function cacheWithOneShown() {
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('keeps what a screen shows and drops a read as soon as no screen shows it', async () => {
   queryClient.setQueryData(SHOWN, 'shown rows');
   queryClient.setQueryData(LEFT, 'left rows');
-  return new QueryObserver(queryClient, { queryKey: SHOWN, enabled: false }).subscribe(
-    () => undefined,
-  );
-}
-
-beforeEach(() => startSession('token-a', identityRecord()));
-
-it.each([
-  ['an identity switch', () => switchSession('token-b')],
-  ['a logout', () => clearSession()],
-  ['a new login', () => startSession('token-c', identityRecord())],
-])('%s drops the reads no screen shows and keeps the shown one', (_case, change) => {
-  const stop = cacheWithOneShown();
-  change();
-  expect(queryClient.getQueryData(LEFT)).toBeUndefined();
+  const observer = new QueryObserver(queryClient, { queryKey: SHOWN, enabled: false });
+  const stop = observer.subscribe(() => undefined);
+  await tick();
   expect(queryClient.getQueryData(SHOWN)).toBe('shown rows');
-  stop();
-});
+  expect(queryClient.getQueryData(LEFT)).toBeUndefined();
 
-it('keeps the cache while the token stays', () => {
-  const stop = cacheWithOneShown();
-  startSession('token-a', identityRecord());
-  expect(queryClient.getQueryData(LEFT)).toBe('left rows');
   stop();
+  await tick();
+  expect(queryClient.getQueryData(SHOWN)).toBeUndefined();
 });

@@ -1,11 +1,11 @@
 /*
  * The one query cache of the app. Screens refetch where their behaviour says (focus, pull, after a
- * write), never on their own: no retries, no refetch on window focus, reconnect or mount of a
- * screen that already has its data under way.
+ * write), never on their own: no retries, no refetch on window focus or reconnect. The cache holds
+ * what the mounted screens show and nothing more (`gcTime: 0`): a screen opened again loads afresh
+ * under its indicators, and after a logout, an expiry or an identity switch nothing of the old
+ * session is left but what a screen still shows, which that screen reloads as it always did.
  */
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
-
-import { getSession, subscribeSession } from '@/support/sessionStore';
 
 export const queryClient = new QueryClient({
   defaultOptions: {
@@ -14,7 +14,7 @@ export const queryClient = new QueryClient({
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,
       staleTime: 0,
-      gcTime: 5 * 60 * 1000,
+      gcTime: 0,
     },
     mutations: { retry: false },
   },
@@ -28,15 +28,3 @@ export const queryClient = new QueryClient({
 export function invalidate(queryKey: QueryKey): void {
   void queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
 }
-
-// What the cache holds belongs to the session's token. Another token (a login, an identity switch, a
-// logout, an expiry) drops every read no screen shows; what a screen shows goes with it, at the
-// latest when the next login starts a new session (the login screen shows none). A read still
-// shown keeps its request, so its indicator ends as usual.
-let cachedToken = getSession().token;
-subscribeSession(() => {
-  const { token } = getSession();
-  if (token === cachedToken) return;
-  cachedToken = token;
-  queryClient.removeQueries({ predicate: (query) => query.getObserversCount() === 0 });
-});

@@ -67,8 +67,7 @@ export function loadSession(): Promise<void> {
   return read;
 }
 
-/** Told after every change of the session; returns the unsubscribe. */
-export function subscribeSession(listener: () => void): () => void {
+function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   loadSession();
   return () => {
@@ -78,7 +77,7 @@ export function subscribeSession(listener: () => void): () => void {
 
 /** The session for a screen; it renders again whenever the session changes. */
 export function useSession(): Session {
-  return useSyncExternalStore(subscribeSession, getSession, getSession);
+  return useSyncExternalStore(subscribe, getSession, getSession);
 }
 
 /** A login: the token and the identity it signed in as. */
