@@ -24,5 +24,7 @@ export async function saveRequestLog(request: APIRequestContext, info: TestInfo)
     .slice(1)
     .join(' › ')
     .replace(/[^\w\u4e00-\u9fff›. -]+/g, '_');
-  writeFileSync(join(folder, `${name}.txt`), `${lines.join('\n')}\n`);
+  // A journey repeated (`--repeat-each`) keeps one list per run.
+  const run = info.repeatEachIndex > 0 ? ` #${info.repeatEachIndex}` : '';
+  writeFileSync(join(folder, `${name}${run}.txt`), `${lines.join('\n')}\n`);
 }
