@@ -113,3 +113,15 @@ beforeEach(() => {
     .requireActual<typeof import('@/support/sessionStore')>('@/support/sessionStore')
     .forgetSession();
 });
+
+// Query results reach the screens at once rather than after a timer, which fake timers would hold.
+jest
+  .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
+  .notifyManager.setScheduler((notify) => notify());
+
+// An uncleared query cache keeps its timers, and Jest, alive for minutes; each test starts empty.
+afterEach(() => {
+  jest
+    .requireActual<typeof import('@/services/queryClient')>('@/services/queryClient')
+    .queryClient.clear();
+});

@@ -4,6 +4,8 @@ import { expect, test as base } from '@playwright/test';
 
 import { launchTestBrowser } from '../../scripts/testBrowser.cjs';
 
+import { saveRequestLog } from './requestLog';
+
 export const test = base.extend({
   browser: [
     async ({ playwright }, use) => {
@@ -13,12 +15,13 @@ export const test = base.extend({
     },
     { scope: 'worker' },
   ],
-  page: async ({ page }, run) => {
+  page: async ({ page, request }, run, info) => {
     const violations: string[] = [];
     page.on('console', (message) => {
       if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
     });
     await run(page);
+    await saveRequestLog(request, info);
     expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });

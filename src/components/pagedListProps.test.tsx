@@ -10,7 +10,11 @@ import { usePagedList } from './usePagedList';
 type Answer = Envelope<Paged<string>> | Error;
 
 function Rows({ fetchPage }: { fetchPage(pageNum: number): Promise<Envelope<Paged<string>>> }) {
-  const paged = usePagedList<Paged<string>, string>({ fetchPage, read: (result) => result });
+  const paged = usePagedList<Paged<string>, string>({
+    queryKey: ['rows'],
+    fetchPage,
+    read: (result) => result,
+  });
   const { loadFirst } = paged;
   useEffect(loadFirst, [loadFirst]);
   return (

@@ -17,7 +17,11 @@ function renderPaged() {
   ]);
   const fetchPage = jest.fn(async (pageNum: number) => answers.get(pageNum) ?? page([], 3));
   const hook = renderHook(() =>
-    usePagedList<Paged<number>, number>({ fetchPage, read: (result) => result }),
+    usePagedList<Paged<number>, number>({
+      queryKey: ['numbers'],
+      fetchPage,
+      read: (result) => result,
+    }),
   );
   const scrollToOffset = jest.fn();
   act(() => hook.result.current.bindList({ scrollToOffset }));
@@ -75,6 +79,7 @@ describe('usePagedList with endOnNoResult', () => {
     const fetchPage = jest.fn(async () => answers.shift() ?? noResult);
     const hook = renderHook(() =>
       usePagedList<Paged<number> | null, number>({
+        queryKey: ['numbers'],
         fetchPage,
         read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
         endOnNoResult,
@@ -131,7 +136,11 @@ describe('usePagedList first load failure', () => {
         }),
     );
     const hook = renderHook(() =>
-      usePagedList<Paged<number>, number>({ fetchPage, read: (result) => result }),
+      usePagedList<Paged<number>, number>({
+        queryKey: ['numbers'],
+        fetchPage,
+        read: (result) => result,
+      }),
     );
     return { ...hook, answers, fails };
   }

@@ -2,14 +2,18 @@
  * usePagedList: the paging hook of every paged list (library, shelf, course list, sign-in records,
  * homework, discussion replies).
  *
- *   const paged = usePagedList<R, T>({ fetchPage, read });
+ *   const paged = usePagedList<R, T>({ queryKey, fetchPage, read });
  *
  * Options (read afresh on every request, so `fetchPage` may close over the list's current query):
+ *   queryKey: QueryKey                                the list's key from its endpoint module's key table;
+ *                                                     the rows shown live in the query cache under it
  *   fetchPage(pageNum: number): Promise<Envelope<R>>  asks for page `pageNum` (1, 2, …) with `PAGE_SIZE`
  *   read(result: R): Paged<T>                         where this list's `list` and `pages` are in `result`
  *   endOnNoResult?: boolean                           true: a code-0 answer without a result ends paging
  *                                                     (page 1 keeps the rows shown, a later page adds none)
  *                                                     instead of counting as a failure
+ *   onInvalidate?: 'reload' | 'refresh'               what an invalidation of the key starts: page 1
+ *                                                     without a spinner (the default) or under the pull one
  *
  * Returns PagedList<T>:
  *   list: T[]                 page 1 replaces it, later pages append
@@ -34,17 +38,41 @@
  * superseded, or to a later page of a superseded list, is dropped. Keep the footer's height the same
  * whether its spinner turns or not: a list fires `onEndReached` again when its content length changes,
  * and a failed page would otherwise be asked for again at once, over and over.
+ *
+ * The paging itself is this hook's, not the query library's: an infinite query refetches every page
+ * it holds on a pull or an invalidation, where a pull here asks for page 1 alone and keeps the rows
+ * shown until it answers or fails. The rows sit in the cache, so a write updates its row there
+ * (`queryClient.setQueryData(key, updateRows(…))`) or invalidates the key, which loads page 1 again.
  */
+import { type QueryKey, skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/services/codes';
+import { queryClient } from '@/services/queryClient';
 import type { Envelope, Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 
+import { useOnInvalidate } from './useOnInvalidate';
+
 export interface PagedListOptions<R, T> {
+  queryKey: QueryKey;
   fetchPage(pageNum: number): Promise<Envelope<R>>;
   read(result: R): Paged<T>;
   endOnNoResult?: boolean;
+  onInvalidate?: 'reload' | 'refresh';
+}
+
+/** What a paged list keeps in the query cache. */
+export interface PagedRows<T> {
+  list: T[];
+  currentPage: number;
+  hasMore: boolean;
+}
+
+/** For `setQueryData` on a list's key: the rows with `change` applied to each. */
+export function updateRows<T>(change: (row: T) => T) {
+  return (rows: PagedRows<T> | undefined): PagedRows<T> | undefined =>
+    rows && { ...rows, list: rows.list.map(change) };
 }
 
 export interface PagedList<T> {
@@ -109,7 +137,24 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
     moreOwner: 0,
   });
   const [snapshot, setSnapshot] = useState<PagedState<T>>(initialState<T>);
-  const publish = useCallback(() => setSnapshot({ ...model.current }), []);
+  const { queryKey } = options;
+  const cached = useQuery<PagedRows<T>>({ queryKey, queryFn: skipToken }, queryClient).data;
+  /** The rows as the cache has them now: a write may have changed one since the last page. */
+  const shownRows = useCallback(
+    () =>
+      queryClient.getQueryData<PagedRows<T>>(optionsRef.current.queryKey)?.list ??
+      model.current.list,
+    [],
+  );
+  const publish = useCallback(() => {
+    const { list, currentPage, hasMore } = model.current;
+    queryClient.setQueryData<PagedRows<T>>(optionsRef.current.queryKey, {
+      list,
+      currentPage,
+      hasMore,
+    });
+    setSnapshot({ ...model.current });
+  }, []);
   const scroller = useRef<ListScroller | null>(null);
   const bindList = useCallback((list: ListScroller | null) => {
     scroller.current = list;
@@ -123,7 +168,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       if (current && pageNum === 1) b.firstPagePending = false;
       const page =
         current && envelope !== null
-          ? (endOfPaging(envelope, pageNum, m.list, optionsRef.current.endOnNoResult) ??
+          ? (endOfPaging(envelope, pageNum, shownRows(), optionsRef.current.endOnNoResult) ??
             readPage(envelope, optionsRef.current.read))
           : null;
       if (current && pageNum === 1 && page === null && m.firstLoadPending) m.firstLoadFailed = true;
@@ -140,7 +185,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
           b.refreshOwner = 0;
           b.moreOwner = 0;
         } else {
-          m.list = [...m.list, ...page.list];
+          m.list = [...shownRows(), ...page.list];
           m.currentPage = pageNum;
           if (pageNum >= page.pages) m.hasMore = false;
         }
@@ -155,7 +200,7 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
       }
       publish();
     },
-    [publish],
+    [publish, shownRows],
   );
 
   const start = useCallback(
@@ -203,8 +248,14 @@ export function usePagedList<R, T>(options: PagedListOptions<R, T>): PagedList<T
     start(m.currentPage + 1, 'more');
   }, [start]);
 
+  // A write elsewhere changed what this list shows: page 1 again.
+  useOnInvalidate(queryKey, () =>
+    optionsRef.current.onInvalidate === 'refresh' ? refresh() : reload(),
+  );
+
   return {
     ...snapshot,
+    list: cached?.list ?? snapshot.list,
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     refresh,
     loadFirst,

@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Envelope } from '@/services/types';
 
-import { type RecordKey, type RecordOptions, useRecord } from './useRecord';
+import { type RecordOptions, useRecord } from './useRecord';
+
+type RecordKey = number | null;
 
 interface Book {
   id: number;
@@ -35,7 +37,12 @@ function renderRecord(initial: Partial<RecordOptions<Book | null>> & { key?: Rec
     return request.promise;
   });
   const hook = renderHook(
-    (props: { key: RecordKey }) => useRecord<Book | null>({ fetch, ...initial, key: props.key }),
+    (props: { key: RecordKey }) =>
+      useRecord<Book | null>({
+        fetch,
+        ...initial,
+        queryKey: props.key === null ? null : ['book', props.key],
+      }),
     {
       initialProps: { key: initial.key === undefined ? 7 : initial.key },
     },

@@ -2,18 +2,18 @@
  * useRecord: the loader of every single record a screen shows (a textbook, the signed-in user, the
  * specialty dictionary, a table of contents, the graphs of an edition, shelf membership).
  *
- *   const book = useRecord<R>({ key, fetch, lazy });
+ *   const book = useRecord<R>({ queryKey, fetch, lazy });
  *
  * Options (read afresh on every request, so `fetch` may close over the screen's current values):
- *   key: string | number | null   which record; a new key loads it afresh and drops the old one,
- *                                 null means there is nothing to load (no request, no record)
+ *   queryKey: QueryKey | null     which record, from its endpoint module's key table; a new key loads
+ *                                 it afresh, null means there is nothing to load (no request, no record)
  *   fetch(): Promise<Envelope<R>> asks the server for the record of the current key
  *   lazy?: boolean                true: loads only when `reload()` is called (a screen that loads
  *                                 on focus), not on mount nor on a new key
  *
  * Returns RecordLoad<R>:
- *   record: R | null    the record of the current key; kept while a reload runs or after a failed
- *                       one, null before the first success and after a key change
+ *   record: R | null    the record of the current key in the query cache; kept while a reload runs
+ *                       or after a failed one, null before the first success of a key
  *   loading: boolean    a request for the current key is under way; bind it to the spinner
  *   failed: boolean     the last request ended without a record: a failing code, a code-0 answer
  *                       without a result, or a transport failure; offer `reload()`
@@ -25,19 +25,21 @@
  *   refresh(): void     asks again under the pull-to-refresh indicator (a pull)
  *
  * Rules: every request that ends clears `loading`, whatever the outcome, unless a newer request of
- * the same hook has taken over. An answer to a request that a newer one superseded, or that arrives
- * after its key changed or the screen went away, is dropped.
+ * the same hook has taken over. An answer to a request that a newer one superseded is dropped; one
+ * that arrives after its key changed belongs to the old key. No retries. A write that changes the
+ * record updates it in the cache (`queryClient.setQueryData`) or invalidates it: a non-lazy record
+ * shown on a screen then loads again.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type QueryKey, skipToken, useQuery } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/services/codes';
+import { queryClient } from '@/services/queryClient';
 import type { Envelope } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 
-export type RecordKey = string | number | null;
-
 export interface RecordOptions<R> {
-  key: RecordKey;
+  queryKey: QueryKey | null;
   fetch(): Promise<Envelope<R>>;
   lazy?: boolean;
 }
@@ -52,80 +54,63 @@ export interface RecordLoad<R> {
   refresh(): void;
 }
 
-interface Snapshot<R> {
-  /** The key the other fields belong to. */
-  key: RecordKey;
-  record: R | null;
-  loading: boolean;
-  failed: boolean;
-  refreshing: boolean;
-}
+/** A failing code or a code-0 answer without a result: the request ended without a record. */
+class NoRecord extends Error {}
+
+const UNUSED_KEY: QueryKey = ['record', 'none'];
 
 export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
-  const { key, lazy = false } = options;
+  const { queryKey, lazy = false } = options;
   const optionsRef = useRef(options);
   useLayoutEffect(() => {
     optionsRef.current = options;
   });
 
-  /** Id of the newest request; any other answer is dropped. */
-  const latest = useRef(0);
-  const [snapshot, setSnapshot] = useState<Snapshot<R>>({
-    key: null,
-    record: null,
-    loading: false,
-    failed: false,
-    refreshing: false,
-  });
+  const query = useQuery<R, Error, R>(
+    {
+      queryKey: queryKey ?? UNUSED_KEY,
+      queryFn:
+        queryKey === null
+          ? skipToken
+          : async () => {
+              let envelope: Envelope<R>;
+              try {
+                envelope = await optionsRef.current.fetch();
+              } catch (error) {
+                debugLog('记录加载失败', error);
+                throw error;
+              }
+              const result = isSuccess(envelope.code) ? envelope.result : null;
+              if (result === null || result === undefined) throw new NoRecord();
+              return result;
+            },
+      enabled: !lazy,
+    },
+    queryClient,
+  );
+  const { refetch } = query;
+  /** The key whose current request a pull started. */
+  const [pulled, setPulled] = useState<string | null>(null);
+  const hash = queryKey === null ? null : JSON.stringify(queryKey);
 
-  const start = useCallback((pull: boolean) => {
-    const { key: current, fetch } = optionsRef.current;
-    if (current === null) return;
-    const id = ++latest.current;
-    setSnapshot((last) => ({
-      key: current,
-      record: last.key === current ? last.record : null,
-      loading: true,
-      failed: false,
-      refreshing: pull,
-    }));
-    const settle = (record: R | null) => {
-      if (id !== latest.current) return;
-      setSnapshot((last) => ({
-        key: current,
-        record: record ?? (last.key === current ? last.record : null),
-        loading: false,
-        failed: record === null,
-        refreshing: false,
-      }));
-    };
-    new Promise<Envelope<R>>((resolve) => resolve(fetch())).then(
-      (envelope) => {
-        if (id !== latest.current) return;
-        settle(isSuccess(envelope.code) ? (envelope.result ?? null) : null);
-      },
-      (error: unknown) => {
-        debugLog('记录加载失败', error);
-        settle(null);
-      },
-    );
-  }, []);
+  const start = useCallback(
+    (pull: boolean) => {
+      const current = optionsRef.current.queryKey;
+      if (current === null) return;
+      setPulled(pull ? hash : null);
+      // A newer request supersedes the one under way, also before any record has come.
+      void queryClient.cancelQueries({ queryKey: current, exact: true }, { silent: true });
+      void refetch();
+    },
+    [hash, refetch],
+  );
   const reload = useCallback(() => start(false), [start]);
   const refresh = useCallback(() => start(true), [start]);
 
-  useEffect(() => {
-    if (!lazy) reload();
-    return () => {
-      // A new key or a screen that went away: answers still on their way belong to nobody.
-      latest.current += 1;
-    };
-  }, [key, lazy, reload]);
-
-  if (snapshot.key !== key || key === null) {
-    // The first render of a key, before its request has been published.
+  if (queryKey === null) {
     return {
       record: null,
-      loading: !lazy && key !== null,
+      loading: false,
       failed: false,
       firstLoadFailed: false,
       refreshing: false,
@@ -133,7 +118,16 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
       refresh,
     };
   }
-  const { record, loading, failed, refreshing } = snapshot;
-  const firstLoadFailed = failed && record === null;
-  return { record, loading, failed, firstLoadFailed, refreshing, reload, refresh };
+  const record = query.data ?? null;
+  const loading = query.fetchStatus === 'fetching';
+  const failed = !loading && query.status === 'error';
+  return {
+    record,
+    loading,
+    failed,
+    firstLoadFailed: failed && record === null,
+    refreshing: loading && pulled === hash,
+    reload,
+    refresh,
+  };
 }

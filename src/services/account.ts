@@ -101,3 +101,9 @@ export const getVersion = (
 /** The form: part "file" (the picture) and field "fileName"; see buildPictureForm. */
 export const uploadImg = (form: FormData): Promise<Envelope<UploadResult>> =>
   ApiService.upload('/api/media/api/v1/media/addFile', form);
+
+/** Query keys of the account reads. */
+export const accountKeys = {
+  userInfo: () => ['account', 'userInfo'] as const,
+  version: () => ['account', 'version'] as const,
+};

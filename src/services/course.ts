@@ -135,3 +135,13 @@ export const getStudentTask = (
 
 export const resReadDetail = (params: ReadDetailRequest): Promise<Envelope<unknown>> =>
   ApiService.post('/api/apply/api/v1/resource/read/detail', presentFields(params));
+
+/** Query keys of the course reads. */
+export const courseKeys = {
+  list: (identityId: Id | undefined) => ['course', 'list', identityId ?? null] as const,
+  trees: () => ['course', 'tree'] as const,
+  tree: (courseId: Id) => ['course', 'tree', courseId] as const,
+  signs: (courseId: Id) => ['course', 'signs', courseId] as const,
+  homework: (courseId: Id) => ['course', 'homework', courseId] as const,
+  task: (taskId: Id) => ['course', 'task', taskId] as const,
+};

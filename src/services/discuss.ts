@@ -70,3 +70,9 @@ export const likeReply = (params: LikeReplyRequest): Promise<Envelope<unknown>> 
 
 export const deleteReply = (params: DiscussRequest): Promise<Envelope<unknown>> =>
   ApiService.post('/api/apply/api/v1/resource/discuss/reply/delete', presentFields(params));
+
+/** Query keys of the discussion reads. */
+export const discussKeys = {
+  topic: (id: Id) => ['discuss', 'topic', id] as const,
+  replies: (id: Id) => ['discuss', 'replies', id] as const,
+};

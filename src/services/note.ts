@@ -149,3 +149,10 @@ export const deleteEditorNoteReply = (params: IdsRequest): Promise<Envelope<unkn
     '/api/textbook/api/v1/editor/editorNoteReply/deleteEditorNoteReply',
     presentFields(params),
   );
+
+/** Query keys of the note reads. */
+export const noteKeys = {
+  lists: () => ['note', 'list'] as const,
+  list: (courseId: Id) => ['note', 'list', courseId] as const,
+  replies: (noteId: Id) => ['note', 'replies', noteId] as const,
+};

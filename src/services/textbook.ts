@@ -132,3 +132,16 @@ export const judgeBooksInShelf = (params: BookIdsRequest): Promise<Envelope<Shel
 
 export const removeFromBookshelf = (params: BookIdsRequest): Promise<Envelope<unknown>> =>
   ApiService.post('/api/apply/api/web/apply/bookshelf/removeFromBookshelf', params);
+
+/** Query keys of the textbook reads. */
+export const textbookKeys = {
+  all: ['textbook'] as const,
+  library: () => ['textbook', 'library'] as const,
+  majorTypes: () => ['textbook', 'majorTypes'] as const,
+  shelf: () => ['textbook', 'shelf'] as const,
+  book: (id: Id) => ['textbook', 'book', id] as const,
+  membership: (id: Id) => ['textbook', 'membership', id] as const,
+  graphTabs: (editionId: Id) => ['textbook', 'graphTabs', editionId] as const,
+  graph: (editionId: Id, graphType: number) => ['textbook', 'graph', editionId, graphType] as const,
+  contents: (editionId: Id) => ['textbook', 'contents', editionId] as const,
+};

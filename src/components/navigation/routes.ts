@@ -12,6 +12,20 @@ import type {
 import type { NoteRecord } from '@/services/note';
 import type { Id } from '@/services/types';
 
+/** A draft handed back to the screen that owns it; `at` tells two returns of one text apart. */
+export interface ReturnedDraft {
+  content: string;
+  at: number;
+}
+
+let draftsReturned = 0;
+
+/** The `returnedDraft` parameter that gives `content` back to its screen. */
+export function returnedDraft(content: string): ReturnedDraft {
+  draftsReturned += 1;
+  return { content, at: draftsReturned };
+}
+
 /** One photo as the camera or the library hands it back. */
 export interface PickedPhoto {
   uri: string;
@@ -96,7 +110,12 @@ export type RootStackParamList = {
     /** The cover's full image address, not an id. */
     coverFileId: string;
   };
-  DiscussController: { courseId: Id; id: Id; name?: string };
+  DiscussController: {
+    courseId: Id;
+    id: Id;
+    name?: string;
+    returnedDraft?: ReturnedDraft;
+  };
   CourseWebPreviewController: {
     courseId: Id;
     resourceId: Id;
@@ -110,7 +129,12 @@ export type RootStackParamList = {
   CommentController: DiscussReplyTarget & { list: PickedPhoto[] };
   PhotoSelectController: DiscussReplyTarget;
   HomeWorkDetailController: { courseId: Id; taskId: Id };
-  ReplyListController: { courseId: Id; noteId: Id; item: NoteRecord };
+  ReplyListController: {
+    courseId: Id;
+    noteId: Id;
+    item: NoteRecord;
+    returnedDraft?: ReturnedDraft;
+  };
   NotePhotoSelectController: NoteReplyTarget | { noteData: NoteData };
   NoteReplyController: NoteReplyTarget & { list: PickedPhoto[] };
   NoteEditController: { noteData: NoteData; list?: PickedPhoto[] };

@@ -11,7 +11,7 @@ import type { VersionRecord } from '@/components/updater/updateOffer';
 import { versionPlatformCode } from '@/components/updater/versionPlatformCode';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { getVersion } from '@/services/account';
+import { accountKeys, getVersion } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { getDomain } from '@/services/env';
 import { getInstalledVersion } from '@/support/appVersion';
@@ -37,7 +37,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
   // The offer is made on this screen: neither the update kind nor a declined day matters here.
   // A success without a record still says the check was answered.
   const check = useRecord<VersionCheck>({
-    key: 'version',
+    queryKey: accountKeys.version(),
     fetch: async () => {
       const answer = await getVersion(versionPlatformCode());
       return { ...answer, result: isSuccess(answer.code) ? { latest: answer.result } : null };

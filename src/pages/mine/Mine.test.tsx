@@ -3,17 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getDomain } from '@/services/env';
+import { textbookKeys } from '@/services/textbook';
 import type { Identity } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
 import { getToken, saveIdentity, saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { renderTabScreen } from '@/test/renderTabScreen';
 import { failing, ok } from '@/test/replies';
+import { watchInvalidations } from '@/test/watchInvalidations';
 
 import { Mine } from './Mine';
 
 jest.mock('@/support/appVersion', () => ({ getInstalledVersion: () => '1.4.2' }));
+
+let onInvalidate: () => void = () => undefined;
+const invalidated = watchInvalidations(() => onInvalidate());
+beforeEach(() => {
+  onInvalidate = () => undefined;
+});
 
 const USER_INFO = 'GET /api/organization/api/app/user/apply/user-identity';
 const SWITCH = 'POST /api/auth/api/auth/switch';
@@ -132,11 +139,10 @@ describe('Mine identity switch', () => {
     let tokenSeenByListener: Promise<string | undefined> | undefined;
     const steps: string[] = [];
     toast.mockImplementation((message: unknown) => steps.push(`toast ${String(message)}`));
-    const listener = () => {
-      steps.push('emit');
+    onInvalidate = () => {
+      steps.push('invalidate');
       tokenSeenByListener = getToken();
     };
-    eventBus.on('switchIdentitySuccess', listener);
     await openMine();
     await openSheet();
 
@@ -157,9 +163,10 @@ describe('Mine identity switch', () => {
     expect(calls(SWITCH)[0].headers.TOKEN).toBe('token-north');
     expect(calls(USER_INFO)[1].headers.TOKEN).toBe('token-south');
     expect(await tokenSeenByListener).toBe('token-south');
-    expect(steps).toEqual(['toast 切换身份成功', 'emit']);
+    expect(steps).toEqual(['toast 切换身份成功', 'invalidate', 'invalidate']);
+    expect(invalidated).toEqual([textbookKeys.library(), textbookKeys.shelf()]);
     expect(await AsyncStorage.getItem('identity')).toBeNull();
-    eventBus.removeListener('switchIdentitySuccess', listener);
+    onInvalidate = () => undefined;
   });
 
   it.each([
@@ -167,8 +174,6 @@ describe('Mine identity switch', () => {
     ['an empty token', { token: '' }],
   ])('keeps the session when code 0 comes with %s', async (_, result) => {
     fetchStub.route(SWITCH, { json: { code: 0, message: '', result } });
-    const listener = jest.fn();
-    eventBus.on('switchIdentitySuccess', listener);
     await openMine();
     await openSheet();
     fireEvent.press(screen.getByText('南湖卫生学校'));
@@ -178,13 +183,10 @@ describe('Mine identity switch', () => {
     expect(await getToken()).toBe('token-north');
     expect(await AsyncStorage.getItem('identity')).not.toBeNull();
     expect(toast).not.toHaveBeenCalledWith('切换身份成功');
-    expect(listener).not.toHaveBeenCalled();
-    eventBus.removeListener('switchIdentitySuccess', listener);
+    expect(invalidated).toEqual([]);
   });
 
   it('does nothing when the current identity is tapped', async () => {
-    const listener = jest.fn();
-    eventBus.on('switchIdentitySuccess', listener);
     await openMine();
     await openSheet();
 
@@ -195,8 +197,7 @@ describe('Mine identity switch', () => {
 
     expect(calls(SWITCH)).toHaveLength(0);
     expect(screen.getByText('南湖卫生学校')).toBeOnTheScreen();
-    expect(listener).not.toHaveBeenCalled();
-    eventBus.removeListener('switchIdentitySuccess', listener);
+    expect(invalidated).toEqual([]);
   });
 
   it('keeps token and identity when the switch fails', async () => {

@@ -10,14 +10,15 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { getUserInfo, switchIdentify } from '@/services/account';
+import { accountKeys, getUserInfo, switchIdentify } from '@/services/account';
 import { isSuccess } from '@/services/codes';
 import { imageUrl } from '@/services/media';
+import { invalidate } from '@/services/queryClient';
 import { hasId, readText } from '@/services/readers';
+import { textbookKeys } from '@/services/textbook';
 import type { Identity } from '@/services/types';
 import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { switchSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -40,7 +41,7 @@ export function Mine({ navigation }: MineProps) {
   // Opening the tab is the user's doing; coming back to it reloads quietly.
   const shownOnce = useRef(false);
   const userLoad = useRecord({
-    key: 'userInfo',
+    queryKey: accountKeys.userInfo(),
     fetch: () => getUserInfo({ silent: shownOnce.current }),
     lazy: true,
   });
@@ -71,7 +72,9 @@ export function Mine({ navigation }: MineProps) {
       switchSession(token);
       getData();
       ToastUtils.showMessage('切换身份成功');
-      eventBus.emit('switchIdentitySuccess');
+      // The other identity has its own library and shelf.
+      invalidate(textbookKeys.library());
+      invalidate(textbookKeys.shelf());
     } catch (error) {
       debugLog('切换身份', error);
     }

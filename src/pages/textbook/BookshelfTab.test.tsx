@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { eventBus } from '@/support/eventBus';
+import { invalidate } from '@/services/queryClient';
+import { textbookKeys } from '@/services/textbook';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
@@ -157,26 +158,23 @@ describe('removing a book', () => {
 });
 
 describe('reloading for changes made elsewhere', () => {
-  it.each([['switchIdentitySuccess' as const], ['bookshelfChanged' as const]])(
-    'reloads page 1 on "%s"',
-    async (event) => {
-      await openShelf([shelfBook(1)]);
-      expect(await screen.findByText('书架教材1')).toBeTruthy();
-      fetchStub.route(`POST ${SHELF}`, shelf([shelfBook(2), shelfBook(1)]));
+  it('reloads page 1 each time the shelf is invalidated', async () => {
+    await openShelf([shelfBook(1)]);
+    expect(await screen.findByText('书架教材1')).toBeTruthy();
+    fetchStub.route(`POST ${SHELF}`, shelf([shelfBook(2), shelfBook(1)]));
 
-      act(() => eventBus.emit(event));
-
-      await waitFor(() => expect(shownBooks()).toEqual(['书架教材2', '书架教材1']));
-      expect(callsTo(SHELF)).toHaveLength(2);
-    },
-  );
+    act(() => invalidate(textbookKeys.shelf()));
+    await waitFor(() => expect(shownBooks()).toEqual(['书架教材2', '书架教材1']));
+    act(() => invalidate(textbookKeys.all));
+    await waitFor(() => expect(callsTo(SHELF)).toHaveLength(3));
+  });
 
   it('stops listening once the tab is gone', async () => {
     fetchStub.route(`POST ${SHELF}`, shelf([]));
     const { unmount } = renderTabScreen('TextBook', BookshelfTab);
     await waitFor(() => expect(callsTo(SHELF)).toHaveLength(1));
     unmount();
-    act(() => eventBus.emit('bookshelfChanged'));
+    act(() => invalidate(textbookKeys.shelf()));
     expect(callsTo(SHELF)).toHaveLength(1);
   });
 });

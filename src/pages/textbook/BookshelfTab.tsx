@@ -14,10 +14,10 @@ import {
   getEditorEditionChapter,
   removeBookshelf,
   type ShelfBook,
+  textbookKeys,
 } from '@/services/textbook';
 import { PAGE_SIZE, type Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors } from '@/theme';
@@ -32,7 +32,9 @@ export function BookshelfTab({ navigation }: BookshelfTabProps) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [itemToRemove, setItemToRemove] = useState<ShelfBook | null>(null);
 
+  // Another identity has another shelf; a book added or removed elsewhere invalidates this one.
   const paged = usePagedList<Paged<ShelfBook>, ShelfBook>({
+    queryKey: textbookKeys.shelf(),
     fetchPage: (pageNum) => getBookshelfList({ pageNum, pageSize: PAGE_SIZE }),
     read: (result) => result,
   });
@@ -40,13 +42,6 @@ export function BookshelfTab({ navigation }: BookshelfTabProps) {
 
   useEffect(() => {
     reload();
-    // Another identity has another shelf; a book added or removed elsewhere changes this one.
-    eventBus.on('switchIdentitySuccess', reload);
-    eventBus.on('bookshelfChanged', reload);
-    return () => {
-      eventBus.removeListener('switchIdentitySuccess', reload);
-      eventBus.removeListener('bookshelfChanged', reload);
-    };
   }, [reload]);
 
   const openDetails = (book: ShelfBook) =>

@@ -5,7 +5,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
-import { getBookEditionChapter, type BookChapter } from '@/services/textbook';
+import { getBookEditionChapter, type BookChapter, textbookKeys } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes, space } from '@/theme';
@@ -46,7 +46,7 @@ function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: 
 export function Catalog(props: { book: { editionId?: Id | null } }) {
   const { editionId } = props.book;
   const contents = useRecord({
-    key: editionId == null || editionId === '' ? null : editionId,
+    queryKey: editionId == null || editionId === '' ? null : textbookKeys.contents(editionId),
     fetch: () => getBookEditionChapter({ editionId: editionId ?? '' }),
   });
   const chapters = Array.isArray(contents.record) ? contents.record : [];

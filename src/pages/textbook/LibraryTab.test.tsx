@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StatusBar } from 'react-native';
 
-import { eventBus } from '@/support/eventBus';
+import { invalidate } from '@/services/queryClient';
+import { textbookKeys } from '@/services/textbook';
 import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
@@ -331,10 +332,10 @@ describe('rows and events', () => {
     expect(bars()).toEqual([]);
   });
 
-  it('reloads page 1 when the identity is switched, and runs the version check once', async () => {
+  it('reloads page 1 when the library is invalidated, and runs the version check once', async () => {
     answerInTurn([page([1], 1), page([5], 1)]);
     await openLibrary();
-    act(() => eventBus.emit('switchIdentitySuccess'));
+    act(() => invalidate(textbookKeys.library()));
     await waitFor(() => expect(shownBooks()).toEqual(['教材5']));
     expect(pagesAsked()).toEqual([1, 1]);
     expect(fetchStub.calls.filter((call) => call.path.includes('app-version'))).toHaveLength(1);

@@ -11,9 +11,14 @@ import { checkForUpdate } from '@/components/updater/checkForUpdate';
 import type { VersionRecord } from '@/components/updater/updateOffer';
 import { usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
-import { type BookSummary, getBookList, getMajorTypes, type MajorType } from '@/services/textbook';
+import {
+  type BookSummary,
+  getBookList,
+  getMajorTypes,
+  type MajorType,
+  textbookKeys,
+} from '@/services/textbook';
 import { PAGE_SIZE, type Paged } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, space } from '@/theme';
 
@@ -36,11 +41,14 @@ export function LibraryTab({ navigation }: LibraryTabProps) {
   const [offer, setOffer] = useState<VersionRecord | null>(null);
   const [bookName, setBookName] = useState('');
   const [bookSpecialty, setBookSpecialty] = useState('');
-  const majors = useRecord({ key: 'majorTypes', fetch: getMajorTypes });
+  const majors = useRecord({ queryKey: textbookKeys.majorTypes(), fetch: getMajorTypes });
   const majorList: MajorType[] = Array.isArray(majors.record) ? majors.record : [];
   const [isExpanded, setIsExpanded] = useState(false);
 
   const paged = usePagedList<Paged<BookSummary>, BookSummary>({
+    queryKey: textbookKeys.library(),
+    // Another identity sees another library: reloaded under the pull indicator.
+    onInvalidate: 'refresh',
     fetchPage: (pageNum) => getBookList({ bookName, bookSpecialty, pageNum, pageSize: PAGE_SIZE }),
     read: (result) => result,
   });
@@ -51,10 +59,7 @@ export function LibraryTab({ navigation }: LibraryTabProps) {
 
   useEffect(() => {
     checkForUpdate({ updateAlert: setOffer });
-    const onSwitchIdentity = () => refresh();
-    eventBus.on('switchIdentitySuccess', onSwitchIdentity);
-    return () => eventBus.removeListener('switchIdentitySuccess', onSwitchIdentity);
-  }, [refresh]);
+  }, []);
 
   // A new specialty (and the first render) loads page 1.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getDomain } from '@/services/env';
-import { eventBus } from '@/support/eventBus';
+import { textbookKeys } from '@/services/textbook';
 import { saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
@@ -9,10 +9,12 @@ import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
 import { watchExpiry } from '@/test/watchExpiry';
+import { watchInvalidations } from '@/test/watchInvalidations';
 
 import { TextbookDetailsController } from './TextbookDetailsController';
 
 const expired = watchExpiry();
+const invalidated = watchInvalidations();
 
 const BOOK_PATH = 'GET /api/textbook/api/v1/book/getApplyBookById';
 const SHELF_PATH = 'POST /api/apply/api/web/apply/bookshelf/booksInShelf';
@@ -273,17 +275,14 @@ describe('TextbookDetailsController', () => {
   });
 
   it.each([
-    ['a successful change tells the shelf', ok(null), 1],
-    ['a failing change tells nobody', failing(500, '书架已满'), 0],
-  ])('%s', async (_case, answer, heard) => {
-    const listener = jest.fn();
-    eventBus.on('bookshelfChanged', listener);
+    ['a successful change invalidates the shelf', ok(null), [textbookKeys.shelf()]],
+    ['a failing change invalidates nothing', failing(500, '书架已满'), []],
+  ])('%s', async (_case, answer, keys) => {
     renderDetails({ [ADD_PATH]: answer });
     fireEvent.press(await screen.findByRole('button', { name: '加入书架' }));
     await waitFor(() => expect(calls(ADD_PATH)).toHaveLength(1));
     await act(async () => undefined);
-    eventBus.removeListener('bookshelfChanged', listener);
-    expect(listener).toHaveBeenCalledTimes(heard);
+    expect(invalidated).toEqual(keys);
   });
 
   const sections = (children: unknown[]) => [

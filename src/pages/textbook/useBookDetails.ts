@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
+import { invalidate } from '@/services/queryClient';
 import {
   addToBookshelf,
   getApplyBookById,
@@ -12,9 +13,9 @@ import {
   removeFromBookshelf,
   type BookDetail,
   type GraphType,
+  textbookKeys,
 } from '@/services/textbook';
 import type { Id } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
 import { ToastUtils } from '@/support/ToastUtils';
 
 import { graphDataConvert, type GraphData } from './graphDataConvert';
@@ -39,7 +40,7 @@ export interface BookDetails {
 /** The graph of kind `graphType` of an edition that has one; none otherwise. */
 function useGraph(editionId: Id | null, present: boolean, graphType: GraphType) {
   const graph = useRecord({
-    key: present ? editionId : null,
+    queryKey: present && editionId !== null ? textbookKeys.graph(editionId, graphType) : null,
     fetch: () => graphAnalysis({ editionId: editionId ?? '', graphType }),
   });
   return useMemo(() => (graph.record ? graphDataConvert(graph.record) : undefined), [graph.record]);
@@ -47,13 +48,19 @@ function useGraph(editionId: Id | null, present: boolean, graphType: GraphType) 
 
 /** One textbook's record, graphs and shelf membership, loaded once; membership after each change. */
 export function useBookDetails(id: Id): BookDetails {
-  const book = useRecord({ key: id, fetch: () => getApplyBookById({ id }) });
-  const membership = useRecord({ key: id, fetch: () => judgeBooksInShelf({ bookIds: [id] }) });
+  const book = useRecord({
+    queryKey: textbookKeys.book(id),
+    fetch: () => getApplyBookById({ id }),
+  });
+  const membership = useRecord({
+    queryKey: textbookKeys.membership(id),
+    fetch: () => judgeBooksInShelf({ bookIds: [id] }),
+  });
 
   const bookInfo: Partial<BookDetail> = book.record ?? {};
   const editionId = bookInfo.editionId ?? null;
   const tabs = useRecord({
-    key: editionId,
+    queryKey: editionId === null ? null : textbookKeys.graphTabs(editionId),
     fetch: () => graphsTabList({ editionId: editionId ?? '' }),
   });
   const types = useMemo(() => tabs.record?.types ?? [], [tabs.record]);
@@ -69,7 +76,7 @@ export function useBookDetails(id: Id): BookDetails {
     if (!isSuccess(answer.code)) return;
     ToastUtils.showMessage(inShelf ? '移出书架成功' : '加入书架成功');
     membership.reload();
-    eventBus.emit('bookshelfChanged');
+    invalidate(textbookKeys.shelf());
   });
 
   return {

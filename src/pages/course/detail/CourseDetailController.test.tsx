@@ -5,7 +5,6 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { HIDDEN_TOAST, OPENED_TOAST } from '@/pages/course/resources/toggleResourceOpen';
 import type { ResourceNode } from '@/services/course';
 import type { Identity } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -334,8 +333,6 @@ describe('open and hide', () => {
   });
 
   it('changes nothing when the server refuses', async () => {
-    const heard = jest.fn();
-    eventBus.on('syncResOpen', heard);
     await openCourse(2);
     await expand('资源f1');
     fetchStub.route(OPEN, failing());
@@ -345,8 +342,6 @@ describe('open and hide', () => {
     expect(screen.getByLabelText('取消公开 资源a2')).toBeTruthy();
     // Only the HTTP client's message of the refusal.
     expect(toasts).toEqual(['服务繁忙']);
-    expect(heard).not.toHaveBeenCalled();
-    eventBus.removeListener('syncResOpen', heard);
   });
 
   it('ignores a second tap on a toggle while its request runs', async () => {
@@ -360,21 +355,5 @@ describe('open and hide', () => {
     expect(await screen.findByLabelText('公开 资源a2')).toBeTruthy();
     expect(fetchStub.calls.filter((call) => call.path.includes('/resource/open'))).toHaveLength(1);
     expect(toasts).toEqual([HIDDEN_TOAST]);
-  });
-
-  it('stops merging when the screen has gone', async () => {
-    const on = jest.spyOn(eventBus, 'on');
-    const off = jest.spyOn(eventBus, 'removeListener');
-    // The "syncResOpen" listeners added and not removed again.
-    const listening = () => {
-      const handlers = (spy: typeof on | typeof off) =>
-        spy.mock.calls.filter(([name]) => name === 'syncResOpen').map(([, handler]) => handler);
-      const removed = handlers(off);
-      return handlers(on).filter((handler) => !removed.includes(handler)).length;
-    };
-    await openCourse(2);
-    expect(listening()).toBe(1);
-    screen.unmount();
-    expect(listening()).toBe(0);
   });
 });

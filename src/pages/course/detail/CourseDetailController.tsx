@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { useRecord } from '@/components/useRecord';
 import { CourseNoteList, HomeWorkList, SignList } from '@/pages/course/courseTabs';
-import { mergeResOpen } from '@/pages/course/resources/mergeResOpen';
-import { getCourseResourceList, type ResourceNode } from '@/services/course';
+import { courseKeys, getCourseResourceList } from '@/services/course';
 import { readCount } from '@/services/readers';
-import { eventBus, type SyncResOpenPayload } from '@/support/eventBus';
 import { UserType, useSession } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
@@ -25,38 +23,20 @@ const STUDENT_TABS: CourseTab[] = [
   { title: '签到', id: 4 },
 ];
 
-interface ShownTree {
-  loaded: ResourceNode[] | null;
-  tree: ResourceNode[];
-}
-
 /** A course: its resource tree, notes and, for students, homework and sign-in. */
 export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
   const { courseId, courseName, navigation, push } = props;
   // After a switch whose identity lookup failed, the course list's identity stands in.
   const userType = useSession().userType ?? readCount(props.userType);
   const [selectedTab, setSelectedTab] = useState(1);
-  // The first load and every pull run under the list's indicator.
+  // The first load and every pull run under the list's indicator; an open/hide changes the cached tree.
   const treeLoad = useRecord({
-    key: courseId,
+    queryKey: courseKeys.tree(courseId),
     fetch: async () => {
       const answer = await getCourseResourceList({ courseId });
       return { ...answer, result: Array.isArray(answer.result) ? answer.result : null };
     },
   });
-  // The loaded tree with the open/hide changes made since it came; a new load starts afresh.
-  const [shown, setShown] = useState<ShownTree>({ loaded: null, tree: [] });
-  if (treeLoad.record !== null && treeLoad.record !== shown.loaded)
-    setShown({ loaded: treeLoad.record, tree: treeLoad.record });
-
-  useEffect(() => {
-    const onSyncResOpen = (payload: SyncResOpenPayload) =>
-      setShown((current) => ({ ...current, tree: mergeResOpen(current.tree, payload) }));
-    eventBus.on('syncResOpen', onSyncResOpen);
-    return () => {
-      eventBus.removeListener('syncResOpen', onSyncResOpen);
-    };
-  }, []);
 
   const isTeacher = userType === UserType.teacher;
   const tabs = userType === UserType.student ? STUDENT_TABS : TEACHING_TABS;
@@ -68,7 +48,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
       <View style={styles.content}>
         {selectedTab === 1 ? (
           <MultiLevelList
-            tree={shown.tree}
+            tree={treeLoad.record ?? []}
             refreshing={treeLoad.loading}
             pending={treeLoad.record === null && treeLoad.loading}
             failed={treeLoad.firstLoadFailed}

@@ -10,12 +10,13 @@ import {
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
-import { eventBus } from '@/support/eventBus';
+import { discussKeys } from '@/services/discuss';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
+import { watchInvalidations } from '@/test/watchInvalidations';
 
 import { CommentController } from './CommentController';
 
@@ -23,6 +24,8 @@ jest.mock('@/pages/course/pictures/pickPhotos', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
 }));
+
+const invalidated = watchInvalidations();
 
 const UPLOAD = 'POST /api/media/api/v1/media/addFile';
 const REPLY = 'POST /api/apply/api/v1/resource/discuss/reply';
@@ -40,7 +43,6 @@ const broken: StubAnswer = { error: new Error('Network request failed') };
 let fetchStub: FetchStub;
 let toasts: unknown[];
 let popNum: jest.Mock;
-let posted: jest.Mock;
 let now = 0;
 
 const callsTo = (route: string) =>
@@ -88,12 +90,9 @@ beforeEach(() => {
   toasts = [];
   ToastUtils.toast = { show: (value) => toasts.push(value) };
   popNum = jest.fn();
-  posted = jest.fn();
-  eventBus.on('synDiscussSuccess', posted);
 });
 
 afterEach(() => {
-  eventBus.removeListener('synDiscussSuccess', posted);
   fetchStub.restore();
   ToastUtils.toast = null;
   jest.restoreAllMocks();
@@ -149,7 +148,7 @@ it.each([
       ...extra,
     });
     expect(toasts).toEqual(['操作成功']);
-    expect(posted).toHaveBeenCalledTimes(1);
+    expect(invalidated).toEqual([discussKeys.replies('n-1')]);
     expect(layerShown()).toBe(false);
   },
 );
@@ -174,7 +173,7 @@ it.each([
   expect(callsTo(UPLOAD)).toHaveLength(2);
   expect(callsTo(REPLY)).toHaveLength(0);
   expect(toasts).not.toContain('操作成功');
-  expect(posted).not.toHaveBeenCalled();
+  expect(invalidated).toEqual([]);
   expect(popNum).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('我的答案')).toBeTruthy();
   expect(screen.getAllByTestId('comment.picture')).toHaveLength(3);
@@ -218,7 +217,7 @@ it.each([
   leave(view, navigation);
   await held.release();
   await act(async () => undefined);
-  expect(posted).not.toHaveBeenCalled();
+  expect(invalidated).toEqual([]);
   expect(popNum).not.toHaveBeenCalled();
   expect(toasts).not.toContain('操作成功');
 });

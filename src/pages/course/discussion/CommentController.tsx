@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useLatestTap } from '@/components/useLatestTap';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -17,9 +18,9 @@ import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { uploadPictures } from '@/pages/course/pictures/uploadPictures';
 import { isSuccess } from '@/services/codes';
 import { ResourceKind } from '@/services/course';
-import { replyDiscuss, replyRely } from '@/services/discuss';
+import { discussKeys, replyDiscuss, replyRely } from '@/services/discuss';
+import { invalidate } from '@/services/queryClient';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fixedRadius, fontSizes, lineHeights, space } from '@/theme';
@@ -105,7 +106,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
       );
       if (!envelope || !isSuccess(envelope.code)) return;
       ToastUtils.showMessage('操作成功');
-      eventBus.emit('synDiscussSuccess');
+      invalidate(discussKeys.replies(id));
       popNum(BACK_TO_DISCUSSION);
     } catch (error) {
       debugLog('作答提交失败', error);
@@ -116,7 +117,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} translucent={false} />
+      <ScreenStatusBar />
       <NavBarHeader
         navTitle="作答"
         onBack={leave}

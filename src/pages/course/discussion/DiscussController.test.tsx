@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { returnedDraft, type ScreenProps } from '@/components/navigation/routes';
 import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
 import type { ImageViewerModalProps } from '@/pages/course/pictures/ImageViewerModal';
 import type { ReplyVo } from '@/services/discuss';
+import { discussKeys } from '@/services/discuss';
 import { imageUrl } from '@/services/media';
+import { invalidate } from '@/services/queryClient';
 import type { Id, Identity } from '@/services/types';
-import { eventBus } from '@/support/eventBus';
 import { saveIdentity } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
@@ -93,18 +95,23 @@ async function openDiscussion(
 ) {
   fetchStub.route(TOPIC, discuss);
   fetchStub.route(LIST, replies);
-  const view = render(
+  const draw = (extra: Partial<ScreenProps<'DiscussController'>> = {}) => (
     <DiscussController
       {...screenProps('DiscussController', {
         navigation: { goBack: jest.fn() },
         params: { courseId: 'c-1', id: 'n-1' },
         actions: { push },
       })}
-    />,
+      {...extra}
+    />
   );
+  const view = render(draw());
   await waitFor(() => expect(screen.queryByTestId('discuss.firstLoad')).toBeNull());
   await act(async () => undefined);
-  return view;
+  /** Hands a draft back as the photo screen does when it is left. */
+  const returnDraft = (content: string) =>
+    view.rerender(draw({ returnedDraft: returnedDraft(content) }));
+  return { ...view, returnDraft };
 }
 
 async function openSheetFromBar() {
@@ -467,12 +474,12 @@ describe('answering with pictures', () => {
   });
 
   it('a cancelled photo choice brings the sheet back after 200 ms with text and name', async () => {
-    await openDiscussion({ replies: page([reply(1)]) });
+    const { returnDraft } = await openDiscussion({ replies: page([reply(1)]) });
     fireEvent.press(rowOf('回复内容1').getByText('回复'));
     await waitFor(() => expect(sheetShown()).toBe(true));
     fireEvent.press(screen.getByLabelText('添加图片'));
     await waitFor(() => expect(sheetShown()).toBe(false));
-    act(() => eventBus.emit('selectPhotoCancel', { content: '带回来的字' }));
+    act(() => returnDraft('带回来的字'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(sheetShown()).toBe(true));
@@ -485,14 +492,14 @@ describe('answering with pictures', () => {
   it('leaving cancels the pending reopen', async () => {
     const view = await openDiscussion();
     const started = jest.spyOn(global, 'setTimeout');
-    act(() => eventBus.emit('selectPhotoCancel', { content: '字' }));
+    act(() => view.returnDraft('字'));
     const reopen = started.mock.calls.findIndex(([, delay]) => delay === 200);
     const cleared = jest.spyOn(global, 'clearTimeout');
     view.unmount();
     expect(cleared).toHaveBeenCalledWith(started.mock.results[reopen].value);
   });
 
-  it('"synDiscussSuccess" reloads page 1 and clears the text and the target', async () => {
+  it('an invalidation of the replies reloads page 1 and clears the text and the target', async () => {
     await openDiscussion({ replies: page([reply(1)]) });
     fireEvent.press(rowOf('回复内容1').getByText('回复'));
     await waitFor(() => expect(sheetShown()).toBe(true));
@@ -501,7 +508,7 @@ describe('answering with pictures', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     const pages = callsTo(LIST).length;
     fetchStub.route(LIST, page([reply(1), reply(9)]));
-    act(() => eventBus.emit('synDiscussSuccess'));
+    act(() => invalidate(discussKeys.replies('n-1')));
     await waitFor(() => expect(screen.getByText('回复内容9')).toBeTruthy());
     expect(callsTo(LIST)).toHaveLength(pages + 1);
     expect(bodyOf(callsTo(LIST)[pages])).toMatchObject({ pageNum: 1 });
@@ -514,7 +521,7 @@ describe('answering with pictures', () => {
     const view = await openDiscussion();
     view.unmount();
     const pages = callsTo(LIST).length;
-    eventBus.emit('synDiscussSuccess');
+    invalidate(discussKeys.replies('n-1'));
     await act(async () => undefined);
     expect(callsTo(LIST)).toHaveLength(pages);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
@@ -10,7 +10,8 @@ import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { scrollToRow } from '@/components/scrollToRow';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
-import { usePagedList } from '@/components/usePagedList';
+import { useOnInvalidate } from '@/components/useOnInvalidate';
+import { updateRows, usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
@@ -21,6 +22,7 @@ import { isSuccess } from '@/services/codes';
 import { ResourceKind } from '@/services/course';
 import {
   deleteReply,
+  discussKeys,
   type DiscussVo,
   getDiscuss,
   getReplyListPage,
@@ -30,8 +32,8 @@ import {
   replyDiscuss,
   replyRely,
 } from '@/services/discuss';
+import { queryClient } from '@/services/queryClient';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -50,13 +52,12 @@ type LikeState = Pick<ReplyVo, 'isStar' | 'starNum'>;
 
 /** A discussion: the topic, its replies page by page, likes, deleting and answering. */
 export function DiscussController(props: ScreenProps<'DiscussController'>) {
-  const { courseId, id, navigation, push } = props;
+  const { courseId, id, navigation, push, returnedDraft } = props;
   const list = useRef<FlatList<ReplyVo>>(null);
   // Answers that arrive after the screen is gone act on nothing.
   const alive = useRef(true);
   const myIdentity = String(useSession().identity?.identityId ?? '');
   const [firstAnswered, setFirstAnswered] = useState(false);
-  const [likes, setLikes] = useState<Record<string, LikeState>>({});
   const [target, setTarget] = useState<ReplyVo | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [draft, setDraft] = useState('');
@@ -64,7 +65,11 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const viewer = useImageViewer();
   const reopenTimer = useOneShotTimer();
 
+  const repliesKey = discussKeys.replies(id);
+  // An answer sent from the photo form invalidates the replies: page 1 under the pull indicator.
   const paged = usePagedList<ReplyListResult | null, ReplyVo>({
+    queryKey: repliesKey,
+    onInvalidate: 'refresh',
     fetchPage: async (pageNum) => {
       try {
         const envelope = await getReplyListPage({
@@ -77,7 +82,6 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         });
         if (pageNum === 1 && isSuccess(envelope.code) && envelope.result && alive.current) {
           list.current?.scrollToOffset({ offset: 0, animated: false });
-          setLikes({});
         }
         return envelope;
       } finally {
@@ -90,7 +94,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const { refresh, reload } = paged;
 
   const topicLoad = useRecord<DiscussVo>({
-    key: id,
+    queryKey: discussKeys.topic(id),
     fetch: async () => {
       const envelope = await getDiscuss({ courseId, id });
       return { ...envelope, result: envelope.result?.discussVo ?? null };
@@ -114,36 +118,24 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     };
   }, [reload]);
 
+  // The photo screen left without sending: its text comes back into the sheet.
   const { start: startReopen } = reopenTimer;
   useEffect(() => {
-    const onPhotoCancel = ({ content }: { content: string }) =>
-      startReopen(REOPEN_DELAY_MS, () => {
-        applyPreset(content);
-        setSheetVisible(true);
-      });
-    // The answer went out from the photo form: nothing of it may stay to be sent again.
-    const onPosted = () => {
-      preset.current = '';
-      setDraft('');
-      setTarget(null);
-      refresh();
-    };
-    eventBus.on('selectPhotoCancel', onPhotoCancel);
-    eventBus.on('synDiscussSuccess', onPosted);
-    return () => {
-      eventBus.removeListener('selectPhotoCancel', onPhotoCancel);
-      eventBus.removeListener('synDiscussSuccess', onPosted);
-    };
-  }, [applyPreset, refresh, startReopen]);
+    if (!returnedDraft) return;
+    startReopen(REOPEN_DELAY_MS, () => {
+      applyPreset(returnedDraft.content);
+      setSheetVisible(true);
+    });
+  }, [applyPreset, returnedDraft, startReopen]);
 
-  const replies = useMemo(
-    () =>
-      paged.list.map((reply) => {
-        const like = likes[String(reply.id)];
-        return like ? { ...reply, ...like } : reply;
-      }),
-    [paged.list, likes],
-  );
+  // The answer went out from the photo form: nothing of it may stay to be sent again.
+  useOnInvalidate(repliesKey, () => {
+    preset.current = '';
+    setDraft('');
+    setTarget(null);
+  });
+
+  const replies = paged.list;
 
   const onRefresh = () => {
     if (topic === null) refreshTopic();
@@ -233,11 +225,16 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
       const envelope = await likeReply({ id: reply.id, isStar: liked ? 0 : 1 });
       if (!alive.current || !isSuccess(envelope.code)) return;
       ToastUtils.showMessage('操作成功');
-      const starNum = Number(reply.starNum) + (liked ? -1 : 1);
-      setLikes((current) => ({
-        ...current,
-        [String(reply.id)]: { isStar: liked ? 0 : 1, starNum },
-      }));
+      const change: LikeState = {
+        isStar: liked ? 0 : 1,
+        starNum: Number(reply.starNum) + (liked ? -1 : 1),
+      };
+      queryClient.setQueryData(
+        repliesKey,
+        updateRows<ReplyVo>((row) =>
+          String(row.id) === String(reply.id) ? { ...row, ...change } : row,
+        ),
+      );
     } catch (error) {
       debugLog('点赞失败', error);
     }

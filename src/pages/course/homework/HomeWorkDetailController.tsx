@@ -11,7 +11,7 @@ import { useLatestTap } from '@/components/useLatestTap';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { isSuccess } from '@/services/codes';
-import { getStudentTask, resReadDetail, type TaskItem } from '@/services/course';
+import { courseKeys, getStudentTask, resReadDetail, type TaskItem } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
@@ -31,7 +31,7 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
   const focusedOnce = useRef(false);
   const quiet = useRef(false);
   const taskLoad = useRecord({
-    key: taskId,
+    queryKey: courseKeys.task(taskId),
     fetch: () => getStudentTask({ taskId }, { silent: quiet.current }),
     lazy: true,
   });

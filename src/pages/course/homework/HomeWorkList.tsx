@@ -5,7 +5,7 @@ import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
-import { type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
+import { courseKeys, type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
 import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
 
 import { HomeWorkCard } from './HomeWorkCard';
@@ -19,6 +19,7 @@ export interface HomeWorkListProps {
 /** The course's homework tab: its tasks page by page; a task opens its detail. */
 export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
   const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
+    queryKey: courseKeys.homework(courseId),
     fetchPage: (pageNum) => {
       const request = { pageNum, pageSize: PAGE_SIZE, courseId };
       return isTeacher ? getTeacherListPage(request) : getStuListPage(request);

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
-import { type CourseSummary, getCourseList } from '@/services/course';
+import { courseKeys, type CourseSummary, getCourseList } from '@/services/course';
 import { isNumber } from '@/services/readers';
 import { type Identity, PAGE_SIZE, type Paged, UserType } from '@/services/types';
 import { space } from '@/theme';
@@ -21,6 +21,7 @@ export interface CourseListProps {
 /** The paged courses of one identity. */
 export function CourseList({ identity, onOpen, pull }: CourseListProps) {
   const paged = usePagedList<Paged<CourseSummary>, CourseSummary>({
+    queryKey: courseKeys.list(identity.identityId),
     fetchPage: (pageNum) =>
       getCourseList({ pageNum, pageSize: PAGE_SIZE, identityId: identity.identityId }),
     read: (result) => result,

@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import type { NoteChapter, NoteRecord } from '@/services/note';
-import { eventBus } from '@/support/eventBus';
+import { noteKeys } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
@@ -166,7 +167,7 @@ it('reloads with the filters in force when an edit elsewhere succeeds', async ()
   await screen.findByText('段落m1');
   fireEvent.press(screen.getByRole('tab', { name: '班级笔记' }));
   await screen.findByText('段落k1');
-  act(() => eventBus.emit('synNoteEditSuccess'));
+  act(() => invalidate(noteKeys.lists()));
   await waitFor(() => expect(listCalls()).toHaveLength(3));
   expect(listCalls()[2]).toEqual({
     dataFlag: 1,

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
+import { useOnInvalidate } from '@/components/useOnInvalidate';
 import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
 import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
@@ -13,6 +14,7 @@ import {
   deleteEditorNotePraise,
   getCourseClassList,
   getNoteList,
+  noteKeys,
   type NoteChapter,
   type NoteListRequest,
   type NoteRecord,
@@ -21,7 +23,6 @@ import {
 } from '@/services/note';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { colors } from '@/theme';
 
 import { deleteNoteRecord } from './deleteNoteRecord';
@@ -119,10 +120,9 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
 
   useEffect(() => {
     getData(filters.current);
-    const onEdited = () => getData(filters.current);
-    eventBus.on('synNoteEditSuccess', onEdited);
-    return () => eventBus.removeListener('synNoteEditSuccess', onEdited);
   }, [getData]);
+  // A note edited in the note form invalidates the lists of notes.
+  useOnInvalidate(noteKeys.list(courseId), () => getData(filters.current));
 
   useEffect(() => {
     if (!isTeacher) return;

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { NoteData, PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
-import { eventBus } from '@/support/eventBus';
+import { noteKeys } from '@/services/note';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
+import { watchInvalidations } from '@/test/watchInvalidations';
 
 import { NoteEditController } from './NoteEditController';
 
@@ -17,6 +18,8 @@ jest.mock('@/pages/course/pictures/pickPhotos', () => ({
     { uri: 'file:///picked.jpg', type: 'image/jpeg', fileName: 'picked.jpg' },
   ]),
 }));
+
+const invalidated = watchInvalidations();
 
 const UPDATE = 'POST /api/textbook/api/v1/editor/editorNote/updateEditorNote';
 const UPLOAD = 'POST /api/media/api/v1/media/addFile';
@@ -91,12 +94,9 @@ it.each<[string, PickedPhoto[] | undefined, string, string]>([
   ['"" when no picture is left', undefined, '', ''],
 ])('saves %s', async (_name, list, stored, sent) => {
   fetchStub.route(UPLOAD, ok({ id: 'f9' }));
-  const edited = jest.fn();
-  eventBus.on('synNoteEditSuccess', edited);
   const props = openForm(noteData(stored), list);
   await press('保存');
   await waitFor(() => expect(props.goBack).toHaveBeenCalledTimes(1));
-  eventBus.removeListener('synNoteEditSuccess', edited);
   expect(updates()).toEqual([
     expect.objectContaining({
       noteText: '段落',
@@ -105,7 +105,7 @@ it.each<[string, PickedPhoto[] | undefined, string, string]>([
       notePictureId: sent,
     }),
   ]);
-  expect(edited).toHaveBeenCalledTimes(1);
+  expect(invalidated).toEqual([noteKeys.lists()]);
 });
 
 it.each<[string, StubAnswer]>([

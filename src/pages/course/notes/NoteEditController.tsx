@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { splitIds } from '@/pages/course/pictures/splitIds';
-import { updateEditorNote } from '@/services/note';
+import { noteKeys, updateEditorNote } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { readText } from '@/services/readers';
-import { eventBus } from '@/support/eventBus';
 import { fixedSpace } from '@/theme';
 
 import { type FormPicture, pickedPictures, storedPictures } from './formPictures';
@@ -44,7 +44,7 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
     save: (notePictureId) =>
       updateEditorNote(updateRequestOf(noteData, noteType, text, notePictureId)),
     done: () => {
-      eventBus.emit('synNoteEditSuccess');
+      invalidate(noteKeys.lists());
       goBack();
     },
   });

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { NoteReplyTarget } from '@/components/navigation/routes';
-import { eventBus } from '@/support/eventBus';
+import { noteKeys } from '@/services/note';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, stubFetch } from '@/test/fetchStub';
 import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
+import { watchInvalidations } from '@/test/watchInvalidations';
 
 import { NoteReplyController } from './NoteReplyController';
+
+const invalidated = watchInvalidations();
 
 const SAVE = 'POST /api/textbook/api/v1/editor/editorNoteReply/saveEditorNoteReply';
 const UPLOAD = 'POST /api/media/api/v1/media/addFile';
@@ -52,8 +55,6 @@ it.each([
 ])(
   'uploads and saves a reply to %s, then leaves with the chooser',
   async (_name, params, extra) => {
-    const saved = jest.fn();
-    eventBus.on('synNoteSuccess', saved);
     const props = screenProps('NoteReplyController', {
       navigation: listeningNavigation(),
       params: { ...params, list: [photo] },
@@ -62,7 +63,6 @@ it.each([
     if (params.relyPersonName) expect(screen.getByText(`@${params.relyPersonName} `)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('提交')));
     await waitFor(() => expect(props.popNum).toHaveBeenCalledWith(2));
-    eventBus.removeListener('synNoteSuccess', saved);
     const save = fetchStub.calls.find((c) => `${c.method} ${c.path}` === SAVE);
     expect(JSON.parse(String(save?.body))).toEqual({
       replyContent: '带图的回复',
@@ -75,6 +75,6 @@ it.each([
       editorNoteId: 'n1',
       ...extra,
     });
-    expect(saved).toHaveBeenCalledTimes(1);
+    expect(invalidated).toEqual([noteKeys.replies('n1')]);
   },
 );

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
-import { saveEditorNoteReply } from '@/services/note';
-import { eventBus } from '@/support/eventBus';
+import { noteKeys, saveEditorNoteReply } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { colors, fixedSpace, fontSizes } from '@/theme';
 
 import { type FormPicture, pickedPictures } from './formPictures';
@@ -44,7 +44,7 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
       });
     },
     done: () => {
-      eventBus.emit('synNoteSuccess');
+      invalidate(noteKeys.replies(props.editorNoteId));
       popNum(2);
     },
   });

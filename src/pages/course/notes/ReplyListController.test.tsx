@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { NoteRecord, NoteReply } from '@/services/note';
-import { eventBus } from '@/support/eventBus';
+import { returnedDraft, type ScreenProps } from '@/components/navigation/routes';
+import { type NoteRecord, type NoteReply, noteKeys } from '@/services/note';
+import { invalidate } from '@/services/queryClient';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
@@ -61,8 +62,9 @@ const saves = () =>
 
 async function openList(replies: NoteReply[] = [reply('r1', { replyedUserName: '人r0' })]) {
   fetchStub.route(REPLIES, ok(replies));
-  renderList();
+  const returnDraft = renderList();
   await screen.findByText(`共${replies.length}条回复`);
+  return returnDraft;
 }
 
 const sheetInput = () => screen.getByPlaceholderText('请输入...');
@@ -88,16 +90,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Draws the list; the function it returns hands a draft back as the photo chooser does. */
 function renderList(insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
-  const props = screenProps('ReplyListController', {
-    navigation,
-    params: { courseId: 'c1', noteId: 'n1', item: note },
-  });
-  render(
+  const params = { courseId: 'c1', noteId: 'n1', item: note };
+  const draw = (extra: Partial<ScreenProps<'ReplyListController'>> = {}) => (
     <SafeAreaInsetsContext.Provider value={insets}>
-      <ReplyListController {...props} />
-    </SafeAreaInsetsContext.Provider>,
+      <ReplyListController
+        {...screenProps('ReplyListController', { navigation, params })}
+        {...extra}
+      />
+    </SafeAreaInsetsContext.Provider>
   );
+  render(draw());
+  return (content: string) => screen.rerender(draw({ returnedDraft: returnedDraft(content) }));
 }
 
 describe.each<[string, StubAnswer]>([
@@ -187,7 +192,7 @@ it('answers a reply with its id and author, and the bottom bar answers the note 
 });
 
 it('brings the sheet back with the typed text and "@" name after the photo chooser is cancelled', async () => {
-  await openList();
+  const returnDraft = await openList();
   fireEvent.press(within(screen.getByTestId('noteReply.row.r1')).getByLabelText('回复'));
   fireEvent.changeText(sheetInput(), '带图');
   fireEvent.press(screen.getByLabelText('添加图片'));
@@ -203,9 +208,25 @@ it('brings the sheet back with the typed text and "@" name after the photo choos
     replyedUserId: 'ir1',
     relyPersonName: '人r1',
   });
-  act(() => eventBus.emit('synNotePhotoSelectCancel', { content: '带图' }));
+  act(() => returnDraft('带图'));
   await waitFor(() => expect(sheetInput().props.value).toBe('带图'));
   expect(screen.getByText('@人r1 ')).toBeTruthy();
+});
+
+it('reloads under the pull indicator and empties the sheet when a reply is saved elsewhere', async () => {
+  const returnDraft = await openList();
+  fireEvent.press(within(screen.getByTestId('noteReply.row.r1')).getByLabelText('回复'));
+  act(() => returnDraft('已经发出的字'));
+  await waitFor(() => expect(sheetInput().props.value).toBe('已经发出的字'));
+  fetchStub.route(REPLIES, ok([reply('r1'), reply('r2')]));
+
+  act(() => invalidate(noteKeys.replies('n1')));
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  await screen.findByText('共2条回复');
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(fetchStub.calls.filter((c) => `${c.method} ${c.path}` === REPLIES)).toHaveLength(2);
+  expect(sheetInput().props.value).toBe('');
+  expect(screen.queryByText('@人r1 ')).toBeNull();
 });
 
 it.each([['unliking the liked note', UNPRAISE, '取消点赞成功', '1']])(

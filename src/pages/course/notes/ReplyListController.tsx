@@ -10,6 +10,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scrollToRow } from '@/components/scrollToRow';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
+import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
@@ -21,13 +22,14 @@ import {
   deleteEditorNotePraise,
   deleteEditorNoteReply,
   getListEditorNoteReplyByNoteId,
+  noteKeys,
   type NoteReply,
   saveEditorNotePraise,
   saveEditorNoteReply,
 } from '@/services/note';
+import { queryClient } from '@/services/queryClient';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { eventBus } from '@/support/eventBus';
 import { scaleSize } from '@/support/ScreenUtils';
 import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -41,7 +43,7 @@ const RESTORE_DELAY_MS = 200;
 
 /** A note and all its replies; replies to the note or to a reply, likes, deletes. */
 export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
-  const { courseId, noteId, item, navigation } = props;
+  const { courseId, noteId, item, navigation, returnedDraft } = props;
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetContent, setSheetContent] = useState('');
   const [target, setTarget] = useState<NoteReply | null>(null);
@@ -50,44 +52,34 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const list = useRef<FlatList<NoteReply>>(null);
   const pendingLikes = useRef(new Set<Id>());
 
+  const repliesKey = noteKeys.replies(noteId);
   const replyLoad = useRecord({
-    key: noteId,
+    queryKey: repliesKey,
     fetch: () => getListEditorNoteReplyByNoteId({ noteId }),
   });
   const { record, failed, firstLoadFailed, refreshing, reload, refresh } = replyLoad;
   const insets = useSafeAreaInsets();
-  // Likes change the rows of the load they were made on; the next load brings the server's again.
-  const [liked, setLiked] = useState<{ of: NoteReply[] | null; rows: NoteReply[] }>({
-    of: null,
-    rows: [],
-  });
-  const replies = record !== null && liked.of === record ? liked.rows : (record ?? []);
+  const replies = record ?? [];
   // The full-screen spinner holds until a first request has ended; a failed one leaves the pull.
   const firstLoad = record === null && !failed && !refreshing;
 
+  // The photo chooser left without sending: its text comes back into the sheet.
   useEffect(() => {
-    let restoreTimer: ReturnType<typeof setTimeout> | undefined;
-    const onCancel = ({ content }: { content: string }) => {
-      debugLog('恢复编辑的弹窗');
-      clearTimeout(restoreTimer);
-      restoreTimer = setTimeout(() => {
-        setSheetVisible(true);
-        setSheetContent(content);
-      }, RESTORE_DELAY_MS);
-    };
-    const onSaved = () => {
-      setSheetContent('');
-      setTarget(null);
-      refresh();
-    };
-    eventBus.on('synNotePhotoSelectCancel', onCancel);
-    eventBus.on('synNoteSuccess', onSaved);
-    return () => {
-      clearTimeout(restoreTimer);
-      eventBus.removeListener('synNotePhotoSelectCancel', onCancel);
-      eventBus.removeListener('synNoteSuccess', onSaved);
-    };
-  }, [refresh]);
+    if (!returnedDraft) return;
+    debugLog('恢复编辑的弹窗');
+    const restoreTimer = setTimeout(() => {
+      setSheetVisible(true);
+      setSheetContent(returnedDraft.content);
+    }, RESTORE_DELAY_MS);
+    return () => clearTimeout(restoreTimer);
+  }, [returnedDraft]);
+
+  // A reply saved from the reply form invalidates the list: reloaded under the pull indicator.
+  useOnInvalidate(repliesKey, () => {
+    setSheetContent('');
+    setTarget(null);
+    refresh();
+  });
 
   const openForNote = () => {
     setTarget(null);
@@ -142,6 +134,8 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     if (pendingLikes.current.has(reply.id)) return;
     pendingLikes.current.add(reply.id);
     const wasPraised = isPraised(reply);
+    // A like changes the rows of the load it was made on; the next load brings the server's again.
+    const loadedAt = queryClient.getQueryState(repliesKey)?.dataUpdatedAt;
     const fields = {
       editorNoteId: reply.editorNoteId,
       sectionId: reply.sectionId,
@@ -152,13 +146,15 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
       const answer = wasPraised
         ? await deleteEditorNotePraise({ ...fields, noteId: reply.editorNoteId })
         : await saveEditorNotePraise(fields);
-      if (isSuccess(answer.code)) {
-        setLiked((last) => ({
-          of: record,
-          rows: (last.of === record ? last.rows : (record ?? [])).map((row) =>
-            row.id === reply.id ? praiseToggle(row, wasPraised) : row,
-          ),
-        }));
+      if (
+        isSuccess(answer.code) &&
+        queryClient.getQueryState(repliesKey)?.dataUpdatedAt === loadedAt
+      ) {
+        queryClient.setQueryData<NoteReply[]>(
+          repliesKey,
+          (rows) => rows?.map((row) => (row.id === reply.id ? praiseToggle(row, wasPraised) : row)),
+          { updatedAt: loadedAt },
+        );
       }
     } catch {
       // The client has shown the transport failure; the row stays as it was.

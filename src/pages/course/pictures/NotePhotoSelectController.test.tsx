@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NoteData, NoteReplyTarget } from '@/components/navigation/routes';
-import { eventBus } from '@/support/eventBus';
 import { listeningNavigation } from '@/test/listeningNavigation';
 import { screenProps } from '@/test/screenProps';
 
@@ -46,16 +45,18 @@ afterEach(() => {
 });
 
 it.each([
-  ['the reply path reports the typed text', replyPath, [[{ content: '打了一半' }]]],
-  ['the edit path reports nothing', { noteData }, []],
-])('cancelling on %s', async (_name, params, events) => {
-  const cancelled = jest.fn();
-  eventBus.on('synNotePhotoSelectCancel', cancelled);
+  [
+    'the reply path hands the typed text back to the reply list',
+    replyPath,
+    [['ReplyListController', { returnedDraft: { content: '打了一半', at: expect.any(Number) } }]],
+    0,
+  ],
+  ['the edit path goes back with nothing', { noteData }, [], 1],
+])('cancelling on %s', async (_name, params, returns, backs) => {
   const props = openChooser(params);
   fireEvent.press(await screen.findByText('取消'));
-  eventBus.removeListener('synNotePhotoSelectCancel', cancelled);
-  expect(props.goBack).toHaveBeenCalledTimes(1);
-  expect(cancelled.mock.calls).toEqual(events);
+  expect(jest.mocked(props.popToScreen).mock.calls).toEqual(returns);
+  expect(props.goBack).toHaveBeenCalledTimes(backs);
 });
 
 it.each([

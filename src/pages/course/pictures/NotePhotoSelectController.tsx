@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
+import { type PickedPhoto, returnedDraft, type ScreenProps } from '@/components/navigation/routes';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { eventBus } from '@/support/eventBus';
 import { colors } from '@/theme';
 
 import { PhotoSelectModal, type PhotoSource } from './PhotoSelectModal';
@@ -14,7 +13,7 @@ const MAX_PHOTOS = 3;
 
 /** The blank photo chooser of the note paths: hands the photos to the reply or the edit form. */
 export function NotePhotoSelectController(props: ScreenProps<'NotePhotoSelectController'>) {
-  const { navigation, goBack } = props;
+  const { navigation, goBack, popToScreen } = props;
   const [visible, setVisible] = useState(false);
   const handedOn = useRef(false);
   const picking = useRef(false);
@@ -67,10 +66,8 @@ export function NotePhotoSelectController(props: ScreenProps<'NotePhotoSelectCon
 
   const cancel = () => {
     setVisible(false);
-    goBack();
-    if (!('noteData' in props)) {
-      eventBus.emit('synNotePhotoSelectCancel', { content: props.replyContent });
-    }
+    if ('noteData' in props) goBack();
+    else popToScreen('ReplyListController', { returnedDraft: returnedDraft(props.replyContent) });
   };
 
   return (

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { eventBus } from '@/support/eventBus';
 import { screenProps } from '@/test/screenProps';
 
 import { checkCameraPermissionTip } from './checkCameraPermissionTip';
@@ -24,6 +23,7 @@ const photo = { uri: 'file:///tmp/a.jpg', type: 'image/jpeg', fileName: 'a.jpg' 
 
 let push: jest.Mock;
 let goBack: jest.Mock;
+let popToScreen: jest.Mock;
 let focusListeners: (() => void)[];
 let now = 0;
 
@@ -41,7 +41,7 @@ async function openScreen() {
           },
         },
         params: target,
-        actions: { push, goBack },
+        actions: { push, goBack, popToScreen },
       })}
     />,
   );
@@ -55,6 +55,7 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
   push = jest.fn();
   goBack = jest.fn();
+  popToScreen = jest.fn();
   focusListeners = [];
 });
 
@@ -82,13 +83,12 @@ it('opens the sheet 500 ms after it is shown', async () => {
 });
 
 it('"取消" goes back and hands the typed text back to the discussion', async () => {
-  const cancelled = jest.fn();
-  eventBus.on('selectPhotoCancel', cancelled);
   await openScreen();
   fireEvent.press(screen.getByText('取消'));
-  expect(goBack).toHaveBeenCalledTimes(1);
-  expect(cancelled).toHaveBeenCalledWith({ content: '我打的字' });
-  eventBus.removeListener('selectPhotoCancel', cancelled);
+  expect(popToScreen.mock.calls).toEqual([
+    ['DiscussController', { returnedDraft: { content: '我打的字', at: expect.any(Number) } }],
+  ]);
+  expect(goBack).not.toHaveBeenCalled();
 });
 
 it('library pictures open the answer form with them and the route fields unchanged', async () => {

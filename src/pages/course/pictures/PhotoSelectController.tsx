@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
+import { type PickedPhoto, returnedDraft, type ScreenProps } from '@/components/navigation/routes';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { eventBus } from '@/support/eventBus';
 import { colors } from '@/theme';
 
 import { checkCameraPermissionTip } from './checkCameraPermissionTip';
@@ -16,7 +15,7 @@ const OPEN_DELAY_MS = 500;
 
 /** The blank screen under the photo-source sheet: picks the pictures of a discussion answer. */
 export function PhotoSelectController(props: ScreenProps<'PhotoSelectController'>) {
-  const { navigation, push, goBack } = props;
+  const { navigation, push, popToScreen } = props;
   const { relyPersonName, courseId, discussId, id, replyId, replyIdentityId, content } = props;
   const [visible, setVisible] = useState(false);
   const alive = useRef(true);
@@ -67,8 +66,7 @@ export function PhotoSelectController(props: ScreenProps<'PhotoSelectController'
     if (!alive.current || !visible) return;
     openTimer.cancel();
     setVisible(false);
-    goBack();
-    eventBus.emit('selectPhotoCancel', { content });
+    popToScreen('DiscussController', { returnedDraft: returnedDraft(content) });
   };
 
   return (

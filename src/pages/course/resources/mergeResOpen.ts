@@ -1,5 +1,12 @@
 import type { ResourceNode } from '@/services/course';
-import type { SyncResOpenPayload } from '@/support/eventBus';
+import type { Id } from '@/services/types';
+
+/** A resource-tree node after an open/hide: its `id` and the new `isOpen`. */
+export interface SyncResOpenPayload {
+  id: Id;
+  isOpen: number | boolean;
+  [field: string]: unknown;
+}
 
 /** A new tree in which every node of the payload's `id`, at any depth, is overlaid with the payload. */
 export function mergeResOpen(tree: ResourceNode[], payload: SyncResOpenPayload): ResourceNode[] {

@@ -8,6 +8,7 @@ import { isSuccess } from '@/services/codes';
 import {
   activitySign,
   getPageActivitySignUser,
+  courseKeys,
   getStartSign,
   type SignRecord,
   type StartSign,
@@ -33,6 +34,7 @@ export function SignList({ courseId }: SignListProps) {
   const countdown = useCountdown();
 
   const paged = usePagedList<Paged<SignRecord> | null, SignRecord>({
+    queryKey: courseKeys.signs(courseId),
     fetchPage: (pageNum) => getPageActivitySignUser({ pageNum, pageSize: PAGE_SIZE, courseId }),
     read: (result) => ({ list: result?.list ?? [], pages: result?.pages ?? 0 }),
     endOnNoResult: true,
