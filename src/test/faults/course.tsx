@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { CourseDetailController } from '@/pages/course/detail/CourseDetailController';
 import { HomeWorkDetailController } from '@/pages/course/homework/HomeWorkDetailController';
 import { HomeWorkList } from '@/pages/course/homework/HomeWorkList';
@@ -115,7 +114,6 @@ function openRow(row: string, route: string): () => Promise<PreparedAction> {
   };
 }
 
-const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
 const renderSign = () => render(<SignList courseId="c-1" />);
 const pendingSign = ok({ id: 'sign-1', startTime: '2025-03-17 08:00:00', remainingTime: 600 });
 const signRoutes = { [PENDING]: pendingSign, [RECORDS]: page([], 1) };
@@ -327,7 +325,7 @@ export const courseActions: FaultAction[] = [
     success: page([homework(1)], 1),
     prepare: async () => ({
       perform: opening(() =>
-        render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher={false} />),
+        render(<HomeWorkList navigate={jest.fn()} courseId="c-1" isTeacher={false} />),
       ),
       succeeded: shows('作业1'),
     }),
@@ -338,7 +336,7 @@ export const courseActions: FaultAction[] = [
     success: page([homework(1)], 1),
     prepare: async () => ({
       perform: opening(() =>
-        render(<HomeWorkList navigation={tabNavigation} courseId="c-1" isTeacher />),
+        render(<HomeWorkList navigate={jest.fn()} courseId="c-1" isTeacher />),
       ),
       succeeded: shows('作业1'),
     }),

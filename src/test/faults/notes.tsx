@@ -91,7 +91,7 @@ const shows = (text: string) => () => expect(screen.getByText(text)).toBeTruthy(
 const recordOf = (id: string) => within(screen.getByTestId(`note.record.${id}`));
 const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
 const renderNotes = (isTeacher = false) =>
-  render(<CourseNoteList navigation={tabNavigation} courseId="c-1" isTeacher={isTeacher} />);
+  render(<CourseNoteList navigate={tabNavigation.navigate} courseId="c-1" isTeacher={isTeacher} />);
 /** The like count shown on a class record. */
 const likesOf = (id: string) => within(recordOf(id).getByLabelText('点赞'));
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { useLatestTap } from '@/components/useLatestTap';
 import { useRecord } from '@/components/useRecord';
 import { CourseNoteList, HomeWorkList, SignList } from '@/pages/course/courseTabs';
 import { courseKeys, getCourseResourceList } from '@/services/course';
@@ -25,7 +26,8 @@ const STUDENT_TABS: CourseTab[] = [
 
 /** A course: its resource tree, notes and, for students, homework and sign-in. */
 export function CourseDetailController(props: ScreenProps<'CourseDetailController'>) {
-  const { courseId, courseName, navigation, push } = props;
+  const { courseId, courseName, navigation, navigate, push } = props;
+  const startTap = useLatestTap(navigation);
   // After a switch whose identity lookup failed, the course list's identity stands in.
   const userType = useSession().userType ?? readCount(props.userType);
   const [selectedTab, setSelectedTab] = useState(1);
@@ -55,14 +57,14 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
             onRefresh={treeLoad.reload}
             userType={userType}
             push={push}
-            navigation={navigation}
+            startTap={startTap}
           />
         ) : null}
         {selectedTab === 2 ? (
-          <CourseNoteList navigation={navigation} courseId={courseId} isTeacher={isTeacher} />
+          <CourseNoteList navigate={navigate} courseId={courseId} isTeacher={isTeacher} />
         ) : null}
         {selectedTab === 3 ? (
-          <HomeWorkList navigation={navigation} courseId={courseId} isTeacher={isTeacher} />
+          <HomeWorkList navigate={navigate} courseId={courseId} isTeacher={isTeacher} />
         ) : null}
         {selectedTab === 4 ? <SignList courseId={courseId} /> : null}
       </View>

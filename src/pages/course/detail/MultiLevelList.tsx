@@ -2,8 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { useLatestTap } from '@/components/useLatestTap';
-import type { FocusSource } from '@/components/useScreenFocus';
+import type { Tap } from '@/components/useLatestTap';
 import type { Push } from '@/pages/course/resources/jumpResPreview';
 import type { ResourceNode } from '@/services/course';
 
@@ -19,8 +18,8 @@ export interface MultiLevelListProps {
   onRefresh(): void;
   userType: number;
   push: Push;
-  /** The course screen's: an answer that comes after it was left opens nothing. */
-  navigation: FocusSource;
+  /** The course screen's taps: an answer that comes after it was left opens nothing. */
+  startTap(): Tap;
 }
 
 /** A course's resource tree: its top-level rows, each opening onto its children. */
@@ -32,9 +31,8 @@ export function MultiLevelList({
   onRefresh,
   userType,
   push,
-  navigation,
+  startTap,
 }: MultiLevelListProps) {
-  const startTap = useLatestTap(navigation);
   return (
     <FlatList
       style={styles.list}

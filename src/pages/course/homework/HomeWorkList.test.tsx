@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { ok } from '@/test/replies';
@@ -35,13 +34,7 @@ const callsTo = (path: string) => fetchStub.calls.filter((call) => call.path ===
 const pullSpinner = () => screen.UNSAFE_getByType(RefreshControl);
 
 const renderTab = (isTeacher = false) =>
-  render(
-    <HomeWorkList
-      navigation={navigation as unknown as CourseTabNavigation}
-      courseId="6001"
-      isTeacher={isTeacher}
-    />,
-  );
+  render(<HomeWorkList navigate={navigation.navigate} courseId="6001" isTeacher={isTeacher} />);
 
 async function openTab(tasks: object[], { isTeacher = false, path = STUDENT } = {}) {
   fetchStub.route(`POST ${path}`, ok({ list: tasks, pages: 1 }));

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
+import type { StackActions } from '@/components/navigation/routes';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import { courseKeys, type CourseTask, getStuListPage, getTeacherListPage } from '@/services/course';
 import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
@@ -11,13 +11,13 @@ import { type Id, PAGE_SIZE, type Paged } from '@/services/types';
 import { HomeWorkCard } from './HomeWorkCard';
 
 export interface HomeWorkListProps {
-  navigation: CourseTabNavigation;
+  navigate: StackActions['navigate'];
   courseId: Id;
   isTeacher: boolean;
 }
 
 /** The course's homework tab: its tasks page by page; a task opens its detail. */
-export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListProps) {
+export function HomeWorkList({ navigate, courseId, isTeacher }: HomeWorkListProps) {
   const paged = usePagedList<Paged<CourseTask> | null, CourseTask>({
     queryKey: courseKeys.homework(courseId),
     fetchPage: (pageNum) => {
@@ -34,7 +34,7 @@ export function HomeWorkList({ navigation, courseId, isTeacher }: HomeWorkListPr
   }, [loadFirst]);
 
   const openTask = (task: CourseTask) =>
-    navigation.navigate('HomeWorkDetailController', { courseId, taskId: task.taskId });
+    navigate('HomeWorkDetailController', { courseId, taskId: task.taskId });
 
   return (
     <View style={courseTabStyles.tab}>

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import type { NoteChapter, NoteRecord } from '@/services/note';
 import { noteKeys } from '@/services/note';
 import { invalidate } from '@/services/queryClient';
@@ -61,13 +60,7 @@ const listCalls = () =>
 const pullSpinner = () => screen.UNSAFE_getByType(RefreshControl);
 
 function openTab(isTeacher = false) {
-  render(
-    <CourseNoteList
-      navigation={navigation as unknown as CourseTabNavigation}
-      courseId="6001"
-      isTeacher={isTeacher}
-    />,
-  );
+  render(<CourseNoteList navigate={navigation.navigate} courseId="6001" isTeacher={isTeacher} />);
 }
 
 beforeEach(() => {

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import type { StackActions } from '@/components/navigation/routes';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import { useOnInvalidate } from '@/components/useOnInvalidate';
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
 import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
 import { useImageViewer } from '@/pages/course/pictures/useImageViewer';
@@ -46,7 +46,7 @@ import { isPraised } from './praiseToggle';
 import { synGoodData } from './synGoodData';
 
 export interface CourseNoteListProps {
-  navigation: CourseTabNavigation;
+  navigate: StackActions['navigate'];
   courseId: Id;
   isTeacher: boolean;
 }
@@ -63,7 +63,7 @@ function noteListRequest(courseId: Id, { subTab, classId, labels }: Filters): No
 }
 
 /** The notes tab of a course: own or class records by chapter, with filters, likes, edits, deletes. */
-export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteListProps) {
+export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteListProps) {
   const [subTab, setSubTab] = useState<NoteSubTab>(1);
   const [groups, setGroups] = useState<NoteChapter[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -175,7 +175,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
   };
 
   const openPassage = (group: NoteChapter, record: NoteRecord) =>
-    navigation.navigate('CourseWebPreviewController', {
+    navigate('CourseWebPreviewController', {
       courseId,
       resourceId: record.sectionId,
       resourceType: group.resourceType,
@@ -187,7 +187,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     });
 
   const openReplies = (record: NoteRecord) =>
-    navigation.navigate('ReplyListController', { courseId, noteId: record.id, item: record });
+    navigate('ReplyListController', { courseId, noteId: record.id, item: record });
 
   const onItemGood = async (group: NoteChapter, record: NoteRecord) => {
     if (pendingLikes.current.has(record.id)) return;
@@ -210,7 +210,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
 
   const onItemEdit = (record: NoteRecord) => {
     if (record.notePictureId) {
-      navigation.navigate('NoteEditController', { noteData: noteDataOf(record) });
+      navigate('NoteEditController', { noteData: noteDataOf(record) });
       return;
     }
     setCurrent(record);
@@ -236,7 +236,7 @@ export function CourseNoteList({ navigation, courseId, isTeacher }: CourseNoteLi
     if (!current) return;
     setSheetVisible(false);
     const noteData = { ...noteDataOf(current), noteType, noteContent: text, notePictureId: '' };
-    navigation.navigate('NotePhotoSelectController', { noteData });
+    navigate('NotePhotoSelectController', { noteData });
   };
 
   const deletion = useDeleteConfirm(async (record: NoteRecord) => {
