@@ -11,7 +11,7 @@ function heading(page: Page, name: string) {
 }
 
 /** The position shown on the audio screen, in whole seconds. */
-async function audioPosition(page: Page): Promise<number> {
+export async function audioPosition(page: Page): Promise<number> {
   const text =
     (await page
       .getByText(/^\d\d:\d\d\s*$/)

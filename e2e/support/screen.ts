@@ -37,6 +37,7 @@ export const COURSE_PAGE_FRAME = 'iframe[src*="/apply/#/mobile/course?"]';
 /** The screen on top is titled `title`: in the app's header, or in the course page's own. */
 export async function expectScreenTitled(page: Page, title: string): Promise<void> {
   const appHeader = page.getByRole('heading', { name: title, exact: true });
+  // Until the course page has loaded, the app's header stands above it: both may show.
   await expect(appHeader.or(page.locator(COURSE_PAGE_FRAME)).first()).toBeVisible();
   if (await appHeader.isVisible()) return;
   const coursePage = page.frameLocator(COURSE_PAGE_FRAME);

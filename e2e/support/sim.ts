@@ -45,6 +45,12 @@ export function armFault(request: APIRequestContext, fault: Fault): Promise<void
   return control(request, 'faults', fault);
 }
 
+/** Disarms every fault. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const answer = await request.delete('/__sim/faults', { data: {} });
+  expect(answer.ok(), 'DELETE /__sim/faults').toBe(true);
+}
+
 /** The seq of the last logged request: take it before an action, then ask what came since. */
 export async function lastRequestSeq(request: APIRequestContext): Promise<number> {
   const answer = await request.get('/__sim/requests');

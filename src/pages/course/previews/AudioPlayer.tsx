@@ -32,16 +32,21 @@ function logSeekError(error: unknown) {
 
 /** One track: the turning record, position and duration, a slider and the three buttons. */
 export function AudioPlayer({ url, resourceId }: AudioPlayerProps) {
-  const [player, setPlayer] = useState<ServicePlayer | null>(null);
+  // Shown only for the attempt that put it in the queue: after a retry, the failed track's player
+  // (which the web player reports loaded) would take presses.
+  const [track, setTrack] = useState<{ player: ServicePlayer | null; attempt: number } | null>(
+    null,
+  );
   const load = useMediaLoad('音频');
   const { attempt, failed } = load;
+  const player = track?.attempt === attempt ? track.player : null;
 
   useEffect(() => {
     let active = true;
     const timer = setTimeout(() => {
       changeTrack({ id: resourceId, url })
         .then((loaded) => {
-          if (active) setPlayer(loaded);
+          if (active) setTrack({ player: loaded, attempt });
         })
         .catch((error: unknown) => {
           if (active) failed(error);

@@ -41,12 +41,15 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function renderPreview() {
-  const props = screenProps('AudioPreviewController', {
+function props() {
+  return screenProps('AudioPreviewController', {
     navigation: { goBack: jest.fn() },
     params: { resourceId: 'a1', name: '听力练习', url: URL },
   });
-  return render(<AudioPreviewController {...props} />);
+}
+
+function renderPreview() {
+  return render(<AudioPreviewController {...props()} />);
 }
 
 async function openLoaded() {
@@ -115,6 +118,21 @@ describe('AudioPreviewController', () => {
     expect(screen.queryByLabelText('播放')).toBeNull();
   });
 
+  it('after a retry, shows the controls only once the track is put in the queue again', async () => {
+    status({ error: 'Playback error (code 4)' });
+    const { rerender } = await openLoaded();
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    // The web player reports any player loaded, the failed track's too.
+    status({});
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    rerender(<AudioPreviewController {...props()} />);
+    expect(screen.getByTestId('audioPlayer.spinner')).toBeTruthy();
+    expect(screen.queryByLabelText('播放')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(player.replace).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('播放')).toBeTruthy();
+  });
+
   it.each([
     { name: 'playing: pauses', now: { playing: true }, paused: true, seeked: [], played: false },
     {
@@ -168,14 +186,7 @@ describe('AudioPreviewController', () => {
     expect(screen.getByText('01:02:05')).toBeTruthy();
     expect(getByTestId('audioPlayer.picture.still')).toBeTruthy();
     status({ playing: true });
-    rerender(
-      <AudioPreviewController
-        {...screenProps('AudioPreviewController', {
-          navigation: { goBack: jest.fn() },
-          params: { resourceId: 'a1', name: '听力练习', url: URL },
-        })}
-      />,
-    );
+    rerender(<AudioPreviewController {...props()} />);
     expect(screen.getByTestId('audioPlayer.picture.playing')).toBeTruthy();
     expect(screen.getByLabelText('暂停')).toBeTruthy();
   });
