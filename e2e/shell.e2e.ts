@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
-import { button, HOME_TABS, screenshots, tab } from './support/screen';
+import { button, expectLoginScreen, HOME_TABS, screenshots, tab } from './support/screen';
+import { seedSession } from './support/session';
 import { resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
@@ -40,6 +41,36 @@ async function expectCjkGlyphs(page: Page, text: string) {
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
+});
+
+test("the page draws its splash before the app's code runs, and the login screen replaces it", async ({
+  page,
+}) => {
+  const served = await (await page.request.get('/')).text();
+  expect(served).toContain('<div id="splash">');
+
+  // The app's scripts are held back until the splash has been seen.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await seedSession(page, { token: null });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const splash = page.locator('#splash');
+  await expect(splash.getByRole('img', { name: 'Quillora', exact: true })).toBeVisible();
+  await expect(splash.locator('text')).toHaveText('Quillora');
+  await expect(page.locator('#root')).toBeEmpty();
+  await shot(page, 'static-splash');
+
+  release();
+  await expectLoginScreen(page);
+  await expect(splash).toBeHidden();
+  await shot(page, 'static-splash-replaced');
 });
 
 test('a first start opens on the splash screen with the agreement dialog', async ({ page }) => {

@@ -180,8 +180,15 @@ async function measure(browser, name, { until, storage }) {
       timeout: RUN_TIMEOUT_MS,
       polling: 100,
     });
-    const { marks, resources } = await page.evaluate(() => ({
+    // The entry is reported after its frame is shown, which can be after the last mark.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: RUN_TIMEOUT_MS, polling: 100 },
+    );
+    const { marks, resources, contentfulPaint } = await page.evaluate(() => ({
       marks: window.__benchMarks,
+      contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       resources: performance.getEntriesByType('resource').map((entry) => ({
         name: entry.name,
         initiatorType: entry.initiatorType,
@@ -190,6 +197,8 @@ async function measure(browser, name, { until, storage }) {
     }));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    // The browser's own first contentful paint: the page's splash, before any script has run.
+    marks.contentfulPaint = contentfulPaint;
     return { marks, bytes: scriptBytes(targets[name].dist, resources, marks.text), heap: usedSize };
   } finally {
     await context.close();
@@ -230,18 +239,21 @@ function summarize(samples) {
     blank: {
       jsRaw: of('blank', (s) => s.bytes.raw),
       jsGzip: of('blank', (s) => s.bytes.gzip),
+      firstContentfulPaint: of('blank', (s) => s.marks.contentfulPaint),
       firstText: of('blank', (s) => s.marks.text),
       heap: of('blank', (s) => s.heap),
     },
     shell: {
       jsRaw: of('shell', (s) => s.bytes.raw),
       jsGzip: of('shell', (s) => s.bytes.gzip),
+      firstContentfulPaint: of('shell', (s) => s.marks.contentfulPaint),
       firstText: of('shell', (s) => s.marks.text),
       heap: of('shell', (s) => s.heap),
     },
     app: {
       jsRaw: of('app', (s) => s.bytes.raw),
       jsGzip: of('app', (s) => s.bytes.gzip),
+      firstContentfulPaint: of('app', (s) => s.marks.contentfulPaint),
       firstText: of('app', (s) => s.marks.text),
       loginButton: of('app', (s) => s.marks.login),
       sessionFirstRow: of('session', (s) => s.marks.row),
@@ -259,6 +271,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ROWS = [
   ['JS before first screen, raw', 'jsRaw', kb, 'jsRaw'],
   ['JS before first screen, gzip', 'jsGzip', kb, 'jsGzip'],
+  ['first contentful paint (app: its splash)', 'firstContentfulPaint', ms, 'firstContentfulPaint'],
   ['time to first text', 'firstText', ms, 'firstText'],
   ['time to the login button', 'loginButton', ms, 'firstText'],
   ['stored session: first textbook row', 'sessionFirstRow', ms, 'firstText'],
