@@ -47,13 +47,18 @@ test('a teacher switches to the other school; the library reloads its first page
   await signIn(page, request, TEACHER);
   await openMine(page, '李明华');
   await expect(page.getByText('华东职业技术学院', { exact: true })).toBeVisible();
+  await expect(page.getByText('教师', { exact: true })).toBeVisible();
   await expect(page.getByText(/^V\d+\.\d+\.\d+ $/)).toBeVisible();
   await shot(page, 'mine-teacher');
 
   await button(page, '切换身份').click();
   const rows = page.getByRole('dialog').getByRole('button');
   const current = rows.filter({ hasText: '华东职业技术学院' });
-  const southTeacher = rows.filter({ hasText: '江南理工学院' }).first();
+  const south = rows.filter({ hasText: '江南理工学院' });
+  // Two identities in one school, told apart by their roles.
+  await expect(south).toHaveCount(2);
+  await expect(south.filter({ hasText: '学生' })).toHaveCount(1);
+  const southTeacher = south.filter({ hasText: '教师' });
   await expect(current).toBeInViewport();
   await expect(current).toHaveAttribute('aria-selected', 'true');
   await expect(current.getByText('华东职业技术学院')).toHaveCSS('color', CURRENT_BLUE);

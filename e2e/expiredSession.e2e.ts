@@ -31,7 +31,8 @@ test('a 401 on the resource tree returns to the login with the expiry toast', as
 
   await expectLoginScreen(page);
   await shot(page, 'login');
-  // The toast is up for half a second only: it is looked for among every text shown since the tap.
+  // The toast may come and go while the login screen arrives: it is looked for among every text
+  // shown since the tap.
   await expect.poll(shownTexts).toContain('登录已过期，请重新登录');
   await expect(page.getByText('暂无内容', { exact: true })).toHaveCount(0);
   expect(await storedValue(page, TOKEN_KEY)).toBeNull();

@@ -151,6 +151,14 @@ test('SMS-code login: malformed numbers refused, one code per countdown, the cod
   }
   await loginButton(page).click();
   await expect(toast(page, '请输入正确的手机号')).toBeVisible();
+  // In the lower third of the window, below the field being corrected and the agreement line.
+  const box = await page.getByRole('alert').boundingBox();
+  const agreement = await page.getByRole('checkbox', { name: '我已阅读并同意' }).boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(box?.y).toBeGreaterThanOrEqual(Math.floor((height * 2) / 3));
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(height);
+  expect(box?.y).toBeGreaterThan((agreement?.y ?? 0) + (agreement?.height ?? 0));
+  await shot(page, 'toast-lower-third');
 
   const since = await lastRequestSeq(request);
   await field(page, '请输入手机号').fill(STUDENT_PHONE);

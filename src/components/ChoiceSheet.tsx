@@ -9,6 +9,8 @@ import { colors, fontSizes, radius, space } from '@/theme';
 export interface ChoiceRow {
   key: string;
   label: string;
+  /** Drawn after the label and never cut off by it, such as the role beside a school. */
+  detail?: string;
   /** Drawn in blue. */
   selected?: boolean;
   onPress(): void;
@@ -38,9 +40,17 @@ export function ChoiceSheet({ visible, rows, cancel }: ChoiceSheetProps) {
               onPress={row.onPress}
               debounce
             >
-              <RNText style={[styles.label, row.selected && styles.selected]} numberOfLines={1}>
+              <RNText
+                style={[styles.label, styles.shrinking, row.selected && styles.selected]}
+                numberOfLines={1}
+              >
                 {row.label}
               </RNText>
+              {row.detail ? (
+                <RNText style={[styles.label, styles.detail, row.selected && styles.selected]}>
+                  {row.detail}
+                </RNText>
+              ) : null}
             </RNTouchableOpacity>
           ))}
         </ScrollView>
@@ -64,12 +74,19 @@ const styles = StyleSheet.create({
   row: {
     height: scaleSize(50),
     paddingHorizontal: space.xl,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     color: colors.textPrimary,
     fontSize: fontSizes.subtitle,
+  },
+  shrinking: {
+    flexShrink: 1,
+  },
+  detail: {
+    marginLeft: space.sm,
   },
   selected: {
     color: colors.primary,

@@ -1,6 +1,6 @@
 import { act, render, screen, fireEvent, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -20,36 +20,61 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const LONG = '密码长度6-20位,必须包含大小写字母数字和符号其中至少两种';
+
 describe('RNToast', () => {
   it.each([
-    ['a text as it is', '登录成功', '登录成功'],
-    ['a record as its JSON text', { code: 500, message: '失败' }, '{"code":500,"message":"失败"}'],
-    ['a number as its JSON text', 42, '42'],
-    ['an absent value as an empty box', undefined, ''],
-  ])('shows %s for 500 ms', (_case, value, shown) => {
+    ['a short text', 1740, '登录成功', '登录成功'],
+    ['a long text', 3300, LONG, LONG],
+    ['a text of 33 characters, just under the cap', 3480, '一'.repeat(33), '一'.repeat(33)],
+    ['a text of 34 characters, at the cap', 3500, '一'.repeat(34), '一'.repeat(34)],
+    ['a text far past the cap', 3500, LONG + LONG, LONG + LONG],
+    ['a character outside the basic plane as one', 1620, '𠀀好', '𠀀好'],
+    [
+      'a record as its JSON text',
+      3120,
+      { code: 500, message: '失败' },
+      '{"code":500,"message":"失败"}',
+    ],
+    ['a number as its JSON text', 1620, 42, '42'],
+    ['an absent value as an empty box', 1500, undefined, ''],
+  ])('shows %s for %i ms', (_case, ms, value, shown) => {
     mountToast();
     act(() => ToastUtils.showMessage(value));
 
     expect(screen.getByRole('alert')).toHaveTextContent(shown, { exact: true });
-    act(() => jest.advanceTimersByTime(499));
+    act(() => jest.advanceTimersByTime(ms - 1));
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
   });
 
-  it('gives a toast shown while another is up its own full 500 ms', () => {
+  it('replaces the toast shown with a newer one, which gets its own full time', () => {
     mountToast();
-    act(() => ToastUtils.showMessage('第一条'));
-    act(() => jest.advanceTimersByTime(400));
-    act(() => ToastUtils.showMessage('第二条'));
+    act(() => ToastUtils.showMessage(LONG));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => ToastUtils.showMessage('登录成功'));
 
-    // The first toast's timer would have ended here, 100 ms after the second appeared.
-    act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByText('第二条')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(399));
-    expect(screen.getByText('第二条')).toBeOnTheScreen();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('登录成功', { exact: true });
+    // The first toast's timer would have ended here, 300 ms after the second appeared.
+    act(() => jest.advanceTimersByTime(1739));
+    expect(screen.getByText('登录成功')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+
+  it('sits in the lower third of the window, above its bottom', () => {
+    mountToast();
+    act(() => ToastUtils.showMessage('请输入密码'));
+    const { paddingTop, justifyContent } = StyleSheet.flatten(
+      screen.getByTestId('toast.layer').props.style,
+    );
+    const { height } = Dimensions.get('window');
+
+    expect(justifyContent).toBe('flex-start');
+    expect(paddingTop).toBeGreaterThanOrEqual((height * 2) / 3);
+    expect(paddingTop).toBeLessThan(height * 0.8);
   });
 });
 
@@ -80,7 +105,6 @@ describe('RNToast over modal windows', () => {
     expect(within(dialog).getByRole('alert')).toHaveTextContent('加入书架成功');
     expect(screen.getAllByRole('alert')).toHaveLength(1);
 
-    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText('关闭对话框'));
     act(() => ToastUtils.showMessage('移出书架成功'));
 

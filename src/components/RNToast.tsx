@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { publishToastView, useToastHost, useToastLayer } from '@/components/toastLayers';
-import { deviceHeight, deviceWidth } from '@/support/ScreenUtils';
-import type { ToastHandle } from '@/support/ToastUtils';
+import { deviceHeight, deviceWidth, windowHeight } from '@/support/ScreenUtils';
+import { toastShowMs, type ToastHandle } from '@/support/ToastUtils';
 import { colors, fontSizes, radius, space } from '@/theme';
 
-const SHOW_MS = 500;
+/** The box's top edge: in the lower third of the window, below a form's inputs and its agreement line. */
+const BOX_TOP = windowHeight * 0.75;
 
 interface RNToastState {
   showMessage: string;
@@ -35,14 +36,15 @@ export class RNToast extends Component<object, RNToastState> implements ToastHan
   }
 
   show(value?: unknown) {
-    // Each toast gets its own full time on screen: a newer one cancels the older one's timer.
+    // A newer toast replaces the one shown and gets its own full time: the older timer is cancelled.
     this.clearHideTimer();
-    this.setState({ showMessage: messageOf(value), showToast: true }, () => {
+    const message = messageOf(value);
+    this.setState({ showMessage: message, showToast: true }, () => {
       this.clearHideTimer();
       this.hideTimer = setTimeout(() => {
         this.hideTimer = null;
         this.setState({ showToast: false });
-      }, SHOW_MS);
+      }, toastShowMs(message));
     });
   }
 
@@ -92,7 +94,8 @@ const styles = StyleSheet.create({
     width: deviceWidth,
     height: deviceHeight,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: BOX_TOP,
     zIndex: 1000,
     elevation: 1000,
     pointerEvents: 'none',

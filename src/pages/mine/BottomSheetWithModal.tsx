@@ -2,6 +2,8 @@ import { ChoiceSheet } from '@/components/ChoiceSheet';
 import { readText } from '@/services/readers';
 import type { Identity } from '@/services/types';
 
+import { roleName } from './roleName';
+
 export interface BottomSheetWithModalProps {
   isModalVisible: boolean;
   list: Identity[];
@@ -9,7 +11,7 @@ export interface BottomSheetWithModalProps {
   okClick(identity: Identity): void;
 }
 
-/** The identity picker: one row per identity, the current one in blue, and "取消". */
+/** The identity picker: one row per identity (school and role), the current one in blue, and "取消". */
 export function BottomSheetWithModal({
   isModalVisible,
   list,
@@ -22,6 +24,7 @@ export function BottomSheetWithModal({
       rows={list.map((identity) => ({
         key: String(identity.id),
         label: readText(identity.tenantName),
+        detail: roleName(identity.userType),
         selected: identity.isCurrent,
         onPress: () => okClick(identity),
       }))}

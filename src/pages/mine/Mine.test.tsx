@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getDomain } from '@/services/env';
@@ -130,6 +130,45 @@ describe('Mine profile', () => {
   it('offers no switch to a user with one identity', async () => {
     await openMine([teacherAtNorth]);
     expect(screen.queryByRole('button', { name: '切换身份' })).toBeNull();
+  });
+});
+
+const ROLE = /^(教师|学生)$/;
+
+describe('Mine role', () => {
+  it.each([
+    ['a teacher', 2, ['教师']],
+    ['a student', 3, ['学生']],
+    ['a student sent as text', '3', ['学生']],
+    ['an unknown role', 1, []],
+    ['no role', null, []],
+  ])('shows the role of %s beside the school', async (_case, userType, roles) => {
+    const identity = { ...teacherAtNorth, userType } as unknown as Identity;
+    await openMine([identity, teacherAtSouth]);
+    expect(screen.queryAllByText(ROLE).map((text) => text.props.children)).toEqual(roles);
+  });
+
+  it('tells two identities in one school apart in the sheet', async () => {
+    const studentAtSouth: Identity = { ...teacherAtSouth, id: 13, identityId: 'i-s', userType: 3 };
+    await openMine([teacherAtNorth, teacherAtSouth, studentAtSouth]);
+    fireEvent.press(screen.getByRole('button', { name: '切换身份' }));
+    await screen.findAllByText('南湖卫生学校');
+
+    const rows = screen.getAllByRole('button', { name: /学校|学院/ });
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/.+/)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
+      ['北城职业学院', '教师'],
+      ['南湖卫生学校', '教师'],
+      ['南湖卫生学校', '学生'],
+    ]);
+    expect(rows[0]).toBeSelected();
+    expect(rows[1]).not.toBeSelected();
+    expect(rows[2]).not.toBeSelected();
   });
 });
 

@@ -26,6 +26,7 @@ import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/them
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
+import { roleName } from './roleName';
 import { SwitchIcon } from './SwitchIcon';
 
 const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
@@ -49,6 +50,7 @@ export function Mine({ navigation }: MineProps) {
   const user = userLoad.record;
   const identities = user?.identityItems ?? [];
   const currentIdentity = identities.find((identity) => identity.isCurrent);
+  const role = roleName(currentIdentity?.userType);
 
   useScreenFocus(navigation, {
     onFocus: () => {
@@ -107,6 +109,7 @@ export function Mine({ navigation }: MineProps) {
         <RNText style={styles.tenant} numberOfLines={1} ellipsizeMode="tail">
           {readText(currentIdentity?.tenantName)}
         </RNText>
+        {role ? <RNText style={[styles.tenant, styles.role]}>{role}</RNText> : null}
         {identities.length > 1 ? (
           <RNTouchableOpacity
             style={styles.switchButton}
@@ -186,6 +189,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.textSubdued,
     fontSize: fontSizes.body,
+  },
+  // Never shrinks: a long school is cut short, the role stays whole.
+  role: {
+    flexShrink: 0,
+    marginLeft: space.sm,
   },
   switchButton: {
     marginLeft: space.sm,
