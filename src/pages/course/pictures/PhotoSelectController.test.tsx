@@ -59,9 +59,13 @@ beforeEach(() => {
   focusListeners = [];
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('opens the sheet 500 ms after it is shown', async () => {
+  jest.useFakeTimers();
   render(
     <PhotoSelectController
       {...screenProps('PhotoSelectController', {
@@ -77,8 +81,9 @@ it('opens the sheet 500 ms after it is shown', async () => {
     />,
   );
   act(() => focusListeners.forEach((listener) => listener()));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(async () => jest.advanceTimersByTime(499));
   expect(sheetShown()).toBe(false);
+  await act(async () => jest.advanceTimersByTime(1));
   await waitFor(() => expect(sheetShown()).toBe(true));
 });
 
