@@ -35,6 +35,7 @@ import {
   type ClassChoice,
   getClassSelectConfig,
   getNoteLabelConfig,
+  isLabelFilterOn,
   type NoteLabelItem,
   onNoteLabelSelectItem,
   selectParamProcess,
@@ -261,7 +262,12 @@ export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteList
   const isClass = subTab === 2;
   return (
     <View style={styles.page}>
-      <NoteSubTabBar subTab={subTab} onChange={changeSubTab} onFilter={() => setFilterOpen(true)} />
+      <NoteSubTabBar
+        subTab={subTab}
+        onChange={changeSubTab}
+        onFilter={() => setFilterOpen(true)}
+        filtering={isClass ? String(classId) !== 'ALL' : isLabelFilterOn(labels)}
+      />
       <FlatList
         data={groups}
         keyExtractor={(group) => String(group.id)}
