@@ -52,6 +52,9 @@ export const colors = {
   primaryFill: '#E8F3FF',
   /** Light fill behind a muted (grey) status badge. */
   mutedFill: '#F2F3F5',
+  /** A task past its deadline ("已截止"): badge text, and its light fill (contrast 4.7:1). */
+  overdue: '#CB2634',
+  overdueFill: '#FFECE8',
   /** Frame of an idle input box. */
   inputBorder: '#C9CDD4',
   /** Dialog action text of the cancelling choice. */
