@@ -16,6 +16,7 @@ import { pickFromLibrary, takePhoto } from '@/pages/course/pictures/pickPhotos';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { uploadPictures } from '@/pages/course/pictures/uploadPictures';
+import { useUploadRun } from '@/pages/course/pictures/useUploadRun';
 import { isSuccess } from '@/services/codes';
 import { ResourceKind } from '@/services/course';
 import { discussKeys, replyDiscuss, replyRely } from '@/services/discuss';
@@ -37,6 +38,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   const [pictures, setPictures] = useState<PickedPhoto[]>(list);
   const [text, setText] = useState(content);
   const [uploading, setUploading] = useState(false);
+  const uploads = useUploadRun();
   const [sourceVisible, setSourceVisible] = useState(false);
   const input = useRef<TextInput>(null);
   const focusTimer = useOneShotTimer();
@@ -88,8 +90,8 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
     setUploading(true);
     const tap = startPost();
     try {
-      // None: a picture failed to upload, or the form was left meanwhile.
-      const fileIds = await tap.answer(uploadPictures(pictures));
+      // None: a picture failed to upload, the upload was cancelled, or the form was left meanwhile.
+      const fileIds = await tap.answer(uploads.run((watch) => uploadPictures(pictures, watch)));
       if (fileIds === null) return;
       const answer = {
         content: text,
@@ -155,7 +157,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
         cancel={() => setSourceVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={uploading} />
+      <UploadLayer visible={uploading} progress={uploads.progress} onCancel={uploads.cancel} />
     </View>
   );
 }

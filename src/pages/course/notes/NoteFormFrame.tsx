@@ -104,7 +104,12 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         cancel={() => setSheetVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={props.submit.uploading} boxed />
+      <UploadLayer
+        visible={props.submit.uploading}
+        progress={props.submit.progress}
+        onCancel={props.submit.cancel}
+        boxed
+      />
     </View>
   );
 }
