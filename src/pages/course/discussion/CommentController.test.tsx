@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
@@ -250,4 +251,11 @@ it('counts the pictures as they upload, and "取消" stops them and keeps the fo
   fireEvent.press(screen.getByText('提交'));
   await waitFor(() => expect(popNum).toHaveBeenCalledTimes(1));
   expect(bodyOf(callsTo(REPLY)[0]).fileIds).toBe('m-1,m-2,m-3');
+});
+
+it('keeps the text clear of its field and draws no focus ring round it', () => {
+  openForm([]);
+  const field = StyleSheet.flatten(screen.getByLabelText('请输入...').props.style);
+  expect(field.outlineWidth).toBe(0);
+  expect(field.padding).toBeGreaterThan(0);
 });

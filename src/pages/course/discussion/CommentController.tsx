@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { TextArea } from '@/components/TextArea';
 import { useLatestTap } from '@/components/useLatestTap';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -131,16 +132,14 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
       />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
-        <TextInput
+        <TextArea
           ref={input}
           style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder="请输入..."
           placeholderTextColor={colors.textSecondary}
-          multiline
           numberOfLines={3}
-          textAlignVertical="top"
           accessibilityLabel="请输入..."
         />
         <PictureGrid
@@ -178,9 +177,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: scaleSize(80),
-    padding: 0,
     marginBottom: space.lg,
-    color: colors.textPrimary,
     fontSize: fontSizes.body,
     lineHeight: lineHeights.reading,
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NoteData, PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
@@ -153,4 +154,11 @@ it('counts only the new pictures as they upload, and "取消" keeps the form uns
   expect(updates()).toEqual([]);
   expect(props.goBack).not.toHaveBeenCalled();
   expect(screen.getAllByTestId('noteForm.picture')).toHaveLength(2);
+});
+
+it('keeps the text clear of its field and draws no focus ring round it', () => {
+  openForm(noteData(''));
+  const field = StyleSheet.flatten(screen.getByPlaceholderText('请输入...').props.style);
+  expect(field.outlineWidth).toBe(0);
+  expect(field.padding).toBeGreaterThan(0);
 });

@@ -301,3 +301,9 @@ describe.each<[string, () => Promise<void>]>([
     expect(within(noteTab().getByLabelText('回复')).getByText('3')).toBeTruthy();
   });
 });
+
+it('draws no focus ring inside the rounded box of the reply sheet', async () => {
+  await openList();
+  fireEvent.press(screen.getByText('请输入回复内容'));
+  expect(StyleSheet.flatten(sheetInput().props.style).outlineWidth).toBe(0);
+});
