@@ -79,6 +79,8 @@ export const colors = {
   controlOutline: '#B8BEC8',
   /** Dim layer behind dialogs and sheets, and the splash's status bar. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** A screen that is only a sheet: the screen it opened over shows through. */
+  sheetScreen: 'transparent',
   /** A translucent status bar over a screen's header picture. */
   statusBarOverPicture: 'transparent',
   /** Behind a picture or a video shown full screen. */
