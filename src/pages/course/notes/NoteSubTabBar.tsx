@@ -44,7 +44,7 @@ export function NoteSubTabBar({ subTab, onChange, onFilter, filtering }: NoteSub
       <View style={styles.spacer} />
       <RNTouchableOpacity
         accessibilityLabel="筛选"
-        accessibilityState={{ selected: filtering }}
+        aria-selected={filtering}
         onPress={onFilter}
         hitSlop={8}
       >
