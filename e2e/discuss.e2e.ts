@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn, STUDENT } from './support/accounts';
 import { button, screenshots, tab } from './support/screen';
-import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
+import { armFault, lastRequestSeq, requestsSince, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const BASE = '/api/apply/api/v1/resource/discuss';
@@ -126,6 +126,8 @@ test('cancelling the photo choice brings the sheet back with the text and the na
   await page.getByRole('button', { name: '添加图片' }).click();
   await expect(button(page, '相册')).toBeVisible();
   await expect(button(page, '拍照')).toBeVisible();
+  // The sheet dims the discussion it opened over, not a blank page.
+  await expect(page.getByText('我觉得Python的语法特别简洁')).toBeVisible();
   await shot(page, 'photo-source');
   await button(page, '取消').click();
   await expect(page.getByRole('heading', { name: '讨论活动' })).toBeVisible();
@@ -156,6 +158,20 @@ test('answering with three pictures from the library', async ({ page, request })
   await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(0);
   await expect(page.getByPlaceholder('请输入...')).toHaveValue('这是我的运行结果');
   await shot(page, 'answer-form');
+
+  // A slow upload: "取消" stops the rest and keeps the form as it was.
+  const cancelSince = await lastRequestSeq(request);
+  await armFault(request, { path: UPLOAD, kind: 'delay', delayMs: 1500, count: 1 });
+  const cancelledUpload = page.waitForResponse((r) => new URL(r.url()).pathname === UPLOAD);
+  await button(page, '提交').click();
+  await expect(page.getByText('上传中 1/3')).toBeVisible();
+  await shot(page, 'uploading');
+  await button(page, '取消').click();
+  await expect(page.getByText(/上传中/)).toHaveCount(0);
+  await expect(page.getByTestId('comment.picture')).toHaveCount(3);
+  await expect(page.getByPlaceholder('请输入...')).toHaveValue('这是我的运行结果');
+  await cancelledUpload;
+  expect(await requestsSince(request, cancelSince, UPLOAD)).toHaveLength(1);
 
   const uploaded: string[] = [];
   page.on('response', async (response) => {

@@ -69,9 +69,12 @@ test('the label filter asks for the chosen kinds and the colours in order', asyn
   let since = await lastRequestSeq(request);
   await button(page, '筛选').click();
   await button(page, '书签').click();
-  await button(page, '高亮').nth(1).click();
+  await button(page, '高亮·蓝').click();
   await shot(page, 'labels');
   await button(page, '确定').click();
+  // While a filter is on, its button says so.
+  await expect(button(page, '筛选')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'filter-on');
   await expect
     .poll(() => listBodies(request, since))
     .toEqual([
@@ -88,7 +91,7 @@ test('the label filter asks for the chosen kinds and the colours in order', asyn
   since = await lastRequestSeq(request);
   await button(page, '筛选').click();
   await button(page, '全选').click();
-  for (const n of [2, 0, 1]) await button(page, '高亮').nth(n).click();
+  for (const name of ['高亮·紫', '高亮·绿', '高亮·蓝']) await button(page, name).click();
   await button(page, '确定').click();
   await expect
     .poll(async () =>
@@ -187,7 +190,8 @@ test('likes one class record, edits own notes in the sheet and the form, deletes
   // A slow upload shows the upload layer until the note is saved.
   await armFault(request, { path: UPLOAD, kind: 'delay', delayMs: 1500, count: 1 });
   await button(page, '保存').click();
-  await expect(page.getByText('上传中...')).toBeVisible();
+  await expect(page.getByText('上传中 1/1')).toBeVisible();
+  await expect(button(page, '取消')).toBeVisible();
   await shot(page, 'uploading');
   await expect(record(page, MY_INTRO_HIGHLIGHT)).toBeVisible();
   const uploads = await requestsSince(request, since, UPLOAD);

@@ -16,7 +16,6 @@ describe('stackScreenOptions', () => {
     ['SplashScreenController', true],
     ['CourseDetailController', true],
     ['CommentController', false],
-    ['PhotoSelectController', true],
   ] as const)('%s: back gesture %s', (name, gestureEnabled) => {
     expect(stackScreenOptions(name)).toEqual({
       headerShown: false,
@@ -25,6 +24,16 @@ describe('stackScreenOptions', () => {
       gestureEnabled,
     });
   });
+
+  it.each(['PhotoSelectController', 'NotePhotoSelectController'] as const)(
+    '%s opens over the screen below, which stays drawn behind its sheet',
+    (name) => {
+      expect(stackScreenOptions(name)).toMatchObject({
+        presentation: 'transparentModal',
+        gestureEnabled: true,
+      });
+    },
+  );
 });
 
 describe('createNavigation', () => {

@@ -19,13 +19,19 @@ export type ScreenMap = { [R in StackRoute]: ComponentType<ScreenProps<R>> | Laz
 /** Stack screens whose back-swipe would lose unsaved input. */
 const NO_BACK_GESTURE: readonly StackRoute[] = ['CommentController'];
 
+/** Screens that are only a sheet: the screen they open over stays drawn behind, dimmed by it. */
+const OVER_PREVIOUS: readonly StackRoute[] = ['PhotoSelectController', 'NotePhotoSelectController'];
+
 export function stackScreenOptions(name: StackRoute): NativeStackNavigationOptions {
-  return {
+  const options: NativeStackNavigationOptions = {
     headerShown: false,
     animation: 'slide_from_right',
     animationTypeForReplace: 'push',
     gestureEnabled: !NO_BACK_GESTURE.includes(name),
   };
+  return OVER_PREVIOUS.includes(name)
+    ? { ...options, presentation: 'transparentModal', animation: 'none' }
+    : options;
 }
 
 /** One wrapped stack screen per map entry, in map order. */

@@ -52,6 +52,9 @@ export const colors = {
   primaryFill: '#E8F3FF',
   /** Light fill behind a muted (grey) status badge. */
   mutedFill: '#F2F3F5',
+  /** A task past its deadline ("已截止"): badge text, and its light fill (contrast 4.7:1). */
+  overdue: '#CB2634',
+  overdueFill: '#FFECE8',
   /** Frame of an idle input box. */
   inputBorder: '#C9CDD4',
   /** Dialog action text of the cancelling choice. */
@@ -76,6 +79,8 @@ export const colors = {
   controlOutline: '#B8BEC8',
   /** Dim layer behind dialogs and sheets, and the splash's status bar. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** A screen that is only a sheet: the screen it opened over shows through. */
+  sheetScreen: 'transparent',
   /** A translucent status bar over a screen's header picture. */
   statusBarOverPicture: 'transparent',
   /** Behind a picture or a video shown full screen. */

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
 import { AddPhotoIcon } from '@/components/icons/AddPhotoIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { TextArea } from '@/components/TextArea';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -69,16 +70,14 @@ export function CommentBottomSheet({
       >
         <View style={styles.box}>
           {targetName ? <RNText style={styles.mention}>{`@${targetName} `}</RNText> : null}
-          <TextInput
+          <TextArea
             ref={input}
             style={styles.input}
             value={text}
             onChangeText={onChangeText}
             placeholder={placeholder}
             placeholderTextColor={colors.textSecondary}
-            multiline
             numberOfLines={3}
-            textAlignVertical="top"
             accessibilityLabel={placeholder}
           />
         </View>

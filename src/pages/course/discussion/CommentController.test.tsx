@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
@@ -226,4 +227,35 @@ it('the back arrow leaves the form and the photo screen', () => {
   openForm([]);
   fireEvent.press(screen.getByLabelText('返回'));
   expect(popNum).toHaveBeenCalledWith(2);
+});
+
+it('counts the pictures as they upload, and "取消" stops them and keeps the form', async () => {
+  uploadsAnswer([ok({ id: 'm-1' }), ok({ id: 'm-2' }), ok({ id: 'm-3' })]);
+  const second = holdFetch(({ url }) => url.endsWith('/addFile') && callsTo(UPLOAD).length === 1);
+  openForm([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
+  fireEvent.press(screen.getByText('提交'));
+  expect(await screen.findByText('上传中 2/3')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '取消' }));
+  await waitFor(() => expect(layerShown()).toBe(false));
+  // The second upload's late answer sends no third one and posts nothing.
+  await second.release();
+  await act(async () => undefined);
+  expect(callsTo(UPLOAD)).toHaveLength(2);
+  expect(callsTo(REPLY)).toHaveLength(0);
+  expect(popNum).not.toHaveBeenCalled();
+  expect(screen.getByDisplayValue('我的答案')).toBeTruthy();
+  expect(screen.getAllByTestId('comment.picture')).toHaveLength(3);
+
+  // The form sends again as a whole.
+  uploadsAnswer([ok({ id: 'm-1' }), ok({ id: 'm-2' }), ok({ id: 'm-3' })]);
+  fireEvent.press(screen.getByText('提交'));
+  await waitFor(() => expect(popNum).toHaveBeenCalledTimes(1));
+  expect(bodyOf(callsTo(REPLY)[0]).fileIds).toBe('m-1,m-2,m-3');
+});
+
+it('keeps the text clear of its field and draws no focus ring round it', () => {
+  openForm([]);
+  const field = StyleSheet.flatten(screen.getByLabelText('请输入...').props.style);
+  expect(field.outlineWidth).toBe(0);
+  expect(field.padding).toBeGreaterThan(0);
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
+import { TextArea } from '@/components/TextArea';
 import { useLatestTap } from '@/components/useLatestTap';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -16,6 +17,7 @@ import { pickFromLibrary, takePhoto } from '@/pages/course/pictures/pickPhotos';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { uploadPictures } from '@/pages/course/pictures/uploadPictures';
+import { useUploadRun } from '@/pages/course/pictures/useUploadRun';
 import { isSuccess } from '@/services/codes';
 import { ResourceKind } from '@/services/course';
 import { discussKeys, replyDiscuss, replyRely } from '@/services/discuss';
@@ -37,6 +39,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   const [pictures, setPictures] = useState<PickedPhoto[]>(list);
   const [text, setText] = useState(content);
   const [uploading, setUploading] = useState(false);
+  const uploads = useUploadRun();
   const [sourceVisible, setSourceVisible] = useState(false);
   const input = useRef<TextInput>(null);
   const focusTimer = useOneShotTimer();
@@ -88,8 +91,8 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
     setUploading(true);
     const tap = startPost();
     try {
-      // None: a picture failed to upload, or the form was left meanwhile.
-      const fileIds = await tap.answer(uploadPictures(pictures));
+      // None: a picture failed to upload, the upload was cancelled, or the form was left meanwhile.
+      const fileIds = await tap.answer(uploads.run((watch) => uploadPictures(pictures, watch)));
       if (fileIds === null) return;
       const answer = {
         content: text,
@@ -129,16 +132,14 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
       />
       <View style={styles.body}>
         {relyPersonName ? <RNText style={styles.mention}>{`@${relyPersonName} `}</RNText> : null}
-        <TextInput
+        <TextArea
           ref={input}
           style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder="请输入..."
           placeholderTextColor={colors.textSecondary}
-          multiline
           numberOfLines={3}
-          textAlignVertical="top"
           accessibilityLabel="请输入..."
         />
         <PictureGrid
@@ -155,7 +156,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
         cancel={() => setSourceVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={uploading} />
+      <UploadLayer visible={uploading} progress={uploads.progress} onCancel={uploads.cancel} />
     </View>
   );
 }
@@ -176,9 +177,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: scaleSize(80),
-    padding: 0,
     marginBottom: space.lg,
-    color: colors.textPrimary,
     fontSize: fontSizes.body,
     lineHeight: lineHeights.reading,
   },

@@ -94,11 +94,12 @@ it('a practice-only task shows only the practice box', async () => {
 });
 
 it.each([
-  [1, colors.primary, colors.primaryFill],
-  [2, colors.textSecondary, colors.mutedFill],
-])('status %p is drawn in %p on %p', async (taskStatus, ink, fill) => {
-  await openTab([task(1, { taskStatus, taskStatusName: '状态' })]);
-  const text = await screen.findByText('状态');
+  [1, '进行中', colors.primary, colors.primaryFill],
+  [3, '已完成', colors.textSecondary, colors.mutedFill],
+  [2, '已截止', colors.overdue, colors.overdueFill],
+])('status %p "%s" is drawn in %p on %p', async (taskStatus, name, ink, fill) => {
+  await openTab([task(1, { taskStatus, taskStatusName: name })]);
+  const text = await screen.findByText(name);
   expect(StyleSheet.flatten(text.props.style).color).toBe(ink);
   expect(
     StyleSheet.flatten(screen.getByTestId('homework.status').props.style).backgroundColor,

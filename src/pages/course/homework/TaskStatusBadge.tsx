@@ -11,15 +11,25 @@ export interface TaskStatusBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A task's status: blue on light blue while `taskStatus` is 1, grey on light grey otherwise. */
+type Look = 'active' | 'overdue' | 'muted';
+
+// The server names its statuses; the name is all that tells a missed deadline from a finished task.
+const OVERDUE_NAME = '已截止';
+
+function lookOf(taskStatus: unknown, text: string): Look {
+  if (isNumber(taskStatus, 1)) return 'active';
+  return text.trim() === OVERDUE_NAME ? 'overdue' : 'muted';
+}
+
+/**
+ * A task's status: blue on light blue while `taskStatus` is 1, red on light red once past its
+ * deadline, grey on light grey otherwise.
+ */
 export function TaskStatusBadge({ taskStatus, text, style }: TaskStatusBadgeProps) {
-  const active = isNumber(taskStatus, 1);
+  const look = lookOf(taskStatus, text);
   return (
-    <View
-      style={[styles.badge, active ? styles.activeFill : styles.mutedFill, style]}
-      testID="homework.status"
-    >
-      <RNText style={[styles.text, active ? styles.activeText : styles.mutedText]}>{text}</RNText>
+    <View style={[styles.badge, fills[look], style]} testID="homework.status">
+      <RNText style={[styles.text, texts[look]]}>{text}</RNText>
     </View>
   );
 }
@@ -29,19 +39,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(4),
   },
-  activeFill: {
-    backgroundColor: colors.primaryFill,
-  },
-  mutedFill: {
-    backgroundColor: colors.mutedFill,
-  },
   text: {
     fontSize: fontSizes.caption,
   },
-  activeText: {
-    color: colors.primary,
-  },
-  mutedText: {
-    color: colors.textSecondary,
-  },
+});
+
+const fills = StyleSheet.create({
+  active: { backgroundColor: colors.primaryFill },
+  overdue: { backgroundColor: colors.overdueFill },
+  muted: { backgroundColor: colors.mutedFill },
+});
+
+const texts = StyleSheet.create({
+  active: { color: colors.primary },
+  overdue: { color: colors.overdue },
+  muted: { color: colors.textSecondary },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import type { NoteChapter, NoteRecord } from '@/services/note';
 import { noteKeys } from '@/services/note';
@@ -8,6 +9,7 @@ import { saveToken } from '@/support/session';
 import { type FetchStub, type StubAnswer, type StubCall, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
 import { watchExpiry } from '@/test/watchExpiry';
+import { noteColors } from '@/theme';
 
 import { CourseNoteList } from './CourseNoteList';
 
@@ -205,4 +207,49 @@ it('signs out on code 401 and keeps the empty view hidden until a load succeeds'
   openTab();
   await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
   expect(screen.queryByText('暂无内容')).toBeNull();
+});
+
+describe('the filter button', () => {
+  const filterButton = () => screen.getByRole('button', { name: '筛选' });
+  const strokeOf = () => within(filterButton()).UNSAFE_getByType(Path).props;
+
+  it('names each highlight colour beside a swatch of it', async () => {
+    openTab();
+    await screen.findByText('段落m1');
+    fireEvent.press(filterButton());
+    const cells: [string, string][] = [
+      ['高亮·绿', noteColors.labelGreen.color],
+      ['高亮·蓝', noteColors.labelBlue.color],
+      ['高亮·紫', noteColors.labelPurple.color],
+    ];
+    for (const [name, colour] of cells) {
+      const cell = await screen.findByRole('button', { name });
+      const fills = within(cell)
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor);
+      expect(fills).toContain(colour);
+    }
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a label on "我的笔记"', false, '书签'],
+    ['a class choice on "班级笔记"', true, '仅看我'],
+  ])('is drawn in the selected colour while %s is on', async (_name, onClass, choice) => {
+    openTab();
+    await screen.findByText('段落m1');
+    if (onClass) {
+      fireEvent.press(screen.getByRole('tab', { name: '班级笔记' }));
+      await screen.findByText('段落k1');
+    }
+    expect(filterButton().props.accessibilityState).toMatchObject({ selected: false });
+    const idle = strokeOf().stroke;
+    fireEvent.press(filterButton());
+    fireEvent.press(await screen.findByText(choice));
+    // The class panel applies its choice at once; the label panel on "确定".
+    if (!onClass) fireEvent.press(screen.getByText('确定'));
+    await waitFor(() =>
+      expect(filterButton().props.accessibilityState).toMatchObject({ selected: true }),
+    );
+    expect(strokeOf().stroke).not.toBe(idle);
+  });
 });

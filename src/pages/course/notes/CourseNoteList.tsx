@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,7 @@ import {
   saveEditorNotePraise,
   updateEditorNote,
 } from '@/services/note';
+import { queryClient } from '@/services/queryClient';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { colors } from '@/theme';
@@ -33,6 +35,7 @@ import {
   type ClassChoice,
   getClassSelectConfig,
   getNoteLabelConfig,
+  isLabelFilterOn,
   type NoteLabelItem,
   onNoteLabelSelectItem,
   selectParamProcess,
@@ -65,7 +68,17 @@ function noteListRequest(courseId: Id, { subTab, classId, labels }: Filters): No
 /** The notes tab of a course: own or class records by chapter, with filters, likes, edits, deletes. */
 export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteListProps) {
   const [subTab, setSubTab] = useState<NoteSubTab>(1);
-  const [groups, setGroups] = useState<NoteChapter[]>([]);
+  // The groups sit in the cache, so that the reply list updates a record's reply count there.
+  const listKey = noteKeys.list(courseId);
+  const groups =
+    useQuery<NoteChapter[]>({ queryKey: listKey, queryFn: skipToken }, queryClient).data ?? [];
+  const setGroups = useCallback(
+    (change: (shown: NoteChapter[]) => NoteChapter[]) =>
+      queryClient.setQueryData<NoteChapter[]>(noteKeys.list(courseId), (shown) =>
+        change(shown ?? []),
+      ),
+    [courseId],
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
@@ -107,7 +120,7 @@ export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteList
         setFirstLoadFailed(false);
         const result = answer.result;
         if (!result) return;
-        setGroups(result);
+        setGroups(() => result);
         setExpandedId(result.length > 0 ? result[0].id : null);
       } catch {
         if (seq !== loadSeq.current) return;
@@ -115,14 +128,14 @@ export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteList
         setFirstLoadFailed(true);
       }
     },
-    [courseId],
+    [courseId, setGroups],
   );
 
   useEffect(() => {
     getData(filters.current);
   }, [getData]);
   // A note edited in the note form invalidates the lists of notes.
-  useOnInvalidate(noteKeys.list(courseId), () => getData(filters.current));
+  useOnInvalidate(listKey, () => getData(filters.current));
 
   useEffect(() => {
     if (!isTeacher) return;
@@ -143,7 +156,7 @@ export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteList
     setSubTab(next);
     setFirstLoadPending(true);
     setFirstLoadFailed(false);
-    setGroups([]);
+    setGroups(() => []);
     setRefreshing(true);
     setLabels(initial);
     getData({ subTab: next, classId, labels: initial });
@@ -249,7 +262,12 @@ export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteList
   const isClass = subTab === 2;
   return (
     <View style={styles.page}>
-      <NoteSubTabBar subTab={subTab} onChange={changeSubTab} onFilter={() => setFilterOpen(true)} />
+      <NoteSubTabBar
+        subTab={subTab}
+        onChange={changeSubTab}
+        onFilter={() => setFilterOpen(true)}
+        filtering={isClass ? String(classId) !== 'ALL' : isLabelFilterOn(labels)}
+      />
       <FlatList
         data={groups}
         keyExtractor={(group) => String(group.id)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NoteData, PickedPhoto } from '@/components/navigation/routes';
 import { pickFromLibrary } from '@/pages/course/pictures/pickPhotos';
@@ -134,4 +135,30 @@ it('ignores "保存" and the back arrow while a save is in flight', async () => 
   await held.release();
   await waitFor(() => expect(props.goBack).toHaveBeenCalledTimes(1));
   expect(updates()).toHaveLength(1);
+});
+
+it('counts only the new pictures as they upload, and "取消" keeps the form unsaved', async () => {
+  fetchStub.route(UPLOAD, ok({ id: 'f9' }));
+  const upload = holdFetch(({ url }) => url.endsWith('/addFile'));
+  const props = openForm(noteData('f0'));
+  fireEvent.press(screen.getByLabelText('添加图片'));
+  await press('相册');
+  await waitFor(() => expect(screen.getAllByTestId('noteForm.picture')).toHaveLength(2));
+  await press('保存');
+  expect(await screen.findByText('上传中 1/1')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '取消' }));
+  await waitFor(() => expect(screen.queryByText('上传中 1/1')).toBeNull());
+  // The upload's late answer saves nothing.
+  await upload.release();
+  await act(async () => undefined);
+  expect(updates()).toEqual([]);
+  expect(props.goBack).not.toHaveBeenCalled();
+  expect(screen.getAllByTestId('noteForm.picture')).toHaveLength(2);
+});
+
+it('keeps the text clear of its field and draws no focus ring round it', () => {
+  openForm(noteData(''));
+  const field = StyleSheet.flatten(screen.getByPlaceholderText('请输入...').props.style);
+  expect(field.outlineWidth).toBe(0);
+  expect(field.padding).toBeGreaterThan(0);
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
 import type { PickedPhoto } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { TextArea } from '@/components/TextArea';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { NoteRecord } from '@/services/note';
 import { isNumber, readText } from '@/services/readers';
@@ -68,16 +69,14 @@ export function NoteEditSheet({
     <BottomPanel isVisible={isVisible} onBackdropPress={onClose} clearBackdrop>
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <NotePassage text={noteData?.noteOrHighlightText} look="form" style={styles.passage} />
-        <TextInput
+        <TextArea
           ref={input}
           style={styles.input}
-          multiline
           numberOfLines={3}
           placeholder="请输入..."
           placeholderTextColor={colors.placeholderStrong}
           value={text}
           onChangeText={setText}
-          textAlignVertical="top"
         />
         <View style={styles.bottom}>
           <View style={styles.left}>
@@ -106,9 +105,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.inputBorder,
     borderRadius: fixedRadius.sm,
-    padding: fixedSpace.sm,
     fontSize: fontSizes.bodyLarge,
-    color: colors.textPrimary,
   },
   bottom: {
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { TextArea } from '@/components/TextArea';
 import { usePressGuard } from '@/components/usePressGuard';
 import { PhotoSelectModal, type PhotoSource } from '@/pages/course/pictures/PhotoSelectModal';
 import { photosFromSource } from '@/pages/course/pictures/photosFromSource';
@@ -79,15 +80,13 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         {props.above}
-        <TextInput
+        <TextArea
           ref={input}
           style={styles.input}
-          multiline
           placeholder="请输入..."
           placeholderTextColor={colors.placeholderStrong}
           value={props.text}
           onChangeText={props.onChangeText}
-          textAlignVertical="top"
         />
         <View style={styles.pictures}>
           <PictureGrid
@@ -104,7 +103,12 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         cancel={() => setSheetVisible(false)}
         choose={choose}
       />
-      <UploadLayer visible={props.submit.uploading} boxed />
+      <UploadLayer
+        visible={props.submit.uploading}
+        progress={props.submit.progress}
+        onCancel={props.submit.cancel}
+        boxed
+      />
     </View>
   );
 }
@@ -125,6 +129,5 @@ const styles = StyleSheet.create({
     marginHorizontal: fixedSpace.lg,
     marginVertical: fixedSpace.md,
     fontSize: fontSizes.bodyLarge,
-    color: colors.textPrimary,
   },
 });

@@ -19,8 +19,8 @@ export type NoteIconName =
 const THUMB =
   'M7 10v10H4V10zm2 10h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.8 10H14l.7-3.6A1.9 1.9 0 0 0 12.8 4L9 10z';
 
-function Drawing({ name }: { name: NoteIconName }) {
-  const stroke = { stroke: colors.textSecondary, strokeWidth: 1.6, fill: 'none' } as const;
+function Drawing({ name, tint }: { name: NoteIconName; tint: string }) {
+  const stroke = { stroke: tint, strokeWidth: 1.6, fill: 'none' } as const;
   switch (name) {
     case 'icon-note-select':
       return <Path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" {...stroke} strokeLinejoin="round" />;
@@ -74,11 +74,20 @@ function Drawing({ name }: { name: NoteIconName }) {
 }
 
 /** The small pictures of the notes screens, drawn rather than shipped as files. */
-export function NoteIcon({ name, size = 18 }: { name: NoteIconName; size?: number }) {
+export function NoteIcon({
+  name,
+  size = 18,
+  tint = colors.textSecondary,
+}: {
+  name: NoteIconName;
+  size?: number;
+  /** The colour of the line drawings. */
+  tint?: string;
+}) {
   const side = scaleSize(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" testID={name}>
-      <Drawing name={name} />
+      <Drawing name={name} tint={tint} />
     </Svg>
   );
 }

@@ -62,7 +62,12 @@ export function NoteLabelSelectModal({
               accessibilityState={{ selected: item.isSelected }}
               onPress={() => onItemClick(item)}
             >
-              <RNText style={[styles.name, { color: item.color }]}>{item.name}</RNText>
+              <View style={styles.label}>
+                {item.swatch ? (
+                  <View style={[styles.swatch, { backgroundColor: item.color }]} />
+                ) : null}
+                <RNText style={[styles.name, { color: item.color }]}>{item.name}</RNText>
+              </View>
               {item.isSelected ? <SelectedMark item={item} /> : null}
             </RNTouchableOpacity>
           </View>
@@ -91,6 +96,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  swatch: {
+    width: scaleSize(10),
+    height: scaleSize(10),
+    borderRadius: fixedRadius.pill,
+    marginRight: fixedSpace.xs,
   },
   name: { fontSize: fontSizes.body },
   mark: { position: 'absolute', top: 0, right: 0 },

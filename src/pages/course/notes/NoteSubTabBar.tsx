@@ -19,10 +19,12 @@ export interface NoteSubTabBarProps {
   subTab: NoteSubTab;
   onChange(subTab: NoteSubTab): void;
   onFilter(): void;
+  /** A filter narrows the list: the filter button is drawn in the selected colour. */
+  filtering: boolean;
 }
 
 /** The two sub-tab pills of the notes tab and its filter button. */
-export function NoteSubTabBar({ subTab, onChange, onFilter }: NoteSubTabBarProps) {
+export function NoteSubTabBar({ subTab, onChange, onFilter, filtering }: NoteSubTabBarProps) {
   return (
     <View style={styles.bar}>
       {PILLS.map(([value, label]) => {
@@ -40,8 +42,17 @@ export function NoteSubTabBar({ subTab, onChange, onFilter }: NoteSubTabBarProps
         );
       })}
       <View style={styles.spacer} />
-      <RNTouchableOpacity accessibilityLabel="筛选" onPress={onFilter} hitSlop={8}>
-        <NoteIcon name="icon-note-select" size={20} />
+      <RNTouchableOpacity
+        accessibilityLabel="筛选"
+        aria-selected={filtering}
+        onPress={onFilter}
+        hitSlop={8}
+      >
+        <NoteIcon
+          name="icon-note-select"
+          size={20}
+          tint={filtering ? colors.primary : colors.textSecondary}
+        />
       </RNTouchableOpacity>
     </View>
   );

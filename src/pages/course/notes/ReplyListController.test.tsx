@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { returnedDraft, type ScreenProps } from '@/components/navigation/routes';
@@ -9,6 +10,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { screenProps } from '@/test/screenProps';
 
+import { CourseNoteList } from './CourseNoteList';
 import { ReplyListController } from './ReplyListController';
 
 const BASE = '/api/textbook/api/v1/editor';
@@ -91,10 +93,11 @@ afterEach(() => {
 });
 
 /** Draws the list; the function it returns hands a draft back as the photo chooser does. */
-function renderList(insets = { top: 0, right: 0, bottom: 0, left: 0 }) {
+function renderList(insets = { top: 0, right: 0, bottom: 0, left: 0 }, behind?: ReactElement) {
   const params = { courseId: 'c1', noteId: 'n1', item: note };
   const draw = (extra: Partial<ScreenProps<'ReplyListController'>> = {}) => (
     <SafeAreaInsetsContext.Provider value={insets}>
+      {behind}
       <ReplyListController
         {...screenProps('ReplyListController', { navigation, params })}
         {...extra}
@@ -256,4 +259,51 @@ it('likes a reply in place without a toast', async () => {
     editorNoteReplyId: 'r1',
   });
   expect(shown).not.toHaveBeenCalled();
+});
+
+describe.each<[string, () => Promise<void>]>([
+  ['sent from the sheet', () => typeAndSend('新回复')],
+  ['saved by the reply form', async () => act(() => invalidate(noteKeys.replies('n1')))],
+])('a reply %s', (_way, send) => {
+  const NOTES = `POST ${BASE}/editorNote/listCourseEditorNoteAndHighlight`;
+  const chapter = { id: 'g1', chapterName: '章', resourceType: 5 };
+  const noteTab = () => within(screen.getByTestId('note.list'));
+
+  async function sendOne() {
+    toast();
+    fireEvent.press(screen.getByText('请输入回复内容'));
+    fetchStub.route(SAVE, ok());
+    fetchStub.route(REPLIES, ok([reply('r1'), reply('r2'), reply('r3')]));
+    await send();
+    await screen.findByText('共3条回复');
+  }
+
+  it('is scrolled into view once the list has it', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await openList([reply('r1'), reply('r2')]);
+    await sendOne();
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
+  });
+
+  it('is counted in the notes tab behind the reply list', async () => {
+    fetchStub.route(
+      NOTES,
+      ok([{ ...chapter, editorNoteAndHighlightVoList: [{ ...note, replyCount: 2 }] }]),
+    );
+    fetchStub.route(REPLIES, ok([reply('r1'), reply('r2')]));
+    renderList(undefined, <CourseNoteList navigate={jest.fn()} courseId="c1" isTeacher={false} />);
+    await screen.findByText('共2条回复');
+    fireEvent.press(screen.getByText('班级笔记'));
+    expect(await noteTab().findByLabelText('回复')).toBeTruthy();
+    expect(within(noteTab().getByLabelText('回复')).getByText('2')).toBeTruthy();
+    await sendOne();
+    expect(within(noteTab().getByLabelText('回复')).getByText('3')).toBeTruthy();
+  });
+});
+
+it('draws no focus ring inside the rounded box of the reply sheet', async () => {
+  await openList();
+  fireEvent.press(screen.getByText('请输入回复内容'));
+  expect(StyleSheet.flatten(sheetInput().props.style).outlineWidth).toBe(0);
 });

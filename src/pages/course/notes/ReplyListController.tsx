@@ -38,6 +38,7 @@ import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
 import { NoteReplyHeader } from './NoteReplyHeader';
 import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
 import { isPraised, praiseToggle } from './praiseToggle';
+import { showReplyCount } from './showReplyCount';
 
 const RESTORE_DELAY_MS = 200;
 
@@ -51,6 +52,8 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const viewer = useImageViewer();
   const list = useRef<FlatList<NoteReply>>(null);
   const pendingLikes = useRef(new Set<Id>());
+  // The ids shown when a reply was sent: the next load scrolls to the first row not among them.
+  const shownBeforeSend = useRef<Set<Id> | null>(null);
 
   const repliesKey = noteKeys.replies(noteId);
   const replyLoad = useRecord({
@@ -60,6 +63,24 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const { record, failed, firstLoadFailed, refreshing, reload, refresh } = replyLoad;
   const insets = useSafeAreaInsets();
   const replies = record ?? [];
+  const noteItemId = item.id;
+
+  // The notes tab shows the count the header shows, whatever changed it.
+  useEffect(() => {
+    if (record) showReplyCount(noteItemId, record.length);
+  }, [record, noteItemId]);
+
+  useEffect(() => {
+    const before = shownBeforeSend.current;
+    if (!record || !before || refreshing) return;
+    shownBeforeSend.current = null;
+    const index = record.findIndex((reply) => !before.has(reply.id));
+    if (index >= 0) scrollToRow(list.current, index, noteReplyRowId(record[index].id));
+  }, [record, refreshing]);
+
+  const markShown = () => {
+    shownBeforeSend.current = new Set(replies.map((reply) => reply.id));
+  };
   // The full-screen spinner holds until a first request has ended; a failed one leaves the pull.
   const firstLoad = record === null && !failed && !refreshing;
 
@@ -78,6 +99,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   useOnInvalidate(repliesKey, () => {
     setSheetContent('');
     setTarget(null);
+    markShown();
     refresh();
   });
 
@@ -111,6 +133,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
     ToastUtils.showMessage('操作成功');
     setSheetVisible(false);
     setSheetContent('');
+    markShown();
     reload();
   });
 

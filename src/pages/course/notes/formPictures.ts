@@ -1,7 +1,5 @@
 import type { PickedPhoto } from '@/components/navigation/routes';
-import { uploadImg } from '@/services/account';
-import { buildPictureForm } from '@/services/buildPictureForm';
-import { isSuccess } from '@/services/codes';
+import { uploadPictures, type UploadWatch } from '@/pages/course/pictures/uploadPictures';
 import { imageUrl } from '@/services/media';
 
 /** A picture of a note form: a photo still to upload, or one the note already stores. */
@@ -20,19 +18,17 @@ export const storedPictures = (ids: string[]): FormPicture[] =>
 
 /**
  * The file ids of the pictures in their order, uploading the picked ones one after another.
- * Null as soon as one upload fails, so no save ever carries an empty id.
+ * Null as soon as one upload fails or the run is cancelled, so no save ever carries an empty id.
  */
-export async function uploadFormPictures(pictures: FormPicture[]): Promise<string | null> {
-  const ids: string[] = [];
-  for (const picture of pictures) {
-    if (picture.kind === 'stored') {
-      ids.push(picture.fileId);
-      continue;
-    }
-    const answer = await uploadImg(await buildPictureForm(picture.photo));
-    const id = isSuccess(answer.code) ? answer.result?.id : undefined;
-    if (id === undefined || id === null || String(id) === '') return null;
-    ids.push(String(id));
-  }
-  return ids.join(',');
+export async function uploadFormPictures(
+  pictures: FormPicture[],
+  watch?: UploadWatch,
+): Promise<string | null> {
+  const picked = pictures.flatMap((picture) => (picture.kind === 'picked' ? [picture.photo] : []));
+  const uploaded = await uploadPictures(picked, watch);
+  if (uploaded === null) return null;
+  let nextUploaded = 0;
+  return pictures
+    .map((picture) => (picture.kind === 'stored' ? picture.fileId : uploaded[nextUploaded++]))
+    .join(',');
 }

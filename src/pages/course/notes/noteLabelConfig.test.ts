@@ -61,9 +61,9 @@ describe('the filter configurations', () => {
     expect(second.map((item) => [item.id, item.name, item.isSelected])).toEqual([
       [1, '全选', true],
       [2, '书签', false],
-      [3, '高亮', false],
-      [4, '高亮', false],
-      [5, '高亮', false],
+      [3, '高亮·绿', false],
+      [4, '高亮·蓝', false],
+      [5, '高亮·紫', false],
       [6, '笔记', false],
     ]);
   });

@@ -10,6 +10,8 @@ export interface NoteLabelItem {
   name: string;
   color: string;
   bgColor: string;
+  /** A highlight colour: its cell shows a swatch of it before the name. */
+  swatch: boolean;
   isSelected: boolean;
 }
 
@@ -32,12 +34,12 @@ const HIGHLIGHT_COLOURS: readonly (readonly [NoteLabelId, string])[] = [
 /** The six label items as a fresh copy, only "全选" selected. */
 export function getNoteLabelConfig(): NoteLabelItem[] {
   return [
-    { id: 1, name: '全选', ...noteColors.labelAll, isSelected: true },
-    { id: 2, name: '书签', ...noteColors.labelBookmark, isSelected: false },
-    { id: 3, name: '高亮', ...noteColors.labelGreen, isSelected: false },
-    { id: 4, name: '高亮', ...noteColors.labelBlue, isSelected: false },
-    { id: 5, name: '高亮', ...noteColors.labelPurple, isSelected: false },
-    { id: 6, name: '笔记', ...noteColors.labelNote, isSelected: false },
+    { id: 1, name: '全选', ...noteColors.labelAll, swatch: false, isSelected: true },
+    { id: 2, name: '书签', ...noteColors.labelBookmark, swatch: false, isSelected: false },
+    { id: 3, name: '高亮·绿', ...noteColors.labelGreen, swatch: true, isSelected: false },
+    { id: 4, name: '高亮·蓝', ...noteColors.labelBlue, swatch: true, isSelected: false },
+    { id: 5, name: '高亮·紫', ...noteColors.labelPurple, swatch: true, isSelected: false },
+    { id: 6, name: '笔记', ...noteColors.labelNote, swatch: false, isSelected: false },
   ];
 }
 
@@ -73,6 +75,11 @@ export function selectParamProcess(
   const colours = HIGHLIGHT_COLOURS.filter(([id]) => selected.has(id)).map(([, colour]) => colour);
   if (colours.length > 0) next.highlightColor = colours.join(',');
   return next;
+}
+
+/** Whether the labels narrow the list: any item but "全选" selected. */
+export function isLabelFilterOn(items: NoteLabelItem[]): boolean {
+  return items.some((item) => item.isSelected && item.id !== ALL_LABELS);
 }
 
 /** The selection rule: "全选" excludes the rest; any other item flips and unselects "全选". */

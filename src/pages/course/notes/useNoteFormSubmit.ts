@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { useLatestTap } from '@/components/useLatestTap';
 import type { FocusSource } from '@/components/useScreenFocus';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import type { UploadProgress } from '@/pages/course/pictures/uploadPictures';
+import { useUploadRun } from '@/pages/course/pictures/useUploadRun';
 import { isSuccess } from '@/services/codes';
 import type { Envelope } from '@/services/types';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -25,6 +27,10 @@ export interface NoteFormSubmit {
   /** A save is under way; leaving waits for it. */
   pending: boolean;
   uploading: boolean;
+  /** The picture being sent while the pictures upload. */
+  progress: UploadProgress | null;
+  /** Stops the uploads; the form keeps its text and pictures. */
+  cancel(): void;
 }
 
 /** The save of a note form; a form already left acts on no answer. */
@@ -32,6 +38,7 @@ export function useNoteFormSubmit(options: NoteFormSubmitOptions): NoteFormSubmi
   const { text, pictures, save, done } = options;
   const [uploading, setUploading] = useState(false);
   const startTap = useLatestTap(options.navigation);
+  const uploads = useUploadRun();
   const saving = useSubmitGuard(async () => {
     if (text.trim() === '') {
       ToastUtils.showMessage('请输入内容');
@@ -40,7 +47,9 @@ export function useNoteFormSubmit(options: NoteFormSubmitOptions): NoteFormSubmi
     setUploading(true);
     const tap = startTap();
     try {
-      const pictureIds = await tap.answer(uploadFormPictures(pictures));
+      const pictureIds = await tap.answer(
+        uploads.run((watch) => uploadFormPictures(pictures, watch)),
+      );
       if (pictureIds === null) return;
       const answer = await tap.answer(save(pictureIds));
       if (!answer || !isSuccess(answer.code)) return;
@@ -52,5 +61,11 @@ export function useNoteFormSubmit(options: NoteFormSubmitOptions): NoteFormSubmi
       setUploading(false);
     }
   });
-  return { run: saving.run, pending: saving.pending, uploading };
+  return {
+    run: saving.run,
+    pending: saving.pending,
+    uploading,
+    progress: uploads.progress,
+    cancel: uploads.cancel,
+  };
 }

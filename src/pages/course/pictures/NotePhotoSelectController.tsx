@@ -78,5 +78,5 @@ export function NotePhotoSelectController(props: ScreenProps<'NotePhotoSelectCon
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, backgroundColor: colors.sheetScreen },
 });

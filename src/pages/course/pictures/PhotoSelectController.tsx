@@ -79,6 +79,6 @@ export function PhotoSelectController(props: ScreenProps<'PhotoSelectController'
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: colors.surface,
+    backgroundColor: colors.sheetScreen,
   },
 });

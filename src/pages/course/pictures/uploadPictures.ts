@@ -4,14 +4,34 @@ import { buildPictureForm } from '@/services/buildPictureForm';
 import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
 
+/** Which picture of how many is being sent. */
+export interface UploadProgress {
+  current: number;
+  total: number;
+}
+
+export interface UploadWatch {
+  /** Called as each picture starts. */
+  onProgress(progress: UploadProgress): void;
+  /** True once the user has cancelled: no further picture is sent. */
+  cancelled(): boolean;
+}
+
+const unwatched: UploadWatch = { onProgress: () => undefined, cancelled: () => false };
+
 /**
  * Uploads the pictures strictly one after the other, in order, and gives their ids in that order;
- * null as soon as one gives no id (a failing code, no id, or a failed call), and the rest are not
- * sent: an answer never goes out with a picture missing.
+ * null as soon as one gives no id (a failing code, no id, or a failed call) or the run is
+ * cancelled, and the rest are not sent: an answer never goes out with a picture missing.
  */
-export async function uploadPictures(pictures: PickedPhoto[]): Promise<string[] | null> {
+export async function uploadPictures(
+  pictures: PickedPhoto[],
+  watch: UploadWatch = unwatched,
+): Promise<string[] | null> {
   const ids: string[] = [];
-  for (const picture of pictures) {
+  for (const [index, picture] of pictures.entries()) {
+    if (watch.cancelled()) return null;
+    watch.onProgress({ current: index + 1, total: pictures.length });
     try {
       const envelope = await uploadImg(await buildPictureForm(picture));
       const id = isSuccess(envelope.code) ? envelope.result?.id : undefined;
@@ -22,5 +42,5 @@ export async function uploadPictures(pictures: PickedPhoto[]): Promise<string[] 
       return null;
     }
   }
-  return ids;
+  return watch.cancelled() ? null : ids;
 }
