@@ -136,7 +136,7 @@ test('a textbook that fails to load offers a reload, and a book put on the shelf
   await page.goto('/');
   await armFault(request, { path: BOOK_PATH, kind: 'http', status: 500, count: 1 });
   await page.getByText('人工智能导论', { exact: true }).click();
-  const reload = page.getByRole('button', { name: '重新加载' });
+  const reload = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(reload).toBeVisible();
   await expect(page.getByTestId('details.loading.spinner')).toHaveCount(0);
   await shot(page, 'failed-load');

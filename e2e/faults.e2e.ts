@@ -155,12 +155,12 @@ const cases: Case[] = [
       await expect(text(page, BOOK)).toBeVisible();
     },
     act: async (page) => {
-      const reload = page.getByRole('button', { name: '重新加载' });
+      const reload = page.getByRole('button', { name: '加载失败，点击重试' });
       if (await reload.isVisible()) await reload.click();
       else await text(page, BOOK).click();
     },
     failed: async (page) => {
-      await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+      await expect(page.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
       await expect(page.getByTestId('details.loading.spinner')).toHaveCount(0);
     },
     succeeded: async (page) => {

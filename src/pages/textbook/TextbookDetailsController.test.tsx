@@ -372,20 +372,24 @@ describe('TextbookDetailsController', () => {
     ['a failing code', failing()],
     ['code 0 without a record', ok(null)],
     ['a transport failure', { error: new TypeError('Network request failed') }],
-  ])('after %s on the record ends the spinner and offers a reload', async (_case, failure) => {
-    let answer: StubRoute = failure;
-    renderDetails({
-      [BOOK_PATH]: (call) => (typeof answer === 'function' ? answer(call) : answer),
-    });
-    const reload = await screen.findByRole('button', { name: '重新加载' });
-    expect(screen.queryByTestId('details.loading.spinner')).toBeNull();
+  ])(
+    'after %s on the record ends the spinner and offers a retry under the header',
+    async (_case, failure) => {
+      let answer: StubRoute = failure;
+      renderDetails({
+        [BOOK_PATH]: (call) => (typeof answer === 'function' ? answer(call) : answer),
+      });
+      const reload = await screen.findByRole('button', { name: '加载失败，点击重试' });
+      expect(screen.queryByTestId('details.loading.spinner')).toBeNull();
+      expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
 
-    answer = ok(book);
-    fireEvent.press(reload);
+      answer = ok(book);
+      fireEvent.press(reload);
 
-    expect(await screen.findByText('机械制图')).toBeOnTheScreen();
-    expect(calls(BOOK_PATH)).toHaveLength(2);
-  });
+      expect(await screen.findByText('机械制图')).toBeOnTheScreen();
+      expect(calls(BOOK_PATH)).toHaveLength(2);
+    },
+  );
 
   it('a session expired on the record ends the session', async () => {
     saveToken('tok-1');

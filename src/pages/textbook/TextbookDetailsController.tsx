@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EmptyView } from '@/components/EmptyView';
 import { lazyComponent } from '@/components/lazyComponent';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
@@ -19,7 +20,6 @@ import { contentHeight as contentHeightFor } from './contentHeight';
 import { CustomTabBar, TAB_CATALOG, TAB_INTRO, TAB_KNOWLEDGE, TAB_SKILL } from './CustomTabBar';
 import { DetailsFooter } from './DetailsFooter';
 import { QuillEditor } from './QuillEditor';
-import { ReloadButton } from './ReloadButton';
 import { useBookDetails } from './useBookDetails';
 
 // The graphs are fetched when their tab is first chosen.
@@ -83,17 +83,13 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
   return (
     <View style={styles.screen}>
       <NavBarHeader navTitle="" navigation={navigation} />
-      {loading || details.failed ? (
+      {loading ? (
         <View style={styles.loading}>
-          {loading ? (
-            <ActivityIndicator
-              testID="details.loading.spinner"
-              size="large"
-              color={colors.primary}
-            />
-          ) : (
-            <ReloadButton onPress={details.reload} />
-          )}
+          <ActivityIndicator testID="details.loading.spinner" size="large" color={colors.primary} />
+        </View>
+      ) : details.failed ? (
+        <View style={styles.loading}>
+          <EmptyView onRetry={details.reload} />
         </View>
       ) : (
         <>

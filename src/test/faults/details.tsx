@@ -37,13 +37,13 @@ function renderDetails() {
   return { shown: render(<TextbookDetailsController {...props} />), push };
 }
 
-/** Opening the details; after a failed record its reload button is the way to try again. */
+/** Opening the details; after a failed record its retry view is the way to try again. */
 function openingDetails(succeeded: () => void) {
   return async (): Promise<PreparedAction> => {
     let shown: ReturnType<typeof renderDetails>['shown'] | null = null;
     return {
       perform: async () => {
-        const reload = shown ? screen.queryByTestId('details.loading.reload') : null;
+        const reload = shown ? screen.queryByRole('button', { name: '加载失败，点击重试' }) : null;
         if (reload) return fireEvent.press(reload);
         shown?.unmount();
         shown = renderDetails().shown;
