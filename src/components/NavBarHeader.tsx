@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedSpace, fontSizes, fontWeights, space, typefaces } from '@/theme';
@@ -73,6 +74,7 @@ export function NavBarHeader({
         )}
       </View>
       {showBottomDivider ? <View style={styles.divider} /> : null}
+      <OfflineBanner />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ApiError, isTransportFailure } from './ApiError';
 import { isExpired, isSuccess } from './codes';
 import { declaredContentType } from './declaredContentType';
 import { getDomain } from './env';
+import { isOffline } from './networkState';
 import { readSettings } from './settings';
 import { showServerMessage } from './showServerMessage';
 import { requestEnded, requestStarted, showTransportFailure } from './transportToast';
@@ -118,6 +119,8 @@ async function send<T>(
   await loadSession();
   const token = getSession().token ?? '';
   try {
+    // Known to be offline: fail now rather than at the time-out.
+    if (isOffline()) throw new ApiError('network', 'No connection');
     const declared = declaredContentType(options.body, contentType);
     const {
       status,
