@@ -3,7 +3,7 @@
 // two of them share into the first download.
 export { CommentController } from './discussion/CommentController';
 export { Course } from './list/Course';
-export { CourseDetailController } from './detail/CourseDetailController';
+export { CourseDetailController } from './CourseDetailController';
 export { DiscussController } from './discussion/DiscussController';
 export { HomeWorkDetailController } from './homework/HomeWorkDetailController';
 export { NoteEditController } from './notes/NoteEditController';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
-import { CourseDetailController } from '@/pages/course/detail/CourseDetailController';
+import { CourseDetailController } from '@/pages/course/CourseDetailController';
 import { HomeWorkDetailController } from '@/pages/course/homework/HomeWorkDetailController';
 import { HomeWorkList } from '@/pages/course/homework/HomeWorkList';
 import { Course } from '@/pages/course/list/Course';

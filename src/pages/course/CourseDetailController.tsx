@@ -5,14 +5,16 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { useLatestTap } from '@/components/useLatestTap';
 import { useRecord } from '@/components/useRecord';
-import { CourseNoteList, HomeWorkList, SignList } from '@/pages/course/courseTabs';
 import { courseKeys, getCourseResourceList } from '@/services/course';
 import { readCount } from '@/services/readers';
 import { UserType, useSession } from '@/support/sessionStore';
 import { colors } from '@/theme';
 
-import { type CourseTab, CustomTabBar } from './CustomTabBar';
-import { MultiLevelList } from './MultiLevelList';
+import { type CourseTab, CustomTabBar } from './detail/CustomTabBar';
+import { MultiLevelList } from './detail/MultiLevelList';
+import { HomeWorkList } from './homework/HomeWorkList';
+import { CourseNoteList } from './notes/CourseNoteList';
+import { SignList } from './signin/SignList';
 
 const TEACHING_TABS: CourseTab[] = [
   { title: '教学内容', id: 1 },
