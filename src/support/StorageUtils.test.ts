@@ -104,6 +104,20 @@ describe('StorageUtils values', () => {
     await expect(StorageUtils.get('k')).resolves.toEqual(expected);
   });
 
+  it('a change reads and writes before what is issued after it', async () => {
+    await StorageUtils.save('k', [1]);
+    const changes = [
+      StorageUtils.change('k', (stored) => [...(stored as number[]), 2]),
+      StorageUtils.get('k'),
+      StorageUtils.change('k', (stored) => [...(stored as number[]), 3]),
+      StorageUtils.delete('k'),
+      StorageUtils.change('k', (stored) => stored ?? 'fresh'),
+    ];
+    const [, between] = await Promise.all(changes);
+    expect(between).toEqual([1, 2]);
+    await expect(StorageUtils.get('k')).resolves.toBe('fresh');
+  });
+
   it('keeps the token in the keystore, this device only, and nothing else there', async () => {
     await StorageUtils.save(TOKEN_KEY, 'tok');
     await StorageUtils.save('identity', { identityId: 1 });

@@ -81,6 +81,14 @@ export class StorageUtils {
     });
   }
 
+  /**
+   * Writes what `next` makes of the stored value (undefined when missing or unreadable), in one
+   * step of the queue: no operation issued after it comes between its read and its write.
+   */
+  static change(key: string, next: (stored: unknown) => unknown): Promise<void> {
+    return enqueue(async () => write(key, next(await read(key))));
+  }
+
   static delete(key: string): Promise<void> {
     return enqueue(() => storeFor(key).removeItem(key));
   }

@@ -9,6 +9,8 @@ export { TOKEN_KEY } from './StorageUtils';
 export const IDENTITY_KEY = 'identity';
 export const AGREEMENT_KEY = 'Agreement-Key';
 export const UPDATE_DAY_KEY = 'update-day-Key';
+/** Each media's last position and rate, kept by the players for the person who played them. */
+export const PLAYBACK_KEY = 'playback-positions';
 
 // Writes are started, not awaited: the store's issue order makes later reads see them.
 function start(operation: Promise<void>, key: string): void {
@@ -66,4 +68,8 @@ export function saveIdentity(identity: Identity): void {
 
 export function removeIdentity(): void {
   start(StorageUtils.delete(IDENTITY_KEY), IDENTITY_KEY);
+}
+
+export function removePlaybackPositions(): void {
+  start(StorageUtils.delete(PLAYBACK_KEY), PLAYBACK_KEY);
 }

@@ -7,6 +7,7 @@ import {
   getIdentity,
   getToken,
   removeIdentity,
+  removePlaybackPositions,
   removeToken,
   saveIdentity,
   saveToken,
@@ -91,6 +92,7 @@ export function startSession(token: string, identity: Identity): void {
 export function switchSession(token: string): void {
   saveToken(token);
   removeIdentity();
+  removePlaybackPositions();
   set(token, undefined);
 }
 
@@ -104,6 +106,7 @@ export function adoptIdentity(identity: Identity): void {
 export function clearSession(): void {
   removeIdentity();
   removeToken();
+  removePlaybackPositions();
   set(undefined, undefined);
 }
 

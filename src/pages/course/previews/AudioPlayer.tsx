@@ -16,6 +16,8 @@ import { colors, fixedSpace, fontSizes } from '@/theme';
 import { AudioDisc } from './AudioDisc';
 import { AudioIcon } from './AudioIcon';
 import { changeTrack } from './audioService';
+import { ResumePrompt } from './ResumePrompt';
+import { usePlaybackResume } from './usePlaybackResume';
 
 export interface AudioPlayerProps {
   url: string;
@@ -65,7 +67,11 @@ export function AudioPlayer({ url, resourceId }: AudioPlayerProps) {
       </View>
     );
   }
-  return player ? <AudioControls key={attempt} player={player} load={load} /> : <Loading />;
+  return player ? (
+    <AudioControls key={attempt} player={player} load={load} resourceId={resourceId} />
+  ) : (
+    <Loading />
+  );
 }
 
 function Loading() {
@@ -76,8 +82,26 @@ function Loading() {
   );
 }
 
-function AudioControls({ player, load }: { player: ServicePlayer; load: MediaLoad }) {
+interface AudioControlsProps {
+  player: ServicePlayer;
+  load: MediaLoad;
+  resourceId: Id;
+}
+
+/** Whole seconds alike: the track stands at its end. */
+function atEnd(position: number, duration: number): boolean {
+  return Math.floor(position) === Math.floor(duration);
+}
+
+function AudioControls({ player, load, resourceId }: AudioControlsProps) {
   const status = useAudioPlayerStatus(player);
+  const resume = usePlaybackResume(resourceId, {
+    position: status.currentTime,
+    duration: status.duration,
+    rate: 1,
+    playing: status.playing,
+    ended: atEnd(status.currentTime, status.duration),
+  });
   const [loading, setLoading] = useState(true);
   // Ready once is ready for good: a later buffering pause keeps the controls.
   if (loading && status.isLoaded) setLoading(false);
@@ -91,10 +115,11 @@ function AudioControls({ player, load }: { player: ServicePlayer; load: MediaLoa
   if (loading) return <Loading />;
 
   const playing = status.playing;
+  const { offer } = resume;
 
   const togglePlayback = () => {
     if (playing) player.pause();
-    else if (Math.floor(status.currentTime) !== Math.floor(status.duration)) player.play();
+    else if (!atEnd(status.currentTime, status.duration)) player.play();
     else
       player
         .seekTo(0)
@@ -104,6 +129,13 @@ function AudioControls({ player, load }: { player: ServicePlayer; load: MediaLoa
 
   const seek = (seconds: number) => {
     player.seekTo(seconds).catch(logSeekError);
+  };
+  const resumeFrom = (position: number) => {
+    resume.settle();
+    player
+      .seekTo(position)
+      .then(() => player.play())
+      .catch(logSeekError);
   };
   const skipBackward = () => seek(player.currentTime - SKIP);
   const skipForward = () => seek(player.currentTime + SKIP);
@@ -143,6 +175,13 @@ function AudioControls({ player, load }: { player: ServicePlayer; load: MediaLoa
           <AudioIcon name="forward15" size={scaleSize(44)} />
         </RNTouchableOpacity>
       </View>
+      {offer ? (
+        <ResumePrompt
+          position={offer.position}
+          onResume={() => resumeFrom(offer.position)}
+          onRestart={() => resumeFrom(0)}
+        />
+      ) : null}
     </View>
   );
 }

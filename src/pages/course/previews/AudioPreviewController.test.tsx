@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createAudioPlayer,
@@ -9,6 +10,7 @@ import {
 import { screenProps } from '@/test/screenProps';
 
 import { AudioPreviewController } from './AudioPreviewController';
+import { keepPlayback, resumePoint } from './playbackPositions';
 
 // The shared stand-in player of the expo-audio mock.
 const player = (createAudioPlayer as jest.Mock)() as {
@@ -32,7 +34,8 @@ function status(values: Partial<AudioStatus>) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   player.currentTime = 0;
@@ -189,5 +192,54 @@ describe('AudioPreviewController', () => {
     rerender(<AudioPreviewController {...props()} />);
     expect(screen.getByTestId('audioPlayer.picture.playing')).toBeTruthy();
     expect(screen.getByLabelText('暂停')).toBeTruthy();
+  });
+});
+
+describe('going on where the audio was left', () => {
+  const LEFT = { id: 'a1', position: 42, duration: 120, rate: 1 };
+
+  async function pressText(text: string) {
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => fireEvent.press(screen.getByText(text)));
+  }
+
+  it.each([
+    { choice: '继续播放', seeked: [[42]] },
+    { choice: '从头播放', seeked: [[0]] },
+  ])('over the player; "$choice" seeks to $seeked and plays', async ({ choice, seeked }) => {
+    await keepPlayback(LEFT, false);
+    await openLoaded();
+    expect(await screen.findByRole('alert')).toHaveTextContent('上次播放到 00:42，继续播放');
+    await pressText(choice);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(player.seekTo.mock.calls).toEqual(seeked);
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'paused midway: offered next time',
+      now: { currentTime: 75.4, duration: 120 },
+      kept: { ...LEFT, position: 75.4 },
+    },
+    {
+      name: 'at its end: from 0 next time',
+      now: { currentTime: 119.8, duration: 119.9 },
+      kept: null,
+    },
+  ])('$name', async ({ now, kept }) => {
+    status({ ...now, playing: true });
+    const { rerender } = await openLoaded();
+    status({ ...now, playing: false });
+    rerender(<AudioPreviewController {...props()} />);
+    expect(await resumePoint('a1')).toEqual(kept);
+  });
+
+  it('opened and left without playing, keeps the place it had', async () => {
+    await keepPlayback(LEFT, false);
+    const { unmount } = await openLoaded();
+    await screen.findByRole('alert');
+    unmount();
+    expect(await resumePoint('a1')).toEqual(LEFT);
   });
 });

@@ -7,8 +7,13 @@ import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useMediaLoad } from '@/components/useMediaLoad';
+import type { Id } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedSpace, fontSizes } from '@/theme';
+
+import type { KeptPlayback } from '../playbackPositions';
+import { ResumePrompt } from '../ResumePrompt';
+import { usePlaybackResume } from '../usePlaybackResume';
 
 import { getDurationTime } from './getDurationTime';
 import { ProgressLine, SeekBar } from './SeekBar';
@@ -26,6 +31,8 @@ export interface VideoPlayerStyles {
 
 export interface VideoPlayerProps {
   source: string;
+  /** Whose place is kept and offered again. */
+  mediaId: Id;
   /** The cover picture's address. */
   thumbnail?: string;
   isFullScreen: boolean;
@@ -34,6 +41,8 @@ export interface VideoPlayerProps {
   resizeMode: VideoContentFit;
   toggleModal(): void;
   onFullscreenPress(): void;
+  /** Going on where it was left: the rate it was played at then. */
+  onResumeRate(rate: number): void;
   customStyles?: VideoPlayerStyles;
 }
 
@@ -66,6 +75,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const { controlsShown, slide, showControls, cancelHide } = useSlidingControls();
   // The video is asked for at the first start.
   const load = useMediaLoad('视频', { waiting: !started });
+  const resume = usePlaybackResume(props.mediaId, {
+    position: progress * duration,
+    duration,
+    rate: props.rate,
+    playing,
+    ended: progress >= 1,
+  });
+  // Where the video goes once loaded, when it goes on from the place it was left.
+  const startAt = useRef(0);
 
   const size = { width, height: width * ASPECT };
   const buttonSize = customStyles.playButtonSize ?? DEFAULT_BUTTON;
@@ -76,6 +94,20 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setStarted(true);
     if (progress >= 1) setProgress(0);
     showControls();
+  };
+
+  const offer = started ? null : resume.offer;
+
+  const resumeAt = (kept: KeptPlayback) => {
+    resume.settle();
+    startAt.current = kept.position;
+    props.onResumeRate(kept.rate);
+    start();
+  };
+
+  const restart = () => {
+    resume.settle();
+    start();
   };
 
   const togglePlaying = () => {
@@ -148,6 +180,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
           style={size}
           onLoad={(loadedDuration) => {
             setDuration(loadedDuration);
+            if (startAt.current > 0 && loadedDuration > 0) {
+              surface.current?.seek(startAt.current);
+              setProgress(Math.min(startAt.current / loadedDuration, 1));
+              startAt.current = 0;
+            }
             load.loaded();
           }}
           onError={load.failed}
@@ -230,6 +267,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return (
     <View style={styles.player} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {content()}
+      {offer ? (
+        <ResumePrompt
+          position={offer.position}
+          onResume={() => resumeAt(offer)}
+          onRestart={restart}
+        />
+      ) : null}
     </View>
   );
 }

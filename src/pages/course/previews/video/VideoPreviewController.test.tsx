@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer } from 'expo-video';
@@ -5,6 +6,8 @@ import { BackHandler, Modal, StatusBar, StyleSheet } from 'react-native';
 
 import { screenProps } from '@/test/screenProps';
 import { colors } from '@/theme';
+
+import { keepPlayback, resumePoint } from '../playbackPositions';
 
 import { VideoPreviewController } from './VideoPreviewController';
 
@@ -30,7 +33,8 @@ let lockAsync: jest.SpyInstance;
 let unlockAsync: jest.SpyInstance;
 let backHandlers: (() => boolean | null | undefined)[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   player.currentTime = 0;
@@ -309,5 +313,72 @@ describe('VideoPreviewController', () => {
     expect(log.mock.calls.filter(([tag]) => tag === '屏幕方向')).toHaveLength(
       lockAsync.mock.calls.length + unlockAsync.mock.calls.length,
     );
+  });
+});
+
+describe('going on where the video was left', () => {
+  const LEFT = { id: 'v1', position: 192, duration: 600, rate: 1.5 };
+
+  async function openWithKept(kept = LEFT) {
+    await keepPlayback(kept, false);
+    renderPreview();
+    await screen.findByRole('alert');
+  }
+
+  it.each([
+    { choice: '继续播放', at: 192, rate: 1.5, time: '03:12 / 10:00' },
+    { choice: '从头播放', at: 0, rate: 1, time: '00:00 / 10:00' },
+  ])('over the cover; "$choice" plays from $at s at $rate×', async ({ choice, at, rate, time }) => {
+    await openWithKept();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByText('上次播放到 03:12，继续播放')).toBeTruthy();
+    press(choice);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();
+    emit('sourceLoad', { duration: 600 });
+    expect(player.currentTime).toBe(at);
+    expect(player.playbackRate).toBe(rate);
+    expect(screen.getByText(time)).toBeTruthy();
+    emit('statusChange', { status: 'readyToPlay' });
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'nothing kept', kept: null },
+    { name: 'left in the first 10 s', kept: { ...LEFT, position: 10 } },
+    { name: 'left in the last 10 s', kept: { ...LEFT, position: 590 } },
+  ])('offers nothing when $name', async ({ kept }) => {
+    if (kept) await keepPlayback(kept, false);
+    renderPreview();
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('开始播放')).toBeTruthy();
+  });
+
+  it('keeps the place and the rate it is left at', async () => {
+    const { unmount } = renderPreview();
+    press('开始播放');
+    emit('sourceLoad', { duration: 600 });
+    emit('timeUpdate', { currentTime: 30 });
+    press('全屏');
+    press('倍速');
+    press('1.5X');
+    emit('timeUpdate', { currentTime: 31 });
+    unmount();
+    expect(await resumePoint('v1')).toEqual({ ...LEFT, position: 31 });
+  });
+
+  it('played to its end, starts from 0 next time', async () => {
+    await openWithKept();
+    press('继续播放');
+    emit('sourceLoad', { duration: 600 });
+    emit('playToEnd');
+    expect(await resumePoint('v1')).toBeNull();
+  });
+
+  it('opened and left without playing, keeps the place it had', async () => {
+    await openWithKept();
+    screen.unmount();
+    expect(await resumePoint('v1')).toEqual(LEFT);
   });
 });

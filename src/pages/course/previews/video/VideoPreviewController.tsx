@@ -60,6 +60,7 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
         <View testID="videoPreview.box" style={box}>
           <VideoPlayer
             source={props.url}
+            mediaId={props.resourceId}
             thumbnail={props.coverFileId}
             isFullScreen={isFullScreen}
             rate={rate}
@@ -67,6 +68,7 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
             resizeMode="contain"
             toggleModal={() => setModalShown((shown) => !shown)}
             onFullscreenPress={() => setFullScreen((full) => !full)}
+            onResumeRate={setRate}
             customStyles={PLAYER_STYLES}
           />
         </View>
