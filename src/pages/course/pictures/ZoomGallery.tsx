@@ -6,6 +6,8 @@ import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
 
+import { usePageZoomLock } from './usePageZoomLock';
+
 export interface ZoomGalleryProps {
   urls: string[];
   initialIndex?: number;
@@ -20,6 +22,7 @@ const PULL_TO_CLOSE = 80;
 
 /** Pinch-zoomable pictures paged sideways; the viewers' one user of the gesture libraries. */
 export function ZoomGallery({ urls, initialIndex = 0, onDismiss, pictureLabel }: ZoomGalleryProps) {
+  usePageZoomLock();
   // Called on the UI thread while the picture is pulled.
   const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
     'worklet';

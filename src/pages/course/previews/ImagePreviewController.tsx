@@ -7,6 +7,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useMediaLoad } from '@/components/useMediaLoad';
+import { usePageZoomLock } from '@/pages/course/pictures/usePageZoomLock';
 import { imageUrl } from '@/services/media';
 import { debugLog } from '@/support/debugLog';
 import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';
@@ -24,6 +25,8 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
   const [viewerShown, setViewerShown] = useState(false);
   const load = useMediaLoad('ImagePreviewController');
   const { attempt } = load;
+  // A pinch on the picture would zoom the page and push the header away.
+  usePageZoomLock();
 
   useEffect(() => {
     let current = true;

@@ -5,6 +5,8 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes } from '@/theme';
 
+import { fullScreenBox } from './fullScreenBox';
+
 export const RATES = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 
 /** "正常" for the normal rate, else the rate followed by "X". */
@@ -21,7 +23,10 @@ export interface RateMenuProps {
 
 const ROW_HEIGHT = (deviceWidth - scaleSize(40)) / RATES.length;
 
-/** The playback rates in a dark panel in the bottom-right corner, over a dimmed screen. */
+/**
+ * The playback rates in a dark panel at the right of the full-screen player, over a dimmed
+ * screen; drawn in the player's own frame, so it turns with it where the player is drawn turned.
+ */
 export function RateMenu({ visible, rate, onClose, selectRate }: RateMenuProps) {
   return (
     <Modal
@@ -37,20 +42,24 @@ export function RateMenu({ visible, rate, onClose, selectRate }: RateMenuProps) 
         onPress={onClose}
         accessibilityLabel="关闭倍速"
       />
-      <View style={styles.panel}>
-        {RATES.map((value) => (
-          <RNTouchableOpacity
-            key={value}
-            testID={`videoPreview.rate.${value}`}
-            style={styles.row}
-            onPress={() => selectRate(value)}
-            accessibilityState={{ selected: value === rate }}
-          >
-            <RNText style={[styles.label, value === rate && styles.current]}>
-              {rateRowLabel(value)}
-            </RNText>
-          </RNTouchableOpacity>
-        ))}
+      <View style={[styles.passThrough, styles.centre]}>
+        <View style={[styles.passThrough, fullScreenBox]}>
+          <View style={styles.panel} testID="videoPreview.rateMenu.panel">
+            {RATES.map((value) => (
+              <RNTouchableOpacity
+                key={value}
+                testID={`videoPreview.rate.${value}`}
+                style={styles.row}
+                onPress={() => selectRate(value)}
+                accessibilityState={{ selected: value === rate }}
+              >
+                <RNText style={[styles.label, value === rate && styles.current]}>
+                  {rateRowLabel(value)}
+                </RNText>
+              </RNTouchableOpacity>
+            ))}
+          </View>
+        </View>
       </View>
     </Modal>
   );
@@ -61,10 +70,19 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdrop,
   },
+  // A tap beside the panel reaches the overlay.
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: {
     position: 'absolute',
     right: 0,
-    bottom: 0,
+    top: 0,
     width: scaleSize(200),
     height: deviceWidth,
     justifyContent: 'center',

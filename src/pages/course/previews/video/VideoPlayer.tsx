@@ -150,14 +150,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
             style={size}
             contentFit="cover"
           />
-          <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
+          {offer ? null : (
+            <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
+          )}
         </View>
       );
     }
     if (!started) {
       return (
         <View style={[size, styles.placeholder]}>
-          <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
+          {offer ? null : (
+            <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
+          )}
         </View>
       );
     }

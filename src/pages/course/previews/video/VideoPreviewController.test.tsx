@@ -332,6 +332,8 @@ describe('going on where the video was left', () => {
     await openWithKept();
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText('上次播放到 03:12，继续播放')).toBeTruthy();
+    // The choice starts it: no start button beside the two.
+    expect(screen.queryByLabelText('开始播放')).toBeNull();
     press(choice);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();

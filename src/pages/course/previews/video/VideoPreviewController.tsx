@@ -7,7 +7,7 @@ import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { deviceWidth } from '@/support/ScreenUtils';
 import { colors } from '@/theme';
 
-import { fullScreenTurn } from './fullScreenTurn';
+import { fullScreenBox } from './fullScreenBox';
 import { lockLandscape, lockPortrait, unlockOrientation } from './orientation';
 import { RateMenu } from './RateMenu';
 import { VideoPlayer, type VideoPlayerStyles } from './VideoPlayer';
@@ -46,9 +46,7 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
 
   useEffect(() => () => StatusBar.setHidden(false), []);
 
-  const box = isFullScreen
-    ? [{ width: (deviceWidth * 16) / 9, height: deviceWidth }, fullScreenTurn]
-    : { width: deviceWidth, height: (deviceWidth * 9) / 16 };
+  const box = isFullScreen ? fullScreenBox : { width: deviceWidth, height: (deviceWidth * 9) / 16 };
 
   return (
     <View style={styles.page}>
