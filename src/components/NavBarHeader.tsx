@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes, fontWeights, space, typefaces } from '@/theme';
+import {
+  colors,
+  fixedSpace,
+  fontSizes,
+  fontWeights,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 /**
  * `title`: the white title bar; `form`: the note forms' bar, a larger title between wider sides;
@@ -79,7 +87,7 @@ export function NavBarHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   pressed: {
     opacity: 0.5,
   },
@@ -87,10 +95,10 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.divider,
   },
-});
+}));
 
 const looks = {
-  title: StyleSheet.create({
+  title: themedStyles(() => ({
     area: {
       backgroundColor: colors.surface,
     },
@@ -127,8 +135,8 @@ const looks = {
       color: colors.textPrimary,
       fontSize: fontSizes.subtitle,
     },
-  }),
-  form: StyleSheet.create({
+  })),
+  form: themedStyles(() => ({
     area: {
       backgroundColor: colors.surface,
     },
@@ -151,8 +159,8 @@ const looks = {
       fontWeight: fontWeights.medium,
       ...typefaces.medium,
     },
-  }),
-  overPicture: StyleSheet.create({
+  })),
+  overPicture: themedStyles(() => ({
     area: {},
     bar: {
       height: scaleSize(44),
@@ -179,5 +187,5 @@ const looks = {
       color: colors.textOnPrimary,
       fontSize: fontSizes.subtitle,
     },
-  }),
+  })),
 } as const;

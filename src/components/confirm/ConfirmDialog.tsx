@@ -5,7 +5,16 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  radius,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 export interface ConfirmProps {
   title: string;
@@ -54,7 +63,7 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: scaleSize(329),
     paddingTop: space.xxl,
@@ -115,4 +124,4 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSizes.title,
   },
-});
+}));

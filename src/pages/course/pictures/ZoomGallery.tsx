@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
+import { themedStyles } from '@/theme';
 
 export interface ZoomGalleryProps {
   urls: string[];
@@ -51,7 +51,7 @@ export function ZoomGallery({ urls, initialIndex = 0, onDismiss, pictureLabel }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: {
     flex: 1,
   },
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
     width: deviceWidth,
     height: windowHeight,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -10,7 +10,7 @@ import { useMediaLoad } from '@/components/useMediaLoad';
 import { imageUrl } from '@/services/media';
 import { debugLog } from '@/support/debugLog';
 import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { DEFAULT_IMAGE_HEIGHT, imageHeight } from './imageHeight';
 import { ImageViewer } from './ImageViewer';
@@ -69,7 +69,7 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, themedStyles } from '@/theme';
 
 export const RATES = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 
@@ -56,7 +56,7 @@ export function RateMenu({ visible, rate, onClose, selectRate }: RateMenuProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdrop,
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
   current: {
     color: colors.primary,
   },
-});
+}));

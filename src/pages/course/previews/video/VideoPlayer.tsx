@@ -8,7 +8,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useMediaLoad } from '@/components/useMediaLoad';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { getDurationTime } from './getDurationTime';
 import { ProgressLine, SeekBar } from './SeekBar';
@@ -234,7 +234,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   player: {
     width: '100%',
   },
@@ -287,4 +287,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.videoOverlay,
   },
-});
+}));
