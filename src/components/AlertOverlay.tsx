@@ -159,7 +159,7 @@ const styles = themedStyles(() => ({
   },
   singleButton: {
     width: scaleSize(234),
-    height: scaleSize(34),
+    minHeight: scaleSize(34),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -167,7 +167,7 @@ const styles = themedStyles(() => ({
   },
   button: {
     flex: 1,
-    height: scaleSize(34),
+    minHeight: scaleSize(34),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

@@ -72,7 +72,7 @@ const styles = themedStyles(() => ({
     maxHeight: scaleSize(350),
   },
   row: {
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',

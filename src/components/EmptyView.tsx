@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
-import { colors, currentLook, fontSizes, themedStyles } from '@/theme';
+import { colors, fontSizes, inDarkLook, themedStyles } from '@/theme';
 
 const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
@@ -63,7 +63,7 @@ const styles = themedStyles(() => ({
     width: scaleSize(155),
     height: scaleSize(156),
     // The pale picture would glare on the dark surfaces.
-    ...(currentLook().scheme === 'dark' && { opacity: 0.6 }),
+    ...inDarkLook({ opacity: 0.6 }),
   },
   text: {
     color: colors.textSecondary,

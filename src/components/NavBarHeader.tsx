@@ -10,6 +10,7 @@ import {
   fixedSpace,
   fontSizes,
   fontWeights,
+  inDarkLook,
   space,
   themedStyles,
   typefaces,
@@ -103,7 +104,7 @@ const looks = {
       backgroundColor: colors.surface,
     },
     bar: {
-      height: scaleSize(44),
+      minHeight: scaleSize(44),
       paddingHorizontal: space.xl,
       flexDirection: 'row',
       alignItems: 'center',
@@ -112,7 +113,8 @@ const looks = {
     },
     side: {
       width: scaleSize(50),
-      height: '100%',
+      // The bar's full height, however tall its title grows.
+      alignSelf: 'stretch',
       justifyContent: 'center',
     },
     // Room for a button on the right, matched on the left.
@@ -128,6 +130,7 @@ const looks = {
     back: {
       width: scaleSize(18),
       height: scaleSize(18),
+      ...inDarkLook({ tintColor: colors.textPrimary }),
     },
     title: {
       flex: 1,
@@ -140,7 +143,7 @@ const looks = {
     area: {
       backgroundColor: colors.surface,
     },
-    bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+    bar: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
     side: {
       width: scaleSize(80),
       height: 44,
@@ -150,7 +153,11 @@ const looks = {
     sideWithButton: {},
     balance: {},
     right: { alignItems: 'flex-end', paddingRight: fixedSpace.md },
-    back: { width: scaleSize(20), height: scaleSize(20) },
+    back: {
+      width: scaleSize(20),
+      height: scaleSize(20),
+      ...inDarkLook({ tintColor: colors.textNavigation }),
+    },
     title: {
       flex: 1,
       textAlign: 'center',
@@ -163,7 +170,7 @@ const looks = {
   overPicture: themedStyles(() => ({
     area: {},
     bar: {
-      height: scaleSize(44),
+      minHeight: scaleSize(44),
       paddingHorizontal: scaleSize(10),
       flexDirection: 'row',
       alignItems: 'center',

@@ -366,6 +366,11 @@ export function currentLook(): Look {
   return look;
 }
 
+/** A style part drawn in the dark look only, where the light look's pictures would not read. */
+export function inDarkLook<Style extends object>(style: Style): Style | undefined {
+  return look.scheme === 'dark' ? style : undefined;
+}
+
 /** Puts a look's values into the tokens; the styles made with `themedStyles` follow. */
 export function applyLook(next: Look): void {
   if (next.scheme === look.scheme && next.textScale === look.textScale) return;

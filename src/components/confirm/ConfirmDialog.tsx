@@ -105,7 +105,7 @@ const styles = themedStyles(() => ({
   },
   button: {
     flex: 1,
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -115,7 +115,7 @@ const styles = themedStyles(() => ({
   },
   singleButton: {
     width: scaleSize(144),
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

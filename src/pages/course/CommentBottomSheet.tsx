@@ -147,7 +147,7 @@ const styles = themedStyles(() => ({
   },
   send: {
     paddingHorizontal: space.xl,
-    height: scaleSize(32),
+    minHeight: scaleSize(32),
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',

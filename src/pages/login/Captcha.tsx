@@ -103,7 +103,7 @@ const styles = themedStyles(() => ({
   },
   button: {
     width: scaleSize(122),
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     marginLeft: space.sm,
     borderRadius: scaleSize(5),
     alignItems: 'center',

@@ -126,7 +126,7 @@ const styles = themedStyles(() => ({
   },
   button: {
     width: scaleSize(144),
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

@@ -27,7 +27,7 @@ export function SubmitButton(props: { title: string; ready: boolean; onPress: ()
 
 const styles = themedStyles(() => ({
   button: {
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',

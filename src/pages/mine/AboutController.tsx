@@ -150,7 +150,7 @@ const styles = themedStyles(() => ({
   },
   updateButton: {
     width: scaleSize(300),
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     marginTop: space.md,
     marginBottom: space.xxxl,
     borderRadius: scaleSize(22),

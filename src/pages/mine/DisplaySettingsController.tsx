@@ -65,7 +65,7 @@ function ChoiceGroup<Value extends string>({
               <RNTouchableOpacity
                 style={styles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={choice.label}
                 onPress={() => onChoose(choice.value)}
               >

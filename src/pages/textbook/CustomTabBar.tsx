@@ -61,7 +61,7 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingHorizontal: space.xl,
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },

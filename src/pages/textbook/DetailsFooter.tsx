@@ -42,12 +42,12 @@ const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: scaleSize(79),
+    minHeight: scaleSize(79),
     paddingHorizontal: space.xl,
   },
   button: {
     flex: 1,
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',

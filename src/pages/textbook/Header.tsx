@@ -128,7 +128,7 @@ const styles = themedStyles(() => ({
     flexWrap: 'wrap',
   },
   tag: {
-    height: scaleSize(28),
+    minHeight: scaleSize(28),
     paddingHorizontal: space.md,
     marginRight: space.sm,
     marginBottom: space.sm,

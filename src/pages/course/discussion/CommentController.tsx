@@ -182,7 +182,7 @@ const styles = themedStyles(() => ({
     lineHeight: lineHeights.reading,
   },
   submit: {
-    height: scaleSize(30),
+    minHeight: scaleSize(30),
     paddingHorizontal: space.lg,
     borderRadius: fixedRadius.pill,
     alignItems: 'center',

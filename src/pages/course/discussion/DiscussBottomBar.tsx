@@ -39,7 +39,7 @@ const styles = themedStyles(() => ({
     borderTopColor: colors.divider,
   },
   field: {
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     marginHorizontal: space.lg,
     marginVertical: scaleSize(10),
     paddingHorizontal: space.lg,

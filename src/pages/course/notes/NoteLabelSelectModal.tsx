@@ -91,7 +91,7 @@ const styles = themedStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: fixedSpace.sm },
   cellBox: { width: '33.33%', padding: fixedSpace.sm },
   cell: {
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     borderRadius: fixedRadius.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -64,7 +64,7 @@ export function NoteSelectModal({
 const styles = themedStyles(() => ({
   content: { maxHeight: scaleSize(350) },
   row: {
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: fixedSpace.lg,

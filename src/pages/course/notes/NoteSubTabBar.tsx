@@ -68,7 +68,7 @@ const styles = themedStyles(() => ({
   pill: {
     marginRight: fixedSpace.sm,
     paddingHorizontal: fixedSpace.md,
-    height: scaleSize(28),
+    minHeight: scaleSize(28),
     justifyContent: 'center',
     borderRadius: fixedRadius.pill,
     backgroundColor: colors.surfaceMuted,

@@ -285,7 +285,7 @@ const styles = themedStyles(() => ({
     borderTopColor: colors.divider,
   },
   field: {
-    height: scaleSize(36),
+    minHeight: scaleSize(36),
     borderRadius: fixedRadius.pill,
     backgroundColor: colors.fillSubtle,
     justifyContent: 'center',

@@ -175,7 +175,7 @@ const styles = themedStyles(() => ({
   },
   button: {
     flex: 1,
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
