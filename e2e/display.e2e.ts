@@ -209,28 +209,31 @@ test('after dark at 特大 and back, the light look at 标准 draws login, libra
 }) => {
   const picture = (name: string) =>
     page.screenshot({ path: `e2e/artifacts/display-light-${name}.png` });
+  /** Library, course tree, then the login after a logout; then signed in again. */
+  const pictures = async (when: string) => {
+    await tab(page, '教材库').click();
+    await expect(page.getByText('主编：陈海涛')).toBeVisible();
+    await expect(page.getByText('登录成功', { exact: true })).toHaveCount(0);
+    const library = await picture(`library-${when}`);
+    await openCourseTree(page);
+    const tree = await picture(`tree-${when}`);
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
+    await logOut(page);
+    await expect(page.getByText('退出成功', { exact: true })).toHaveCount(0);
+    const login = await picture(`login-${when}`);
+    await logInThroughForm(page);
+    return { library, tree, login };
+  };
   await seedSession(page, { token: null });
   await page.goto('/');
-  await expectLoginScreen(page);
-  const loginBefore = await picture('login-before');
   await logInThroughForm(page);
-  await expect(page.getByText('主编：陈海涛')).toBeVisible();
-  await expect(page.getByText('登录成功', { exact: true })).toHaveCount(0);
-  const libraryBefore = await picture('library-before');
-  await openCourseTree(page);
-  const treeBefore = await picture('tree-before');
+  const before = await pictures('before');
 
-  await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await chooseLook(page, '深色', '特大');
   await chooseLook(page, '浅色', '标准');
+  const after = await pictures('after');
 
-  await tab(page, '教材库').click();
-  await expect(page.getByText('主编：陈海涛')).toBeVisible();
-  expect((await picture('library-after')).equals(libraryBefore), 'library').toBe(true);
-  await openCourseTree(page);
-  expect((await picture('tree-after')).equals(treeBefore), 'course tree').toBe(true);
-  await page.getByRole('button', { name: '返回', exact: true }).last().click();
-  await logOut(page);
-  await expect(page.getByText('退出成功', { exact: true })).toHaveCount(0);
-  expect((await picture('login-after')).equals(loginBefore), 'login').toBe(true);
+  for (const screen of ['library', 'tree', 'login'] as const) {
+    expect(after[screen].equals(before[screen]), screen).toBe(true);
+  }
 });
