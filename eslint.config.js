@@ -220,7 +220,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     ignores: ['src/theme/**'],
     // Tests draw in the look they set up themselves.
     rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...typeLiterals] },
