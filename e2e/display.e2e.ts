@@ -200,7 +200,18 @@ test('dark at 特大: the choice applies at once, survives a reload, and every s
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await page.getByRole('button', { name: '返回', exact: true }).last().click();
 
-  await logOut(page);
+  // The sheet and the dialog over the Mine tab.
+  await tab(page, '我的').click();
+  await button(page, '切换身份').click();
+  await expect(page.getByRole('dialog').getByText('取消', { exact: true })).toBeVisible();
+  await expectTextsFit(page, 'identity-sheet');
+  await page.getByRole('dialog').getByText('取消', { exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await button(page, '退出登录').click();
+  await expect(page.getByText('确定退出账号?')).toBeVisible();
+  await expectTextsFit(page, 'logout-confirm');
+  await button(page, '确认').click();
+  await expectLoginScreen(page);
   await expectTextsFit(page, 'login');
 });
 
