@@ -52,6 +52,25 @@ const typeLiterals = [
     message: TYPE_MESSAGE,
   },
 ];
+// The look (dark, text size) changes these tokens in place: a value read from one at module load
+// would keep the old look, so styles are made by `themedStyles` and the rest read them in render.
+const LOOK_TOKENS =
+  'colors|shadows|resourceKindColors|courseColors|discussColors|noteColors|fontSizes|lineHeights';
+const lookCaptures = [
+  {
+    selector: `:matches(Program > VariableDeclaration, Program > ExportNamedDeclaration > VariableDeclaration) MemberExpression[object.name=/^(${LOOK_TOKENS})$/]:not(:function MemberExpression)`,
+    message:
+      'A look token read at module load keeps the first look: read it in render or in themedStyles(() => ...).',
+  },
+];
+const themedOnly = [
+  {
+    object: 'StyleSheet',
+    property: 'create',
+    message:
+      'Make styles with themedStyles(() => ({ ... })) from @/theme, so they follow the look.',
+  },
+];
 // ---- Layout rules: import order, type-only imports, no cycles, layers that import only downwards.
 // navigation -> pages -> components -> services -> support; theme and shared/records below all;
 // a page group never imports another; the simulator and the app share only shared/records.
@@ -191,10 +210,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: ['src/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...typeLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', ...colorLiterals, ...typeLiterals, ...lookCaptures],
+      'no-restricted-properties': ['error', ...themedOnly],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: ['src/theme/**'],
+    // Tests draw in the look they set up themselves.
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals, ...typeLiterals] },
   },
 ]);

@@ -112,6 +112,9 @@ beforeEach(() => {
   jest
     .requireActual<typeof import('@/support/sessionStore')>('@/support/sessionStore')
     .forgetSession();
+  jest
+    .requireActual<typeof import('@/support/displaySettings')>('@/support/displaySettings')
+    .forgetDisplaySettings();
 });
 
 // Query results reach the screens at once rather than after a timer, which fake timers would hold.

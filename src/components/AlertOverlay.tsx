@@ -7,7 +7,16 @@ import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
 import { scaleHeightSize, scaleSize, scaleWidthSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  radius,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 interface AlertOverlayState {
   showModal: boolean;
@@ -101,7 +110,7 @@ export class AlertOverlay extends Component<object, AlertOverlayState> implement
         <View style={styles.panel}>
           {title ? <RNText style={styles.title}>{title}</RNText> : null}
           <ScrollView style={styles.messageArea} showsVerticalScrollIndicator={false}>
-            <HtmlMessage html={message} contentWidth={MESSAGE_WIDTH} baseStyle={messageStyle} />
+            <HtmlMessage html={message} contentWidth={MESSAGE_WIDTH} baseStyle={messageStyle()} />
           </ScrollView>
           {this.renderButtons()}
         </View>
@@ -110,13 +119,13 @@ export class AlertOverlay extends Component<object, AlertOverlayState> implement
   }
 }
 
-const messageStyle = {
+const messageStyle = () => ({
   color: colors.textMessage,
   fontSize: fontSizes.body,
   lineHeight: lineHeights.paragraph,
-};
+});
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   headerPicture: {
     width: scaleWidthSize(300),
     height: scaleWidthSize(190),
@@ -150,7 +159,7 @@ const styles = StyleSheet.create({
   },
   singleButton: {
     width: scaleSize(234),
-    height: scaleSize(34),
+    minHeight: scaleSize(34),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -158,7 +167,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    height: scaleSize(34),
+    minHeight: scaleSize(34),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -176,4 +185,4 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSizes.bodyLarge,
   },
-});
+}));

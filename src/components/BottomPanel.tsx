@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { LazyModal } from '@/components/LazyModal';
 import { ModalToast } from '@/components/RNToast';
-import { colors, fixedRadius } from '@/theme';
+import { colors, fixedRadius, themedStyles } from '@/theme';
 
 export interface BottomPanelProps {
   isVisible: boolean;
@@ -46,7 +46,7 @@ export function BottomPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   modal: { margin: 0, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: colors.surface,
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: fixedRadius.lg,
     overflow: 'hidden',
   },
-});
+}));

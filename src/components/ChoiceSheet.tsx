@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radius, space } from '@/theme';
+import { colors, fontSizes, radius, space, themedStyles } from '@/theme';
 
 export interface ChoiceRow {
   key: string;
@@ -63,7 +63,7 @@ export function ChoiceSheet({ visible, rows, cancel }: ChoiceSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   panel: {
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     maxHeight: scaleSize(350),
   },
   row: {
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,4 +95,4 @@ const styles = StyleSheet.create({
     height: 8,
     backgroundColor: colors.surfaceMuted,
   },
-});
+}));

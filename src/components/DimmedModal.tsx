@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { ModalToast } from '@/components/RNToast';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 // Only the dialog's own buttons close it: the platform's back request is ignored.
 function ignoreBackRequest() {}
@@ -23,11 +23,11 @@ export function DimmedModal({ visible, children }: { visible: boolean; children:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.backdrop,
   },
-});
+}));

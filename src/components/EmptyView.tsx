@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, inDarkLook, themedStyles } from '@/theme';
 
 const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
@@ -54,7 +54,7 @@ export function ListEmptyView({ pending, failed, marginTop, onRetry }: ListEmpty
   return pending ? null : <EmptyView marginTop={marginTop} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -62,9 +62,11 @@ const styles = StyleSheet.create({
   picture: {
     width: scaleSize(155),
     height: scaleSize(156),
+    // The pale picture would glare on the dark surfaces.
+    ...inDarkLook({ opacity: 0.6 }),
   },
   text: {
     color: colors.textSecondary,
     fontSize: fontSizes.body,
   },
-});
+}));

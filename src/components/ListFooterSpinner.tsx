@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 /**
  * The spinner below a paged list. Its place keeps the same height whether it shows or not: a list
@@ -18,10 +18,10 @@ export function ListFooterSpinner(props: { loading: boolean; testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   footer: {
     height: scaleSize(50),
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type RefreshControlProps, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 // The browser has no pull-to-refresh: a pointer dragged down from the top of the scrolled list
 // stands in for the pull. The scroll view arrives as the only child (react-native-web hands it over).
@@ -79,7 +79,7 @@ export function ListRefreshControl({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   frame: {
     overflow: 'hidden',
   },
@@ -90,4 +90,4 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-});
+}));

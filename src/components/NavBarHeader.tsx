@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes, fontWeights, space, typefaces } from '@/theme';
+import {
+  colors,
+  fixedSpace,
+  fontSizes,
+  fontWeights,
+  inDarkLook,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 /**
  * `title`: the white title bar; `form`: the note forms' bar, a larger title between wider sides;
@@ -79,7 +88,7 @@ export function NavBarHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   pressed: {
     opacity: 0.5,
   },
@@ -87,15 +96,15 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.divider,
   },
-});
+}));
 
 const looks = {
-  title: StyleSheet.create({
+  title: themedStyles(() => ({
     area: {
       backgroundColor: colors.surface,
     },
     bar: {
-      height: scaleSize(44),
+      minHeight: scaleSize(44),
       paddingHorizontal: space.xl,
       flexDirection: 'row',
       alignItems: 'center',
@@ -104,7 +113,8 @@ const looks = {
     },
     side: {
       width: scaleSize(50),
-      height: '100%',
+      // The bar's full height, however tall its title grows.
+      alignSelf: 'stretch',
       justifyContent: 'center',
     },
     // Room for a button on the right, matched on the left.
@@ -120,6 +130,7 @@ const looks = {
     back: {
       width: scaleSize(18),
       height: scaleSize(18),
+      ...inDarkLook({ tintColor: colors.textPrimary }),
     },
     title: {
       flex: 1,
@@ -127,12 +138,12 @@ const looks = {
       color: colors.textPrimary,
       fontSize: fontSizes.subtitle,
     },
-  }),
-  form: StyleSheet.create({
+  })),
+  form: themedStyles(() => ({
     area: {
       backgroundColor: colors.surface,
     },
-    bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+    bar: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
     side: {
       width: scaleSize(80),
       height: 44,
@@ -142,7 +153,11 @@ const looks = {
     sideWithButton: {},
     balance: {},
     right: { alignItems: 'flex-end', paddingRight: fixedSpace.md },
-    back: { width: scaleSize(20), height: scaleSize(20) },
+    back: {
+      width: scaleSize(20),
+      height: scaleSize(20),
+      ...inDarkLook({ tintColor: colors.textNavigation }),
+    },
     title: {
       flex: 1,
       textAlign: 'center',
@@ -151,11 +166,11 @@ const looks = {
       fontWeight: fontWeights.medium,
       ...typefaces.medium,
     },
-  }),
-  overPicture: StyleSheet.create({
+  })),
+  overPicture: themedStyles(() => ({
     area: {},
     bar: {
-      height: scaleSize(44),
+      minHeight: scaleSize(44),
       paddingHorizontal: scaleSize(10),
       flexDirection: 'row',
       alignItems: 'center',
@@ -179,5 +194,5 @@ const looks = {
       color: colors.textOnPrimary,
       fontSize: fontSizes.subtitle,
     },
-  }),
+  })),
 } as const;

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { useOffline } from '@/components/useOffline';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 export const OFFLINE_TEXT = '网络未连接';
 
@@ -17,7 +17,7 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   banner: {
     paddingVertical: space.sm,
     alignItems: 'center',
@@ -27,4 +27,4 @@ const styles = StyleSheet.create({
     color: colors.overdue,
     fontSize: fontSizes.caption,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { Component, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { publishToastView, useToastHost, useToastLayer } from '@/components/toastLayers';
 import { deviceHeight, deviceWidth, windowHeight } from '@/support/ScreenUtils';
 import { toastShowMs, type ToastHandle } from '@/support/ToastUtils';
-import { colors, fontSizes, radius, space } from '@/theme';
+import { colors, fontSizes, radius, space, themedStyles } from '@/theme';
 
 /** The box's top edge: in the lower third of the window, below a form's inputs and its agreement line. */
 const BOX_TOP = windowHeight * 0.75;
@@ -86,7 +86,7 @@ export function ModalToast({ visible }: { visible: boolean }) {
   return <ToastLayer host={host} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   layer: {
     position: 'absolute',
     left: 0,
@@ -113,4 +113,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.subtitle,
     lineHeight: fontSizes.subtitle * 1.4,
   },
-});
+}));

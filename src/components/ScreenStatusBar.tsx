@@ -1,13 +1,13 @@
 import { StatusBar } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, currentLook } from '@/theme';
 
 export interface ScreenStatusBarProps {
   /** The bar's fill where the platform draws one (Android); the app's surface unless given. */
   background?: string;
   /** Whether the screen draws under the bar. */
   translucent?: boolean;
-  /** Dark content unless the screen draws a dark picture under the bar. */
+  /** Content that reads on the look's surface unless the screen draws a dark picture under the bar. */
   content?: 'dark' | 'light';
 }
 
@@ -18,7 +18,7 @@ export interface ScreenStatusBarProps {
 export function ScreenStatusBar({
   background = colors.surface,
   translucent = false,
-  content = 'dark',
+  content = currentLook().scheme === 'dark' ? 'light' : 'dark',
 }: ScreenStatusBarProps) {
   return (
     <StatusBar

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors, fontWeights, typefaces } from '@/theme';
+import { colors, fontWeights, themedStyles, typefaces } from '@/theme';
 
 import { RNText } from './RNText';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
@@ -57,7 +57,7 @@ export function TabTitle(props: {
   return <RNText style={[styles.title, style, selected ? styles.selected : null]}>{title}</RNText>;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   title: {
     fontWeight: fontWeights.medium,
     color: colors.textSecondary,
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   selected: {
     color: colors.textPrimary,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { colors, space, themedStyles } from '@/theme';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'multiline'> {
   ref?: Ref<TextInput>;
@@ -17,10 +17,10 @@ export function TextArea({ style, ref, ...rest }: TextAreaProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   area: {
     padding: space.sm,
     color: colors.textPrimary,
     outlineWidth: 0,
   },
-});
+}));

@@ -7,12 +7,12 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface LazyOptions {
   /** Where the retry view sits: a screen's design value (the default), 0 inside a dialog. */
@@ -104,10 +104,10 @@ export function lazyComponent<P extends object>(
   return LazyComponent;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   fill: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

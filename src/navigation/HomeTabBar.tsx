@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
@@ -10,11 +10,10 @@ import {
   fontWeights,
   lineHeights,
   shadows,
+  themedStyles,
   typefaces,
 } from '@/theme';
 
-const ACTIVE_TINT = colors.textPrimary;
-const INACTIVE_TINT = colors.textSecondary;
 const BAR_HEIGHT = 60;
 
 /** The home tab bar: label text over an indicator bar, no icons. */
@@ -44,7 +43,9 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
             accessibilityRole="tab"
             aria-selected={focused}
           >
-            <RNText style={[styles.label, { color: focused ? ACTIVE_TINT : INACTIVE_TINT }]}>
+            <RNText
+              style={[styles.label, { color: focused ? colors.textPrimary : colors.textSecondary }]}
+            >
               {label}
             </RNText>
             <Image
@@ -63,7 +64,7 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.surfaceMuted,
@@ -90,4 +91,4 @@ const styles = StyleSheet.create({
     width: scaleSize(30),
     height: scaleSize(5),
   },
-});
+}));

@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -37,6 +38,9 @@ const screens: ScreenMap = {
   ),
   AboutController: lazyScreen(() =>
     import('@/pages/mine/AboutController').then((m) => m.AboutController),
+  ),
+  DisplaySettingsController: lazyScreen(() =>
+    import('@/pages/mine/DisplaySettingsController').then((m) => m.DisplaySettingsController),
   ),
   CourseDetailController: lazyScreen(() =>
     import('@/pages/course/courseScreens').then((m) => m.CourseDetailController),
@@ -87,21 +91,34 @@ const screens: ScreenMap = {
 const stackScreens = createNavigation(Stack, screens);
 
 // White behind the screens, so the tab bar's rounded corners sit on the page colour.
-const theme: Theme = {
+const navigationTheme = (): Theme => ({
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.surface },
-};
+});
 
 const documentTitle = { formatter: () => 'Quillora' };
 
 const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
+// The routes as last seen: the container drawn again for a new look opens on them.
+let lastState: NavigationState | undefined;
+
+function keepState(state: NavigationState | undefined): void {
+  lastState = state;
+}
 
 /** The one route set of the app: the stack screens, then the home tab set. */
 export function RootNavigator() {
   useReturnToLoginOnExpiry(rootNavigation);
 
   return (
-    <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={navigationTheme()}
+      initialState={lastState}
+      onStateChange={keepState}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Group>{stackScreens}</Stack.Group>
         <Stack.Group>

@@ -23,6 +23,7 @@ const OPENED_ROUTES = [
   'ReaderController',
   'LoginController',
   'CourseDetailController',
+  'DisplaySettingsController',
 ] as const;
 
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {

@@ -2,12 +2,22 @@
 // Colours are named by the role they play, not by how they look.
 import type { TextStyle } from 'react-native';
 
+import { darkPalette } from './dark';
 import { fontFamilies, type FontRole } from './fonts';
+import { lookChanged } from './look';
 import { scaleSize, setSpText } from './scale';
 
 export { fontFamilies, type FontRole } from './fonts';
+export { themedStyles, useLookVersion } from './look';
 
-export const colors = {
+/** A token table whose values the chosen look replaces in place. */
+export type Tokens<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Tokens<T[K]> };
+
+function tokenCopy<T extends object>(tokens: T): Tokens<T> {
+  return JSON.parse(JSON.stringify(tokens)) as Tokens<T>;
+}
+
+const lightColors = {
   /** Brand blue: links, selected tabs and tags, indicators, primary buttons. */
   primary: '#1677FF',
   /** The stronger blue of confirm buttons and the agreement dialog. */
@@ -99,10 +109,13 @@ export const colors = {
   toast: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
-export type ColorRole = keyof typeof colors;
+/** Colours by role, of the chosen look. */
+export const colors = tokenCopy(lightColors);
+
+export type ColorRole = keyof typeof lightColors;
 
 /** Box shadows (web and the new architecture's `boxShadow`). */
-export const shadows = {
+const lightShadows = {
   /** The home tab bar, lifted above the page. */
   tabBar: '0px -2px 10px rgba(31, 53, 93, 0.08)',
   /** A row card in a list. */
@@ -110,6 +123,8 @@ export const shadows = {
   /** A book cover on the shelf. */
   cover: '0px 3px 8px rgba(31, 35, 41, 0.14)',
 } as const;
+
+export const shadows = tokenCopy(lightShadows);
 
 /** Gaps, margins and paddings of the 390-wide design. */
 const designSpacing = {
@@ -139,38 +154,38 @@ export const space = scaled(designSpacing, scaleSize);
 /** The same steps in fixed points, for the gaps drawn the same on every screen width. */
 export const fixedSpace = designSpacing;
 
-/** The type scale, scaled to the screen: every text's `fontSize` is one of these. */
-export const fontSizes = scaled(
-  {
-    tiny: 11,
-    caption: 12,
-    small: 13,
-    body: 14,
-    bodyLarge: 15,
-    subtitle: 16,
-    title: 17,
-    heading: 18,
-    headingLarge: 19,
-    headline: 20,
-    display: 22,
-  },
-  setSpText,
-);
+/** The type scale of the 390-wide design. */
+const designType = {
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  subtitle: 16,
+  title: 17,
+  heading: 18,
+  headingLarge: 19,
+  headline: 20,
+  display: 22,
+} as const;
 
-/** Line heights of running text, scaled to the screen. */
-export const lineHeights = scaled(
-  {
-    /** Short titles under a cover. */
-    compact: 20,
-    /** Discussion texts. */
-    reading: 21,
-    /** Dialog messages, the agreement, topic texts and book titles. */
-    paragraph: 22,
-    /** The home tab bar's titles. */
-    tabTitle: 27,
-  },
-  setSpText,
-);
+/** The type scale, scaled to the screen and the chosen text size: every text's `fontSize` is one of these. */
+export const fontSizes = scaled(designType, setSpText);
+
+/** Line heights of running text of the 390-wide design. */
+const designLineHeights = {
+  /** Short titles under a cover. */
+  compact: 20,
+  /** Discussion texts. */
+  reading: 21,
+  /** Dialog messages, the agreement, topic texts and book titles. */
+  paragraph: 22,
+  /** The home tab bar's titles. */
+  tabTitle: 27,
+} as const;
+
+/** Line heights of running text, scaled to the screen and the chosen text size. */
+export const lineHeights = scaled(designLineHeights, setSpText);
 
 /** Corner radii of the 390-wide design. */
 const designRadii = {
@@ -199,7 +214,7 @@ export const fontWeights = {
 } as const;
 
 /** The picture colour of each resource kind in a course's resource tree. */
-export const resourceKindColors = {
+const lightResourceKindColors = {
   folder: '#FFB020',
   word: '#2B7BF6',
   excel: '#1FA463',
@@ -220,8 +235,10 @@ export const resourceKindColors = {
   threejs: '#5B6BD6',
 } as const;
 
+export const resourceKindColors = tokenCopy(lightResourceKindColors);
+
 /** Course cards and the course tab. */
-export const courseColors = {
+const lightCourseColors = {
   /** Behind the course cards. */
   listBackground: '#F5F6FA',
   /** The soft shadow under a course card. */
@@ -229,6 +246,8 @@ export const courseColors = {
   /** Meta line icons of a course card. */
   metaIcon: '#A1A7B3',
 } as const;
+
+export const courseColors = tokenCopy(lightCourseColors);
 function familyStyle(family: string | undefined): Pick<TextStyle, 'fontFamily'> {
   return family ? { fontFamily: family } : {};
 }
@@ -241,7 +260,7 @@ export const typefaces = {
 } as const satisfies Record<FontRole, Pick<TextStyle, 'fontFamily'>>;
 
 /** Discussion screens, the answer form and the picture viewer. */
-export const discussColors = {
+const lightDiscussColors = {
   /** The band between the topic and the replies, and behind the bottom bar's field. */
   band: '#F5F6F8',
   /** A teacher's role badge behind its text. */
@@ -256,9 +275,11 @@ export const discussColors = {
   removeBadge: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
+export const discussColors = tokenCopy(lightDiscussColors);
+
 // ---- Notes of a course: filter labels, kind marks, sub-tab pills ----
 
-export const noteColors = {
+const lightNoteColors = {
   /** Label cells of the note filter: text colour and cell fill. */
   labelAll: { color: '#1677FF', bgColor: '#E8F2FF' },
   labelBookmark: { color: '#FF7D00', bgColor: '#FFE5CC' },
@@ -283,3 +304,83 @@ export const noteColors = {
   /** The sheet's backdrop that leaves the screen behind undimmed. */
   clearBackdrop: 'transparent',
 } as const;
+
+export const noteColors = tokenCopy(lightNoteColors);
+
+// ---- Looks: the colour scheme and the text size the user chose, applied to the tokens in place ----
+
+export type ColorScheme = 'light' | 'dark';
+
+export interface Look {
+  scheme: ColorScheme;
+  /** The factor of every text size and line height. */
+  textScale: number;
+}
+
+/** Every colour table of a look: the dark one must give a value for each light token. */
+export interface Palette {
+  colors: Tokens<typeof lightColors>;
+  shadows: Tokens<typeof lightShadows>;
+  resourceKindColors: Tokens<typeof lightResourceKindColors>;
+  courseColors: Tokens<typeof lightCourseColors>;
+  discussColors: Tokens<typeof lightDiscussColors>;
+  noteColors: Tokens<typeof lightNoteColors>;
+}
+
+export const palettes: Record<ColorScheme, Palette> = {
+  light: {
+    colors: lightColors,
+    shadows: lightShadows,
+    resourceKindColors: lightResourceKindColors,
+    courseColors: lightCourseColors,
+    discussColors: lightDiscussColors,
+    noteColors: lightNoteColors,
+  },
+  // The kinds' colours read on both surfaces.
+  dark: { ...darkPalette, resourceKindColors: lightResourceKindColors },
+};
+
+const themed: Palette = {
+  colors,
+  shadows,
+  resourceKindColors,
+  courseColors,
+  discussColors,
+  noteColors,
+};
+
+type TokenTable = { [key: string]: string | TokenTable };
+
+function assignTokens(target: TokenTable, source: TokenTable): void {
+  for (const [key, value] of Object.entries(source)) {
+    const into = target[key];
+    if (typeof value === 'string' || typeof into === 'string') target[key] = value;
+    else assignTokens(into, value);
+  }
+}
+
+let look: Look = { scheme: 'light', textScale: 1 };
+
+/** The look the tokens hold now. */
+export function currentLook(): Look {
+  return look;
+}
+
+/** A style part drawn in the dark look only, where the light look's pictures would not read. */
+export function inDarkLook<Style extends object>(style: Style): Style | undefined {
+  return look.scheme === 'dark' ? style : undefined;
+}
+
+/** Puts a look's values into the tokens; the styles made with `themedStyles` follow. */
+export function applyLook(next: Look): void {
+  if (next.scheme === look.scheme && next.textScale === look.textScale) return;
+  const palette = palettes[next.scheme];
+  for (const table of Object.keys(themed) as (keyof Palette)[]) {
+    assignTokens(themed[table], palette[table]);
+  }
+  const typeSize = (size: number) => setSpText(size) * next.textScale;
+  Object.assign(fontSizes, scaled(designType, typeSize));
+  Object.assign(lineHeights, scaled(designLineHeights, typeSize));
+  look = next;
+  lookChanged();
+}

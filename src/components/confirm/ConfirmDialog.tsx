@@ -5,7 +5,16 @@ import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, MessageAlign } from '@/support/AlertUtils';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  radius,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 export interface ConfirmProps {
   title: string;
@@ -54,7 +63,7 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     width: scaleSize(329),
     paddingTop: space.xxl,
@@ -96,7 +105,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -106,7 +115,7 @@ const styles = StyleSheet.create({
   },
   singleButton: {
     width: scaleSize(144),
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,4 +124,4 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fontSizes.title,
   },
-});
+}));

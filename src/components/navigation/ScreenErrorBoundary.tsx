@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, themedStyles } from '@/theme';
 
 export const RETRY_TEXT = '加载失败，点击重试';
 
@@ -53,7 +53,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: fontSizes.body,
   },
-});
+}));

@@ -95,6 +95,7 @@ export type RootStackParamList = {
   };
   WebController: { uri: string; headtitle?: string };
   AboutController: undefined;
+  DisplaySettingsController: undefined;
   CourseDetailController: {
     courseId: Id;
     courseName: string;

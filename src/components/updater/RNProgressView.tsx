@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radius, space } from '@/theme';
+import { colors, fontSizes, radius, space, themedStyles } from '@/theme';
 
 /** 0 = downloading (percentage and bar), 1 = installing (spinner). */
 export type ProgressKind = 0 | 1;
@@ -50,7 +50,7 @@ export function RNProgressView({ title, showType, progress }: RNProgressViewProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   panel: {
     width: PANEL_WIDTH,
     paddingHorizontal: space.lg,
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
   spinner: {
     marginTop: space.xl,
   },
-});
+}));

@@ -6,7 +6,7 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeSyntheticEvent } from 'react-native';
 import type {
   WebViewError,
@@ -15,6 +15,8 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+
+import { themedStyles } from '@/theme';
 
 import type { AppWebViewHandle, AppWebViewProps } from './AppWebView.types';
 
@@ -182,6 +184,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   },
 );
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: { flex: 1, overflow: 'hidden' },
-});
+}));

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StatusBar } from 'react-native';
 
 import { statusBarHeight } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 /** The page ends above the keyboard, and the status bar takes the page's background meanwhile. */
 export function PageFrame(props: { children: ReactNode }) {
@@ -30,8 +30,8 @@ export function PageFrame(props: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   fill: {
     flex: 1,
   },
-});
+}));

@@ -6,7 +6,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import type { MediaLoadState } from '@/components/useMediaLoad';
 import { debugLog } from '@/support/debugLog';
 import { useSession } from '@/support/sessionStore';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { isPlatformPage, readPageCommand } from './pageCommand';
 import { PageFrame } from './PageFrame';
@@ -75,7 +75,7 @@ export function PlatformPage(props: PlatformPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surfaceMuted,
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

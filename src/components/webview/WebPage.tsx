@@ -1,8 +1,9 @@
 import { forwardRef, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { type MediaLoadState, useMediaLoad } from '@/components/useMediaLoad';
+import { themedStyles } from '@/theme';
 
 import { AppWebView, type AppWebViewHandle, type AppWebViewProps } from './AppWebView';
 
@@ -45,10 +46,10 @@ export const WebPage = forwardRef<AppWebViewHandle, WebPageProps>(function WebPa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   failed: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

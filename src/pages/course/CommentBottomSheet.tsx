@@ -9,7 +9,16 @@ import { TextArea } from '@/components/TextArea';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, discussColors, fixedRadius, fixedSpace, fontSizes, radius, space } from '@/theme';
+import {
+  colors,
+  discussColors,
+  fixedRadius,
+  fixedSpace,
+  fontSizes,
+  radius,
+  space,
+  themedStyles,
+} from '@/theme';
 
 const FOCUS_DELAY_MS = 200;
 
@@ -99,7 +108,7 @@ export function CommentBottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   panel: {
     borderTopLeftRadius: radius.lg,
     borderTopRightRadius: radius.lg,
@@ -138,7 +147,7 @@ const styles = StyleSheet.create({
   },
   send: {
     paddingHorizontal: space.xl,
-    height: scaleSize(32),
+    minHeight: scaleSize(32),
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -148,4 +157,4 @@ const styles = StyleSheet.create({
     color: colors.textOnPrimary,
     fontSize: fontSizes.body,
   },
-});
+}));

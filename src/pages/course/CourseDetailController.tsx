@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
@@ -8,7 +8,7 @@ import { useRecord } from '@/components/useRecord';
 import { courseKeys, getCourseResourceList } from '@/services/course';
 import { readCount } from '@/services/readers';
 import { UserType, useSession } from '@/support/sessionStore';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { type CourseTab, CustomTabBar } from './detail/CustomTabBar';
 import { MultiLevelList } from './detail/MultiLevelList';
@@ -74,7 +74,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
   },
-});
+}));

@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius } from '@/theme';
+import { colors, fixedRadius, themedStyles } from '@/theme';
 
 /** The pieces shared by the sign-in and homework tabs and their cards. */
-export const courseTabStyles = StyleSheet.create({
+export const courseTabStyles = themedStyles(() => ({
   tab: {
     flex: 1,
     backgroundColor: colors.surfaceMuted,
@@ -20,4 +18,4 @@ export const courseTabStyles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
   },
-});
+}));

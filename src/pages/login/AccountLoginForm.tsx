@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -10,7 +10,7 @@ import { isSuccess } from '@/services/codes';
 import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 import { completeLogin, type LoginNavigation } from './completeLogin';
 import { FieldLabel } from './FieldLabel';
@@ -64,7 +64,7 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   forget: {
     alignSelf: 'flex-end',
     paddingVertical: space.sm,
@@ -74,4 +74,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
-});
+}));

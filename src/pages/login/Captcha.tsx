@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -9,7 +9,7 @@ import { isSuccess } from '@/services/codes';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 import { FormInput } from './FormInput';
 import { isPhoneNumber } from './isPhoneNumber';
@@ -93,7 +93,7 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   button: {
     width: scaleSize(122),
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     marginLeft: space.sm,
     borderRadius: scaleSize(5),
     alignItems: 'center',
@@ -117,4 +117,4 @@ const styles = StyleSheet.create({
     color: colors.textOnPrimary,
     fontSize: fontSizes.body,
   },
-});
+}));

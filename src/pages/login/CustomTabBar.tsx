@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 const TABS = ['帐号登录', '验证码登录'];
 
@@ -25,7 +25,7 @@ export function CustomTabBar(props: { onTabChange: (index: number) => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: colors.primary,
   },
-});
+}));

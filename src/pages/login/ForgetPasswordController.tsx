@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
@@ -12,7 +12,7 @@ import { encryptPassword } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import type { CaptchaReport } from './Captcha';
 import { FieldLabel } from './FieldLabel';
@@ -72,7 +72,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: scaleSize(25),
   },
-});
+}));

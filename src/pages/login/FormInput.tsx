@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, typefaces } from '@/theme';
+import { colors, fontSizes, themedStyles, typefaces } from '@/theme';
 
 export interface FormInputProps {
   placeholder?: string;
@@ -40,7 +40,7 @@ export function FormInput(props: FormInputProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     ...typefaces.regular,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { getDomain } from '@/services/env';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AccountLoginForm } from './AccountLoginForm';
 import { AgreementRow } from './AgreementRow';
@@ -54,7 +54,7 @@ export function LoginController(props: ScreenProps<'LoginController'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scaleHeightSize(153),
   },
-});
+}));

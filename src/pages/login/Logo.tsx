@@ -1,6 +1,7 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { scaleSize } from '@/support/ScreenUtils';
+import { themedStyles } from '@/theme';
 
 const logo = require('@/static/image/logo.png');
 
@@ -17,9 +18,9 @@ export function Logo(props: { style?: StyleProp<ImageStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   logo: {
     width: scaleSize(116),
     height: scaleSize(40),
   },
-});
+}));

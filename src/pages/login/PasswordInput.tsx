@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { space } from '@/theme';
+import { space, themedStyles } from '@/theme';
 
 import { EyeIcon } from './EyeIcon';
 import { FormInput } from './FormInput';
@@ -42,8 +41,8 @@ export function PasswordInput(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   eye: {
     marginLeft: space.sm,
   },
-});
+}));

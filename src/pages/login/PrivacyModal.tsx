@@ -1,10 +1,19 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, radius, space, typefaces } from '@/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  radius,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 export interface PrivacyModalProps {
   onPressUserProtocol: () => void;
@@ -74,7 +83,7 @@ export class PrivacyModal extends Component<PrivacyModalProps, PrivacyModalState
   }
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -117,7 +126,7 @@ const styles = StyleSheet.create({
   },
   button: {
     width: scaleSize(144),
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
@@ -136,4 +145,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { WebPage } from '@/components/webview/WebPage';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
 export function ShowWebController({ uri, headtitle, navigation }: ScreenProps<'WebController'>) {
@@ -17,7 +17,7 @@ export function ShowWebController({ uri, headtitle, navigation }: ScreenProps<'W
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -25,4 +25,4 @@ const styles = StyleSheet.create({
   web: {
     flex: 1,
   },
-});
+}));

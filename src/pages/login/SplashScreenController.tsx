@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
@@ -8,7 +8,7 @@ import { debugLog } from '@/support/debugLog';
 import { scaleHeightSize } from '@/support/ScreenUtils';
 import { getAgreementStatus, saveAgreementStatus } from '@/support/session';
 import { getSession, loadSession } from '@/support/sessionStore';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { exitApp } from './exitApp';
 import { Logo } from './Logo';
@@ -83,7 +83,7 @@ export function SplashScreenController({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -93,4 +93,4 @@ const styles = StyleSheet.create({
   logo: {
     marginBottom: scaleHeightSize(60),
   },
-});
+}));

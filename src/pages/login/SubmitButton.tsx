@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, themedStyles } from '@/theme';
 
 /**
  * The wide button at the foot of a sign-in form: blue once every field is filled, grey before,
@@ -25,9 +25,9 @@ export function SubmitButton(props: { title: string; ready: boolean; onPress: ()
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   button: {
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
@@ -44,4 +44,4 @@ const styles = StyleSheet.create({
     color: colors.textOnPrimary,
     fontSize: fontSizes.subtitle,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -18,7 +18,7 @@ import { getInstalledVersion } from '@/support/appVersion';
 import { debugLog } from '@/support/debugLog';
 import { isNewVersion } from '@/support/isNewVersion';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 import { endSession } from './endSession';
 
@@ -115,7 +115,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   updateButton: {
     width: scaleSize(300),
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     marginTop: space.md,
     marginBottom: space.xxxl,
     borderRadius: scaleSize(22),
@@ -178,4 +178,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: fontSizes.body,
   },
-});
+}));

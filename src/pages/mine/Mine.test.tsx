@@ -86,6 +86,12 @@ describe('Mine profile', () => {
     ]);
   });
 
+  it('opens the display settings from its row', async () => {
+    await openMine();
+    fireEvent.press(screen.getByRole('button', { name: '显示设置' }));
+    expect(await screen.findByText('DisplaySettingsController {}')).toBeOnTheScreen();
+  });
+
   it('keeps a very long name and school to one line each, beside the switch', async () => {
     const longName = '欧阳'.repeat(40);
     const longSchool = { ...teacherAtNorth, tenantName: '华东职业技术学院继续教育学院'.repeat(6) };

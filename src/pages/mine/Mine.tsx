@@ -22,7 +22,7 @@ import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { switchSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, radius, space, themedStyles, typefaces } from '@/theme';
 
 import { BottomSheetWithModal } from './BottomSheetWithModal';
 import { endSession } from './endSession';
@@ -125,6 +125,14 @@ export function Mine({ navigation }: MineProps) {
         <RNTouchableOpacity
           style={styles.cardRow}
           debounce
+          onPress={() => navigation.navigate('DisplaySettingsController')}
+        >
+          <RNText style={styles.rowLabel}>显示设置</RNText>
+        </RNTouchableOpacity>
+        <View style={styles.divider} />
+        <RNTouchableOpacity
+          style={styles.cardRow}
+          debounce
           onPress={() => navigation.navigate('AboutController')}
         >
           <RNText style={styles.rowLabel}>关于</RNText>
@@ -153,7 +161,7 @@ export function Mine({ navigation }: MineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -208,7 +216,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   cardRow: {
-    height: scaleSize(56),
+    minHeight: scaleSize(56),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -225,4 +233,4 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,
   },
-});
+}));

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { thumbnailUrl } from '@/services/media';
 import type { BookSummary } from '@/services/textbook';
+import { themedStyles } from '@/theme';
 
 export interface BookCoverProps {
   coverId: BookSummary['coverId'];
@@ -26,9 +27,9 @@ export function BookCover({ coverId, frame, radius }: BookCoverProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   image: {
     width: '100%',
     height: '100%',
   },
-});
+}));

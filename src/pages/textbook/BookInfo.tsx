@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { imageUrl } from '@/services/media';
 import type { BookDetail } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
+import { colors, fontSizes, fontWeights, radius, space, themedStyles, typefaces } from '@/theme';
 
 import { BookNameLines } from './BookNameLines';
 
@@ -38,7 +38,7 @@ export function BookInfo(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   block: {
     flexDirection: 'row',
     paddingHorizontal: space.xl,
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
-});
+}));

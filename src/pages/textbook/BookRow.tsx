@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { hasId } from '@/services/readers';
 import type { BookSummary } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, lineHeights, shadows, space } from '@/theme';
+import { colors, fontSizes, fontWeights, lineHeights, shadows, space, themedStyles } from '@/theme';
 
 import { BookCover } from './BookCover';
 import { BookNameLines } from './BookNameLines';
@@ -35,7 +35,7 @@ export function BookRow({ book, isLast, onPress }: BookRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: space.lg,
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: fontSizes.small,
   },
-});
+}));

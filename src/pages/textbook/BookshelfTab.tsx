@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
@@ -20,7 +20,7 @@ import { PAGE_SIZE, type Paged } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { ShelfItem } from './ShelfItem';
 
@@ -116,7 +116,7 @@ export function BookshelfTab({ navigation }: BookshelfTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -127,4 +127,4 @@ const styles = StyleSheet.create({
   gridContent: {
     paddingHorizontal: scaleSize(15),
   },
-});
+}));

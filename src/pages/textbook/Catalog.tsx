@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
@@ -8,7 +8,7 @@ import { useRecord } from '@/components/useRecord';
 import { getBookEditionChapter, type BookChapter, textbookKeys } from '@/services/textbook';
 import type { Id } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 function ChapterRow(props: { chapter: BookChapter; expanded: boolean; onToggle: () => void }) {
   const { chapter, expanded, onToggle } = props;
@@ -74,7 +74,7 @@ export function Catalog(props: { book: { editionId?: Id | null } }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   list: {
     paddingHorizontal: space.xl,
   },
@@ -111,4 +111,4 @@ const styles = StyleSheet.create({
   dash: {
     color: colors.textFaint,
   },
-});
+}));

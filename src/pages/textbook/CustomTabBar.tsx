@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 export const TAB_INTRO = 1;
 export const TAB_CATALOG = 2;
@@ -56,12 +56,12 @@ export function CustomTabBar(props: { onTabChange: (id: number) => void; types: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingHorizontal: space.xl,
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
   selectedIndicator: {
     backgroundColor: colors.primary,
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights, space } from '@/theme';
+import { colors, fontSizes, fontWeights, space, themedStyles } from '@/theme';
 
 /** The shelf button (outlined) and the reading button (filled), side by side. */
 export function DetailsFooter(props: {
@@ -33,7 +33,7 @@ export function DetailsFooter(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   footer: {
     backgroundColor: colors.surface,
     borderTopWidth: 1,
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: scaleSize(79),
+    minHeight: scaleSize(79),
     paddingHorizontal: space.xl,
   },
   button: {
     flex: 1,
-    height: scaleSize(44),
+    minHeight: scaleSize(44),
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
   filledLabel: {
     color: colors.textOnPrimary,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppWebView, type AppWebViewHandle } from '@/components/webview/AppWebView';
 import { getDomain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
+import { themedStyles } from '@/theme';
 
 import type { GraphData } from './graphDataConvert';
 import { graphScript } from './loadDataScript';
@@ -47,6 +48,6 @@ export function GraphView(props: { graphData: GraphData | undefined; contentHeig
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: { width: '100%' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { MajorType } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 import { ToggleIcon } from './ToggleIcon';
 
@@ -109,7 +109,7 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   panel: {
     paddingTop: space.md,
   },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   tag: {
-    height: scaleSize(28),
+    minHeight: scaleSize(28),
     paddingHorizontal: space.md,
     marginRight: space.sm,
     marginBottom: space.sm,
@@ -162,4 +162,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent } from '@/components/lazyComponent';
@@ -20,7 +20,7 @@ import {
 } from '@/services/textbook';
 import { PAGE_SIZE, type Paged } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, space } from '@/theme';
+import { colors, space, themedStyles } from '@/theme';
 
 import { BookRow } from './BookRow';
 import { Header } from './Header';
@@ -31,7 +31,6 @@ const OfferedUpdate = lazyComponent(
   () => import('@/components/updater/OfferedUpdate').then((m) => m.OfferedUpdate),
   { silent: true },
 );
-const HEADER_COLOR = colors.surfaceMuted;
 
 export type LibraryTabProps = HomeTabScreenProps<'Index'>;
 
@@ -88,7 +87,7 @@ export function LibraryTab({ navigation }: LibraryTabProps) {
   const lastIndex = paged.list.length - 1;
   return (
     <View style={styles.screen}>
-      {focused ? <ScreenStatusBar background={HEADER_COLOR} /> : null}
+      {focused ? <ScreenStatusBar background={colors.surfaceMuted} /> : null}
       <View style={[styles.header, { paddingTop: insets.top + scaleSize(10) }]}>
         <SearchBox value={bookName} onChangeText={setBookName} onSubmit={refresh} />
         <Header
@@ -118,16 +117,16 @@ export function LibraryTab({ navigation }: LibraryTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
   },
   header: {
     paddingHorizontal: space.lg,
-    backgroundColor: HEADER_COLOR,
+    backgroundColor: colors.surfaceMuted,
   },
   list: {
     flex: 1,
   },
-});
+}));

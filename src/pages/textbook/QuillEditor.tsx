@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppWebView, type AppWebViewHandle } from '@/components/webview/AppWebView';
 import { getDomain } from '@/services/env';
+import { themedStyles } from '@/theme';
 
 import { introScript } from './loadDataScript';
 
@@ -33,6 +34,6 @@ export function QuillEditor(props: { content: string | null | undefined; focused
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   container: { flex: 1 },
-});
+}));

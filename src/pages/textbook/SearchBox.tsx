@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, radius, space } from '@/theme';
+import { colors, fontSizes, radius, space, themedStyles } from '@/theme';
 
 import { ClearIcon } from './ClearIcon';
 import { SearchIcon } from './SearchIcon';
@@ -47,7 +47,7 @@ export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     outlineWidth: 0,
   },
-});
+}));

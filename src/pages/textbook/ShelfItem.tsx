@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { hasId, readText } from '@/services/readers';
 import type { ShelfBook } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, lineHeights, radius, shadows, space } from '@/theme';
+import { colors, fontSizes, lineHeights, radius, shadows, space, themedStyles } from '@/theme';
 
 import { BookCover } from './BookCover';
 
@@ -41,7 +39,7 @@ export function ShelfItem({ book, onPress, onLongPress }: ShelfItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   cell: {
     width: scaleSize(160),
     margin: scaleSize(10),
@@ -58,4 +56,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     lineHeight: lineHeights.compact,
   },
-});
+}));

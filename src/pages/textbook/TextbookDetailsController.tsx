@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -12,7 +12,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isSuccess } from '@/services/codes';
 import { getEditorEditionChapter } from '@/services/textbook';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { BookInfo } from './BookInfo';
 import { Catalog } from './Catalog';
@@ -118,7 +118,7 @@ export function TextbookDetailsController(props: ScreenProps<'TextbookDetailsCon
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -131,4 +131,4 @@ const styles = StyleSheet.create({
   scroll: {
     flex: 1,
   },
-});
+}));

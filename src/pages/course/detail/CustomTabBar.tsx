@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 export interface CourseTab {
   title: string;
@@ -43,7 +43,7 @@ export function CustomTabBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
   hidden: {
     opacity: 0,
   },
-});
+}));

@@ -15,7 +15,7 @@ import { ResourceKind, type ResourceNode } from '@/services/course';
 import { isNumber, readCount, readText } from '@/services/readers';
 import { UserType } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space } from '@/theme';
+import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 import { VisibilityIcon } from './VisibilityIcon';
 
@@ -92,7 +92,7 @@ export function ExpandableList({ node, level, userType, push, startTap }: Expand
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,4 +122,4 @@ const styles = StyleSheet.create({
     marginLeft: space.md,
     padding: space.xs,
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { Tap } from '@/components/useLatestTap';
 import type { Push } from '@/pages/course/resources/jumpResPreview';
 import type { ResourceNode } from '@/services/course';
+import { themedStyles } from '@/theme';
 
 import { ExpandableList } from './ExpandableList';
 
@@ -50,8 +51,8 @@ export function MultiLevelList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   list: {
     flex: 1,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { PickedPhoto, ScreenProps } from '@/components/navigation/routes';
@@ -25,7 +25,7 @@ import { invalidate } from '@/services/queryClient';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedRadius, fontSizes, lineHeights, space } from '@/theme';
+import { colors, fixedRadius, fontSizes, lineHeights, space, themedStyles } from '@/theme';
 
 const FOCUS_DELAY_MS = 500;
 /** This form and the photo-source screen beneath it. */
@@ -161,7 +161,7 @@ export function CommentController(props: ScreenProps<'CommentController'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     lineHeight: lineHeights.reading,
   },
   submit: {
-    height: scaleSize(30),
+    minHeight: scaleSize(30),
     paddingHorizontal: space.lg,
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
@@ -193,4 +193,4 @@ const styles = StyleSheet.create({
     color: colors.textOnPrimary,
     fontSize: fontSizes.body,
   },
-});
+}));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, discussColors, fixedRadius, fontSizes, space } from '@/theme';
+import { colors, discussColors, fixedRadius, fontSizes, space, themedStyles } from '@/theme';
 
 export const DISCUSS_PLACEHOLDER = '畅所欲言，互换想法...';
 
@@ -28,7 +28,7 @@ export function DiscussBottomBar({ onPress }: { onPress(): void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   field: {
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     marginHorizontal: space.lg,
     marginVertical: scaleSize(10),
     paddingHorizontal: space.lg,
@@ -51,4 +51,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: fontSizes.body,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
@@ -37,7 +37,7 @@ import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { BOTTOM_BAR_HEIGHT, DISCUSS_PLACEHOLDER, DiscussBottomBar } from './DiscussBottomBar';
 import { DiscussReplyRow, discussReplyRowId } from './DiscussReplyRow';
@@ -324,7 +324,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -340,4 +340,4 @@ const styles = StyleSheet.create({
   content: {
     paddingBottom: scaleSize(BOTTOM_BAR_HEIGHT),
   },
-});
+}));

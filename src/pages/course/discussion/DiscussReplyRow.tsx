@@ -11,7 +11,15 @@ import { imageUrl } from '@/services/media';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { UserType } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, discussColors, fixedRadius, fontSizes, lineHeights, space } from '@/theme';
+import {
+  colors,
+  discussColors,
+  fixedRadius,
+  fontSizes,
+  lineHeights,
+  space,
+  themedStyles,
+} from '@/theme';
 
 import { ThumbIcon } from './ThumbIcon';
 import { TrashIcon } from './TrashIcon';
@@ -118,7 +126,7 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: space.xl,
@@ -200,4 +208,4 @@ const styles = StyleSheet.create({
     color: colors.primary,
     fontSize: fontSizes.caption,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -17,6 +17,7 @@ import {
   fontWeights,
   lineHeights,
   space,
+  themedStyles,
 } from '@/theme';
 
 export interface DiscussTopicProps {
@@ -65,7 +66,7 @@ export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   topic: {
     paddingHorizontal: space.xl,
     paddingVertical: space.lg,
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     fontWeight: fontWeights.medium,
   },
-});
+}));

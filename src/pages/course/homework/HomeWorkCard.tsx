@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -6,7 +6,7 @@ import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { CourseTask } from '@/services/course';
 import { hasId, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights, themedStyles } from '@/theme';
 
 import { TaskStatusBadge } from './TaskStatusBadge';
 
@@ -56,7 +56,7 @@ export function HomeWorkCard({ task, onPress }: HomeWorkCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   title: {
     marginRight: scaleSize(60),
     fontSize: fontSizes.subtitle,
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
     right: 0,
     borderBottomLeftRadius: fixedRadius.md,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
@@ -14,7 +14,7 @@ import { isSuccess } from '@/services/codes';
 import { courseKeys, getStudentTask, resReadDetail, type TaskItem } from '@/services/course';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights, themedStyles } from '@/theme';
 
 import { FlagIcon } from './FlagIcon';
 import { HomeWorkHeaderBackdrop } from './HomeWorkHeaderBackdrop';
@@ -113,7 +113,7 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   screen: {
     flex: 1,
     backgroundColor: colors.surfaceMuted,
@@ -156,4 +156,4 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(8),
     borderRadius: fixedRadius.sm,
   },
-});
+}));

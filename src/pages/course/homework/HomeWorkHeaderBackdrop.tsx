@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 const HEADER_BACKDROP_HEIGHT = scaleSize(230);
 
@@ -25,10 +24,10 @@ export function HomeWorkHeaderBackdrop() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: {
     position: 'absolute',
     top: 0,
     left: 0,
   },
-});
+}));

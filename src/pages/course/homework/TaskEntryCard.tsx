@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import type { TaskItem } from '@/services/course';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights, themedStyles } from '@/theme';
 
 import { FlagIcon } from './FlagIcon';
 import type { EntryList } from './taskEntryDisplay';
@@ -36,7 +36,7 @@ export function TaskEntryCard({ list, items, showFlag, onOpen }: TaskEntryCardPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     marginHorizontal: scaleSize(15),
     marginTop: scaleSize(12),
@@ -59,4 +59,4 @@ const styles = StyleSheet.create({
   count: {
     color: colors.primary,
   },
-});
+}));

@@ -6,7 +6,7 @@ import { ResourceKindIcon } from '@/pages/course/resources/ResourceKindIcon';
 import type { TaskItem } from '@/services/course';
 import { readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes } from '@/theme';
+import { colors, type ColorRole, fontSizes, themedStyles } from '@/theme';
 
 import { type EntryList, entryKind, entryProgress } from './taskEntryDisplay';
 
@@ -17,10 +17,10 @@ export interface TaskEntryRowProps {
 }
 
 const TONES = {
-  primary: colors.primary,
-  danger: colors.danger,
-  muted: colors.textSecondary,
-} as const;
+  primary: 'primary',
+  danger: 'danger',
+  muted: 'textSecondary',
+} as const satisfies Record<string, ColorRole>;
 
 /** One reading or practice entry: its icon and title, and the user's progress on the right. */
 export function TaskEntryRow({ item, list, onPress }: TaskEntryRowProps) {
@@ -33,7 +33,7 @@ export function TaskEntryRow({ item, list, onPress }: TaskEntryRowProps) {
       </RNText>
       <View style={styles.progress}>
         {progress.parts.map((part, index) => (
-          <RNText key={index} style={[styles.part, { color: TONES[progress.tone] }]}>
+          <RNText key={index} style={[styles.part, { color: colors[TONES[progress.tone]] }]}>
             {part}
           </RNText>
         ))}
@@ -42,7 +42,7 @@ export function TaskEntryRow({ item, list, onPress }: TaskEntryRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,4 +64,4 @@ const styles = StyleSheet.create({
     marginLeft: scaleSize(6),
     fontSize: fontSizes.small,
   },
-});
+}));

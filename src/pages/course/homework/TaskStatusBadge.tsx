@@ -1,9 +1,9 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { isNumber } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, themedStyles } from '@/theme';
 
 export interface TaskStatusBadgeProps {
   taskStatus: unknown;
@@ -34,7 +34,7 @@ export function TaskStatusBadge({ taskStatus, text, style }: TaskStatusBadgeProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   badge: {
     paddingHorizontal: scaleSize(10),
     paddingVertical: scaleSize(4),
@@ -42,16 +42,16 @@ const styles = StyleSheet.create({
   text: {
     fontSize: fontSizes.caption,
   },
-});
+}));
 
-const fills = StyleSheet.create({
+const fills = themedStyles(() => ({
   active: { backgroundColor: colors.primaryFill },
   overdue: { backgroundColor: colors.overdueFill },
   muted: { backgroundColor: colors.mutedFill },
-});
+}));
 
-const texts = StyleSheet.create({
+const texts = themedStyles(() => ({
   active: { color: colors.primary },
   overdue: { color: colors.overdue },
   muted: { color: colors.textSecondary },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListEmptyView } from '@/components/EmptyView';
@@ -8,7 +8,7 @@ import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import type { CourseSummary } from '@/services/course';
 import type { Identity } from '@/services/types';
 import { adoptIdentity, useSession } from '@/support/sessionStore';
-import { courseColors } from '@/theme';
+import { courseColors, themedStyles } from '@/theme';
 
 import { chooseIdentity } from './chooseIdentity';
 import { CourseList } from './CourseList';
@@ -93,9 +93,9 @@ export function Course({ navigation }: CourseProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: courseColors.listBackground,
   },
-});
+}));

@@ -1,11 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { CourseSummary } from '@/services/course';
 import { hasId, readCount, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, courseColors, fontSizes, fontWeights, radius, space, typefaces } from '@/theme';
+import {
+  colors,
+  courseColors,
+  fontSizes,
+  fontWeights,
+  radius,
+  space,
+  themedStyles,
+  typefaces,
+} from '@/theme';
 
 import { type CourseMeta, CourseMetaIcon } from './CourseMetaIcon';
 
@@ -60,7 +69,7 @@ export function CourseCard({ course, isTeacher, onPress }: CourseCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     marginHorizontal: space.lg,
     marginTop: space.md,
@@ -92,4 +101,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: fontSizes.small,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { courseKeys, type CourseSummary, getCourseList } from '@/services/course';
 import { isNumber } from '@/services/readers';
 import { type Identity, PAGE_SIZE, type Paged, UserType } from '@/services/types';
-import { space } from '@/theme';
+import { space, themedStyles } from '@/theme';
 
 import { CourseCard } from './CourseCard';
 
@@ -50,11 +50,11 @@ export function CourseList({ identity, onOpen, pull }: CourseListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   list: {
     flex: 1,
   },
   content: {
     paddingTop: space.xs,
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
-import { colors, fixedRadius, fixedSpace, fontSizes, noteColors } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, noteColors, themedStyles } from '@/theme';
 
 export interface AuthorLineProps {
   name: string;
@@ -25,7 +25,7 @@ export function AuthorLine({ name, isTeacher, className }: AuthorLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: fixedSpace.sm },
   name: { fontSize: fontSizes.body, color: colors.textPrimary, flexShrink: 1 },
   badge: {
@@ -35,4 +35,4 @@ const styles = StyleSheet.create({
     backgroundColor: noteColors.teacherBadgeFill,
   },
   badgeText: { fontSize: fontSizes.tiny, color: noteColors.teacherBadge },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { NoteIcon, type NoteIconName } from './NoteIcon';
 
@@ -29,7 +27,7 @@ export function CountButton({ icon, label, count, onPress }: CountButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   button: { flexDirection: 'row', alignItems: 'center', marginLeft: fixedSpace.md },
   count: { marginLeft: fixedSpace.xxs, fontSize: fontSizes.caption, color: colors.textSecondary },
-});
+}));

@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
@@ -25,7 +25,7 @@ import {
 import { queryClient } from '@/services/queryClient';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { deleteNoteRecord } from './deleteNoteRecord';
 import { NoteChapterHeading } from './NoteChapterHeading';
@@ -342,6 +342,6 @@ export function CourseNoteList({ navigate, courseId, isTeacher }: CourseNoteList
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
-});
+}));

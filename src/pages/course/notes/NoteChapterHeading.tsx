@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { ExpandIcon } from '@/components/icons/ExpandIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { colors, fixedSpace, fontSizes, fontWeights, typefaces } from '@/theme';
+import { colors, fixedSpace, fontSizes, fontWeights, themedStyles, typefaces } from '@/theme';
 
 export interface NoteChapterHeadingProps {
   name: string;
@@ -29,7 +27,7 @@ export function NoteChapterHeading({ name, expanded, onPress, testID }: NoteChap
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,4 +43,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.medium,
     ...typefaces.medium,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { NoteData, PickedPhoto, ScreenProps } from '@/components/navigation/routes';
 import { splitIds } from '@/pages/course/pictures/splitIds';
 import { noteKeys, updateEditorNote } from '@/services/note';
 import { invalidate } from '@/services/queryClient';
 import { readText } from '@/services/readers';
-import { fixedSpace } from '@/theme';
+import { fixedSpace, themedStyles } from '@/theme';
 
 import { type FormPicture, pickedPictures, storedPictures } from './formPictures';
 import { updateRequestOf } from './noteEditFields';
@@ -69,7 +69,7 @@ export function NoteEditController(props: ScreenProps<'NoteEditController'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   passage: { marginHorizontal: fixedSpace.lg, marginTop: fixedSpace.md },
   radio: { paddingHorizontal: fixedSpace.xs, paddingVertical: fixedSpace.md },
-});
+}));

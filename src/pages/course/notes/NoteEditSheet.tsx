@@ -11,7 +11,7 @@ import type { NoteRecord } from '@/services/note';
 import { isNumber, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 import { NotePassage } from './NotePassage';
@@ -97,7 +97,7 @@ export function NoteEditSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { padding: fixedSpace.lg },
   passage: { marginBottom: fixedSpace.sm },
   input: {
@@ -121,4 +121,4 @@ const styles = StyleSheet.create({
     paddingVertical: fixedSpace.xs + 2,
   },
   saveText: { color: colors.textOnPrimary, fontSize: fontSizes.body },
-});
+}));

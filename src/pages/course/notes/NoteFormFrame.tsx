@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, type TextInput, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
@@ -12,7 +12,7 @@ import { MAX_PICTURES } from '@/pages/course/pictures/pickerSettings';
 import { PictureGrid } from '@/pages/course/pictures/PictureGrid';
 import { UploadLayer } from '@/pages/course/pictures/UploadLayer';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { type FormPicture, formPictureUri, pickedPictures } from './formPictures';
 import type { NoteFormSubmit } from './useNoteFormSubmit';
@@ -113,7 +113,7 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
   action: {
     backgroundColor: colors.primary,
@@ -130,4 +130,4 @@ const styles = StyleSheet.create({
     marginVertical: fixedSpace.md,
     fontSize: fontSizes.bodyLarge,
   },
-});
+}));

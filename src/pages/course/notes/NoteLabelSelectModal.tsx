@@ -7,7 +7,7 @@ import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import type { NoteLabelItem } from './noteLabelConfig';
 
@@ -86,12 +86,12 @@ export function NoteLabelSelectModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { maxHeight: scaleSize(350) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: fixedSpace.sm },
   cellBox: { width: '33.33%', padding: fixedSpace.sm },
   cell: {
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     borderRadius: fixedRadius.md,
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,4 +115,4 @@ const styles = StyleSheet.create({
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
   ok: { fontSize: fontSizes.subtitle, color: colors.primary },
-});
+}));

@@ -1,8 +1,8 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { readText } from '@/services/readers';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 export interface NotePassageProps {
   /** The note's `noteOrHighlightText`. */
@@ -22,7 +22,7 @@ export function NotePassage({ text, look, style }: NotePassageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   record: {
     fontSize: fontSizes.body,
     color: colors.textBody,
@@ -31,4 +31,4 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.divider,
   },
   form: { fontSize: fontSizes.body, color: colors.textSecondary },
-});
+}));

@@ -7,7 +7,7 @@ import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { NoteRecord } from '@/services/note';
 import { hasId, isNumber, readCount, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -113,7 +113,7 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   block: {
     paddingVertical: fixedSpace.md,
     paddingHorizontal: fixedSpace.lg,
@@ -137,4 +137,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     color: colors.textSecondary,
   },
-});
+}));

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { noteKeys, saveEditorNoteReply } from '@/services/note';
 import { invalidate } from '@/services/queryClient';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { type FormPicture, pickedPictures } from './formPictures';
 import { NoteFormFrame } from './NoteFormFrame';
@@ -64,11 +63,11 @@ export function NoteReplyController(props: ScreenProps<'NoteReplyController'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   target: {
     marginHorizontal: fixedSpace.lg,
     marginTop: fixedSpace.md,
     color: colors.primary,
     fontSize: fontSizes.bodyLarge,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { type OnViewerImg, renderImgs } from '@/pages/course/pictures/renderImgs';
@@ -8,7 +8,7 @@ import { isSuccess } from '@/services/codes';
 import { deleteEditorNotePraise, type NoteRecord, saveEditorNotePraise } from '@/services/note';
 import { hasId, readCount, readText } from '@/services/readers';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -81,7 +81,7 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   note: { padding: fixedSpace.lg },
   content: { marginTop: fixedSpace.sm, fontSize: fontSizes.bodyLarge, color: colors.textPrimary },
   footer: {
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.textPrimary,
   },
-});
+}));

@@ -6,7 +6,7 @@ import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { NoteReply } from '@/services/note';
 import { hasId, readCount, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
 import { CountButton } from './CountButton';
@@ -82,7 +82,7 @@ export function NoteReplyRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     paddingHorizontal: fixedSpace.lg,
     paddingVertical: fixedSpace.md,
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: fontSizes.caption, color: colors.textSecondary },
-});
+}));

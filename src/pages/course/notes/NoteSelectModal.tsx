@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
@@ -7,7 +7,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import type { ClassChoice } from './noteLabelConfig';
 
@@ -61,10 +61,10 @@ export function NoteSelectModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   content: { maxHeight: scaleSize(350) },
   row: {
-    height: scaleSize(50),
+    minHeight: scaleSize(50),
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: fixedSpace.lg,
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   current: { color: colors.primary },
   band: { height: fixedSpace.sm, backgroundColor: colors.surfaceMuted },
   cancel: { fontSize: fontSizes.subtitle, color: colors.textSecondary },
-});
+}));

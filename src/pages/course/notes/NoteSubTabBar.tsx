@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes, noteColors } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, noteColors, themedStyles } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 
@@ -58,7 +58,7 @@ export function NoteSubTabBar({ subTab, onChange, onFilter, filtering }: NoteSub
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   pill: {
     marginRight: fixedSpace.sm,
     paddingHorizontal: fixedSpace.md,
-    height: scaleSize(28),
+    minHeight: scaleSize(28),
     justifyContent: 'center',
     borderRadius: fixedRadius.pill,
     backgroundColor: colors.surfaceMuted,
@@ -77,4 +77,4 @@ const styles = StyleSheet.create({
   pillText: { fontSize: fontSizes.small, color: colors.textSecondary },
   pillTextSelected: { color: colors.primary },
   spacer: { flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
 
@@ -39,8 +39,8 @@ export function RadioGroup({ radioValue, onChangeValue }: RadioGroupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginLeft: fixedSpace.md },
   label: { marginLeft: fixedSpace.xs, fontSize: fontSizes.small, color: colors.textBody },
-});
+}));

@@ -33,7 +33,7 @@ import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { useSession } from '@/support/sessionStore';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { NoteReplyHeader } from './NoteReplyHeader';
 import { NoteReplyRow, noteReplyRowId } from './NoteReplyRow';
@@ -269,7 +269,7 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: scaleSize(60) },
@@ -285,11 +285,11 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
   },
   field: {
-    height: scaleSize(36),
+    minHeight: scaleSize(36),
     borderRadius: fixedRadius.pill,
     backgroundColor: colors.fillSubtle,
     justifyContent: 'center',
     paddingHorizontal: fixedSpace.lg,
   },
   fieldText: { fontSize: fontSizes.body, color: colors.textSecondary },
-});
+}));

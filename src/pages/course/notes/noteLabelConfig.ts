@@ -25,11 +25,11 @@ const BOOKMARK_LABEL: NoteLabelId = 2;
 const NOTE_LABEL: NoteLabelId = 6;
 
 /** What each highlight label sends; item 3's colour is not its display colour. */
-const HIGHLIGHT_COLOURS: readonly (readonly [NoteLabelId, string])[] = [
-  [3, noteColors.highlightGreen],
-  [4, noteColors.highlightBlue],
-  [5, noteColors.highlightPurple],
-];
+const HIGHLIGHT_COLOURS = [
+  [3, 'highlightGreen'],
+  [4, 'highlightBlue'],
+  [5, 'highlightPurple'],
+] as const satisfies readonly (readonly [NoteLabelId, keyof typeof noteColors])[];
 
 /** The six label items as a fresh copy, only "全选" selected. */
 export function getNoteLabelConfig(): NoteLabelItem[] {
@@ -72,7 +72,9 @@ export function selectParamProcess(
   const next: MyNoteListRequest = { ...request };
   if (selected.has(BOOKMARK_LABEL)) next.bookmarkChoose = 2;
   if (selected.has(NOTE_LABEL)) next.noteChoose = 1;
-  const colours = HIGHLIGHT_COLOURS.filter(([id]) => selected.has(id)).map(([, colour]) => colour);
+  const colours = HIGHLIGHT_COLOURS.filter(([id]) => selected.has(id)).map(
+    ([, colour]) => noteColors[colour],
+  );
   if (colours.length > 0) next.highlightColor = colours.join(',');
   return next;
 }

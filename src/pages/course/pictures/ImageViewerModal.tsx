@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
 import { LazyModal as Modal } from '@/components/LazyModal';
 import { debugLog } from '@/support/debugLog';
-import { discussColors } from '@/theme';
+import { discussColors, themedStyles } from '@/theme';
 
 import { LazyZoomGallery } from './LazyZoomGallery';
 
@@ -53,8 +51,8 @@ export function ImageViewerModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   modal: {
     margin: 0,
   },
-});
+}));

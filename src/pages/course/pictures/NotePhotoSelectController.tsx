@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type PickedPhoto, returnedDraft, type ScreenProps } from '@/components/navigation/routes';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { PhotoSelectModal, type PhotoSource } from './PhotoSelectModal';
 import { photosFromSource } from './photosFromSource';
@@ -77,6 +77,6 @@ export function NotePhotoSelectController(props: ScreenProps<'NotePhotoSelectCon
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.sheetScreen },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type PickedPhoto, returnedDraft, type ScreenProps } from '@/components/navigation/routes';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useScreenFocus } from '@/components/useScreenFocus';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { checkCameraPermissionTip } from './checkCameraPermissionTip';
 import { type PhotoSource, PhotoSelectModal } from './PhotoSelectModal';
@@ -76,9 +76,9 @@ export function PhotoSelectController(props: ScreenProps<'PhotoSelectController'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.sheetScreen,
   },
-});
+}));

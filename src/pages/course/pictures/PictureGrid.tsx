@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleSize } from '@/support/ScreenUtils';
-import { discussColors, fixedRadius, space } from '@/theme';
+import { discussColors, fixedRadius, space, themedStyles } from '@/theme';
 
 import { MAX_PICTURES } from './pickerSettings';
 import { PlusIcon } from './PlusIcon';
@@ -48,7 +48,7 @@ export function PictureGrid({ pictures, tileTestID, onRemove, onAdd }: PictureGr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: discussColors.inputBorder,
   },
-});
+}));

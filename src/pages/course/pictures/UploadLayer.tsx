@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { colors, fixedRadius, fontSizes, noteColors, space } from '@/theme';
+import { colors, fixedRadius, fontSizes, noteColors, space, themedStyles } from '@/theme';
 
 import type { UploadProgress } from './uploadPictures';
 
@@ -39,7 +39,7 @@ export function UploadLayer({ visible, boxed = false, progress, onCancel }: Uplo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     padding: space.xl,
     borderRadius: fixedRadius.md,
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
     borderColor: colors.textOnPrimary,
   },
   cancelText: { color: colors.textOnPrimary, fontSize: fontSizes.body },
-});
+}));

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
 import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
+import { themedStyles } from '@/theme';
 
 import { usePageZoomLock } from './usePageZoomLock';
 
@@ -54,7 +54,7 @@ export function ZoomGallery({ urls, initialIndex = 0, onDismiss, pictureLabel }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: {
     flex: 1,
   },
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
     width: deviceWidth,
     height: windowHeight,
   },
-});
+}));

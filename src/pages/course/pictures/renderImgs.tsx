@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { imageUrl } from '@/services/media';
 import { scaleSize } from '@/support/ScreenUtils';
-import { fixedRadius } from '@/theme';
+import { fixedRadius, themedStyles } from '@/theme';
 
 /** What a record's owner does when one of its pictures is pressed: open the viewer there. */
 export type OnViewerImg = (fileIds: string[], index: number) => void;
@@ -28,7 +28,7 @@ export function renderImgs(fileIds: string[], onViewerImg: OnViewerImg) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-});
+}));

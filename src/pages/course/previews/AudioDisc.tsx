@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 // One turn of the record while playing, in milliseconds.
 const TURN = 8000;
@@ -50,9 +50,9 @@ export function AudioDisc({ size, playing }: { size: number; playing: boolean })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   square: {
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useAudioPlayerStatus, type AudioPlayer as ServicePlayer } from 'expo-audio';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
@@ -11,7 +11,7 @@ import type { Id } from '@/services/types';
 import { debugLog } from '@/support/debugLog';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
 import { secondsToHMS } from '@/support/secondsToHMS';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AudioDisc } from './AudioDisc';
 import { AudioIcon } from './AudioIcon';
@@ -186,7 +186,7 @@ function AudioControls({ player, load, resourceId }: AudioControlsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -221,4 +221,4 @@ const styles = StyleSheet.create({
   toggle: {
     marginHorizontal: fixedSpace.xxl,
   },
-});
+}));

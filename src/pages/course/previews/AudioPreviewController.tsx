@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { debugLog } from '@/support/debugLog';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { AudioPlayer } from './AudioPlayer';
 import { releasePlayer, setupPlayer } from './audioService';
@@ -26,9 +26,9 @@ export function AudioPreviewController(props: ScreenProps<'AudioPreviewControlle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
   },
-});
+}));

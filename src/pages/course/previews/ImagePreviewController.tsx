@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -11,7 +11,7 @@ import { usePageZoomLock } from '@/pages/course/pictures/usePageZoomLock';
 import { imageUrl } from '@/services/media';
 import { debugLog } from '@/support/debugLog';
 import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { DEFAULT_IMAGE_HEIGHT, imageHeight } from './imageHeight';
 import { ImageViewer } from './ImageViewer';
@@ -72,7 +72,7 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -82,4 +82,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

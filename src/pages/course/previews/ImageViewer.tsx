@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { LazyModal as Modal } from '@/components/LazyModal';
 import { LazyZoomGallery } from '@/pages/course/pictures/LazyZoomGallery';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface ImageViewerProps {
   uri: string;
@@ -31,8 +29,8 @@ export function ImageViewer({ uri, visible, onClose }: ImageViewerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   modal: {
     margin: 0,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { colors, fixedRadius, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { getDurationTime } from './video/getDurationTime';
 
@@ -42,7 +42,7 @@ export function ResumePrompt({ position, onResume, onRestart }: ResumePromptProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -77,4 +77,4 @@ const styles = StyleSheet.create({
     color: colors.textOnPrimary,
     fontSize: fontSizes.body,
   },
-});
+}));

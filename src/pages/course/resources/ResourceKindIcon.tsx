@@ -6,14 +6,12 @@ import { colors, fontWeights, resourceKindColors } from '@/theme';
 
 import type { FileKind } from './fileIcon';
 
-const WHITE = colors.textOnPrimary;
-
 /** A sheet of paper with a folded corner, filled with the kind's colour. */
 function Sheet({ color, children }: { color: string; children?: ReactNode }) {
   return (
     <G>
       <Path d="M5 2h10l5 5v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1Z" fill={color} />
-      <Path d="M15 2v4a1 1 0 0 0 1 1h4Z" fill={WHITE} opacity={0.45} />
+      <Path d="M15 2v4a1 1 0 0 0 1 1h4Z" fill={colors.textOnPrimary} opacity={0.45} />
       {children}
     </G>
   );
@@ -25,7 +23,7 @@ function SheetLabel({ text }: { text: string }) {
     <SvgText
       x={12}
       y={17.5}
-      fill={WHITE}
+      fill={colors.textOnPrimary}
       fontSize={size}
       fontWeight={fontWeights.bold}
       textAnchor="middle"
@@ -45,7 +43,13 @@ function Tile({ color, children }: { color: string; children: ReactNode }) {
   );
 }
 
-const line = { stroke: WHITE, strokeWidth: 1.6, strokeLinecap: 'round', fill: 'none' } as const;
+const line = () =>
+  ({
+    stroke: colors.textOnPrimary,
+    strokeWidth: 1.6,
+    strokeLinecap: 'round',
+    fill: 'none',
+  }) as const;
 
 const pictures: Record<FileKind, () => ReactNode> = {
   folder: () => (
@@ -54,7 +58,7 @@ const pictures: Record<FileKind, () => ReactNode> = {
         d="M2 6a2 2 0 0 1 2-2h5l2 2h9a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2Z"
         fill={resourceKindColors.folder}
       />
-      <Path d="M2 9h20" stroke={WHITE} strokeWidth={1} opacity={0.5} />
+      <Path d="M2 9h20" stroke={colors.textOnPrimary} strokeWidth={1} opacity={0.5} />
     </G>
   ),
   word: () => (
@@ -84,68 +88,68 @@ const pictures: Record<FileKind, () => ReactNode> = {
   ),
   file: () => (
     <Sheet color={resourceKindColors.file}>
-      <Path d="M8 12h8M8 15h8M8 18h5" {...line} />
+      <Path d="M8 12h8M8 15h8M8 18h5" {...line()} />
     </Sheet>
   ),
   page: () => (
     <Tile color={resourceKindColors.page}>
-      <Rect x={6} y={6} width={12} height={12} rx={1.5} {...line} />
-      <Path d="M6 9.5h12M9 12.5h6M9 15h4" {...line} />
+      <Rect x={6} y={6} width={12} height={12} rx={1.5} {...line()} />
+      <Path d="M6 9.5h12M9 12.5h6M9 15h4" {...line()} />
     </Tile>
   ),
   image: () => (
     <Tile color={resourceKindColors.image}>
-      <Circle cx={8.5} cy={8.5} r={1.8} fill={WHITE} />
-      <Path d="M4 18l5-6 3.5 4 2.5-3 5 5Z" fill={WHITE} />
+      <Circle cx={8.5} cy={8.5} r={1.8} fill={colors.textOnPrimary} />
+      <Path d="M4 18l5-6 3.5 4 2.5-3 5 5Z" fill={colors.textOnPrimary} />
     </Tile>
   ),
   audio: () => (
     <Tile color={resourceKindColors.audio}>
-      <Path d="M10 16V7l7-1.5v9" {...line} />
-      <Circle cx={8.3} cy={16.2} r={1.9} fill={WHITE} />
-      <Circle cx={15.3} cy={14.7} r={1.9} fill={WHITE} />
+      <Path d="M10 16V7l7-1.5v9" {...line()} />
+      <Circle cx={8.3} cy={16.2} r={1.9} fill={colors.textOnPrimary} />
+      <Circle cx={15.3} cy={14.7} r={1.9} fill={colors.textOnPrimary} />
     </Tile>
   ),
   video: () => (
     <Tile color={resourceKindColors.video}>
-      <Path d="M9.5 7.5v9l7.5-4.5Z" fill={WHITE} />
+      <Path d="M9.5 7.5v9l7.5-4.5Z" fill={colors.textOnPrimary} />
     </Tile>
   ),
   url: () => (
     <Tile color={resourceKindColors.url}>
-      <Path d="M10.5 13.5l3-3" {...line} />
-      <Path d="M11 8.5l1.2-1.2a3 3 0 0 1 4.3 4.3L15.3 13" {...line} />
-      <Path d="M13 15.5l-1.2 1.2a3 3 0 0 1-4.3-4.3L8.7 11" {...line} />
+      <Path d="M10.5 13.5l3-3" {...line()} />
+      <Path d="M11 8.5l1.2-1.2a3 3 0 0 1 4.3 4.3L15.3 13" {...line()} />
+      <Path d="M13 15.5l-1.2 1.2a3 3 0 0 1-4.3-4.3L8.7 11" {...line()} />
     </Tile>
   ),
   textBook: () => (
     <Tile color={resourceKindColors.textBook}>
       <Path
         d="M12 8c-1.6-1.2-3.6-1.5-6-1.2v10c2.4-.3 4.4 0 6 1.2 1.6-1.2 3.6-1.5 6-1.2v-10c-2.4-.3-4.4 0-6 1.2Z"
-        {...line}
+        {...line()}
       />
-      <Path d="M12 8v10" {...line} />
+      <Path d="M12 8v10" {...line()} />
     </Tile>
   ),
   practice: () => (
     <Tile color={resourceKindColors.practice}>
-      <Path d="M7 12.5l3 3 7-7" {...line} strokeWidth={2} />
+      <Path d="M7 12.5l3 3 7-7" {...line()} strokeWidth={2} />
     </Tile>
   ),
   discuss: () => (
     <Tile color={resourceKindColors.discuss}>
       <Path
         d="M6 7.5A1.5 1.5 0 0 1 7.5 6h9A1.5 1.5 0 0 1 18 7.5v6a1.5 1.5 0 0 1-1.5 1.5H11l-3.5 3v-3A1.5 1.5 0 0 1 6 13.5Z"
-        {...line}
+        {...line()}
       />
-      <Circle cx={9.5} cy={10.5} r={0.9} fill={WHITE} />
-      <Circle cx={12} cy={10.5} r={0.9} fill={WHITE} />
-      <Circle cx={14.5} cy={10.5} r={0.9} fill={WHITE} />
+      <Circle cx={9.5} cy={10.5} r={0.9} fill={colors.textOnPrimary} />
+      <Circle cx={12} cy={10.5} r={0.9} fill={colors.textOnPrimary} />
+      <Circle cx={14.5} cy={10.5} r={0.9} fill={colors.textOnPrimary} />
     </Tile>
   ),
   queVote: () => (
     <Tile color={resourceKindColors.queVote}>
-      <Path d="M7 17.5V13M12 17.5V7M17 17.5v-7" {...line} strokeWidth={2.2} />
+      <Path d="M7 17.5V13M12 17.5V7M17 17.5v-7" {...line()} strokeWidth={2.2} />
     </Tile>
   ),
   h5Res: () => (
@@ -153,7 +157,7 @@ const pictures: Record<FileKind, () => ReactNode> = {
       <SvgText
         x={12}
         y={15.5}
-        fill={WHITE}
+        fill={colors.textOnPrimary}
         fontSize={8}
         fontWeight={fontWeights.bold}
         textAnchor="middle"
@@ -164,8 +168,8 @@ const pictures: Record<FileKind, () => ReactNode> = {
   ),
   threejs: () => (
     <Tile color={resourceKindColors.threejs}>
-      <Path d="M12 5.5l5.5 3v6.5L12 18l-5.5-3V8.5Z" {...line} />
-      <Path d="M6.5 8.5L12 11.5l5.5-3M12 11.5V18" {...line} />
+      <Path d="M12 5.5l5.5 3v6.5L12 18l-5.5-3V8.5Z" {...line()} />
+      <Path d="M6.5 8.5L12 11.5l5.5-3M12 11.5V18" {...line()} />
     </Tile>
   ),
 };

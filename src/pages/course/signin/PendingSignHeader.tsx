@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -7,7 +7,7 @@ import type { StartSign } from '@/services/course';
 import { readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
 import { secondsToHMS } from '@/support/secondsToHMS';
-import { colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights, themedStyles } from '@/theme';
 
 import { SignTitle } from './SignTitle';
 
@@ -35,7 +35,7 @@ export function PendingSignHeader({ pending, remaining, onStart }: PendingSignHe
 
 const BUTTON = scaleSize(130);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   centred: {
     alignItems: 'center',
   },
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.textSecondary,
   },
-});
+}));

@@ -14,7 +14,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
-import { colors, fixedRadius, fontSizes, fontWeights } from '@/theme';
+import { colors, fixedRadius, fontSizes, fontWeights, themedStyles } from '@/theme';
 
 export const INCOMPLETE_CODE = '请输入完整的签到码';
 
@@ -133,7 +133,7 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
 
 const BOX = scaleSize(52);
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   dialog: {
     width: scaleSize(310),
     padding: scaleSize(20),
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    height: scaleSize(40),
+    minHeight: scaleSize(40),
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -195,4 +195,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.bodyLarge,
     color: colors.textOnPrimary,
   },
-});
+}));

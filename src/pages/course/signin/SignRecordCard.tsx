@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { courseTabStyles } from '@/pages/course/courseTabStyles';
 import type { SignRecord } from '@/services/course';
 import { isNumber, readText } from '@/services/readers';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedRadius, fontSizes } from '@/theme';
+import { colors, fixedRadius, fontSizes, themedStyles } from '@/theme';
 
 import { SignTitle } from './SignTitle';
 
@@ -39,7 +39,7 @@ export function SignRecordCard({ record }: { record: SignRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   columns: {
     flexDirection: 'row',
     marginTop: scaleSize(12),
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
   absentText: {
     color: colors.attendanceAbsent,
   },
-});
+}));

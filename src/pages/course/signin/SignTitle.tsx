@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, fontWeights } from '@/theme';
+import { colors, fontSizes, fontWeights, themedStyles } from '@/theme';
 
 import { SignIcon } from './SignIcon';
 
@@ -16,7 +16,7 @@ export function SignTitle() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -28,4 +28,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.medium,
     color: colors.textPrimary,
   },
-});
+}));

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { deviceWidth, scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, themedStyles } from '@/theme';
 
 import { fullScreenBox } from './fullScreenBox';
 
@@ -65,7 +65,7 @@ export function RateMenu({ visible, rate, onClose, selectRate }: RateMenuProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.backdrop,
@@ -100,4 +100,4 @@ const styles = StyleSheet.create({
   current: {
     color: colors.primary,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 export interface SeekBarHandlers {
   onGrant(pageX: number): void;
@@ -67,7 +67,7 @@ export function ProgressLine({ progress, style }: { progress: number; style?: Vi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   bar: {
     flex: 1,
     height: KNOB,
@@ -102,4 +102,4 @@ const styles = StyleSheet.create({
     height: 3,
     flexDirection: 'row',
   },
-});
+}));

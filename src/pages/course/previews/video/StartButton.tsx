@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { VideoIcon } from './VideoIcon';
 
@@ -30,7 +30,7 @@ export function StartButton({ onPress, buttonSize, arrowSize }: StartButtonProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.videoStartButton,
   },
-});
+}));

@@ -9,7 +9,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useMediaLoad } from '@/components/useMediaLoad';
 import type { Id } from '@/services/types';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fixedSpace, fontSizes } from '@/theme';
+import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import type { KeptPlayback } from '../playbackPositions';
 import { ResumePrompt } from '../ResumePrompt';
@@ -282,7 +282,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   player: {
     width: '100%',
   },
@@ -335,4 +335,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.videoOverlay,
   },
-});
+}));

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, StatusBar, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { deviceWidth } from '@/support/ScreenUtils';
-import { colors } from '@/theme';
+import { colors, themedStyles } from '@/theme';
 
 import { fullScreenBox } from './fullScreenBox';
 import { lockLandscape, lockPortrait, unlockOrientation } from './orientation';
 import { RateMenu } from './RateMenu';
 import { VideoPlayer, type VideoPlayerStyles } from './VideoPlayer';
 
-const PLAYER_STYLES: VideoPlayerStyles = {
+const playerStyles = (): VideoPlayerStyles => ({
   seekBarProgress: { backgroundColor: colors.videoProgress },
   seekBarKnob: { backgroundColor: colors.videoProgress },
   playButtonSize: 40,
   playArrowSize: 20,
-};
+});
 
 /** One video resource: the player under its title, full screen in landscape, and the rate menu. */
 export function VideoPreviewController(props: ScreenProps<'VideoPreviewController'>) {
@@ -67,7 +67,7 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
             toggleModal={() => setModalShown((shown) => !shown)}
             onFullscreenPress={() => setFullScreen((full) => !full)}
             onResumeRate={setRate}
-            customStyles={PLAYER_STYLES}
+            customStyles={playerStyles()}
           />
         </View>
       </View>
@@ -84,7 +84,7 @@ export function VideoPreviewController(props: ScreenProps<'VideoPreviewControlle
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   page: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -95,4 +95,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.viewerBackdrop,
   },
-});
+}));
