@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { space } from '@/theme';
 
@@ -28,7 +29,6 @@ export function PasswordInput(props: {
       accessory={
         <RNTouchableOpacity
           style={styles.eye}
-          hitSlop={scaleSize(10)}
           onPressIn={toggle}
           accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
           // Screen readers activate rather than touch down.
@@ -43,7 +43,5 @@ export function PasswordInput(props: {
 }
 
 const styles = StyleSheet.create({
-  eye: {
-    marginLeft: space.sm,
-  },
+  eye: touchArea({ width: scaleSize(20), height: scaleSize(20), margin: { left: space.sm } }),
 });
