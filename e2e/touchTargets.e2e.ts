@@ -242,6 +242,13 @@ test('Mine: the identity sheet, the logout confirmation and About', async ({ pag
   await checkScreen(page, 'about');
 });
 
+test("a teacher's tree, with each resource's visibility switch", async ({ page, request }) => {
+  await openCourse(page, request, TEACHER);
+  await button(page, '第1章 Python概述').click();
+  await expect(page.getByRole('button', { name: /^(取消)?公开 / }).first()).toBeVisible();
+  await checkScreen(page, 'teacher-tree');
+});
+
 test('course: the tree, sign-in with its dialog, homework and its detail', async ({
   page,
   request,
