@@ -111,7 +111,9 @@ function measureControls(page: Page): Promise<Measure> {
           const across =
             Math.min(a.rect[crossEnd], b.rect[crossEnd]) -
             Math.max(a.rect[crossStart], b.rect[crossStart]);
-          return across > 0 && (near(a.rect[end], b.rect[start]) || near(a.rect[start], b.rect[end]));
+          return (
+            across > 0 && (near(a.rect[end], b.rect[start]) || near(a.rect[start], b.rect[end]))
+          );
         });
       };
       const small = controls

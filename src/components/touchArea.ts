@@ -60,7 +60,6 @@ export function touchArea({
       style[marginKey] = (margin[side] ?? 0) - (by ?? 0);
   }
   if (sized && width !== undefined) style.width = width + (grown.left ?? 0) + (grown.right ?? 0);
-  if (sized && height !== undefined)
-    style.height = height + (grown.top ?? 0) + (grown.bottom ?? 0);
+  if (sized && height !== undefined) style.height = height + (grown.top ?? 0) + (grown.bottom ?? 0);
   return style;
 }

@@ -99,11 +99,7 @@ export function Header({
       >
         {tags.map(renderTag)}
       </ScrollView>
-      <RNTouchableOpacity
-        accessibilityLabel="展开"
-        style={styles.expand}
-        onPress={toggleLayout}
-      >
+      <RNTouchableOpacity accessibilityLabel="展开" style={styles.expand} onPress={toggleLayout}>
         <ToggleIcon expanded={false} />
       </RNTouchableOpacity>
     </View>

@@ -63,9 +63,7 @@ export function CountButtons({
       },
       margin: { left: GAP },
     });
-    return (
-      <CountButton key={action.label} {...action} style={[styles.button, style]} />
-    );
+    return <CountButton key={action.label} {...action} style={[styles.button, style]} />;
   });
 }
 
