@@ -21,16 +21,19 @@ interface Control {
 }
 
 interface Measure {
+  /** How many controls the screen offers a finger. */
+  reachable: number;
   small: Control[];
   overlapping: string[];
 }
 
 /**
  * Every control a finger can reach on the screen in front (a role of a control, a link, or a
- * touchable the browser can focus; text fields are boxes to type in, drawn as designed), with the
- * ones under the minimum and the neighbours whose boxes overlap. A control narrower (or lower)
- * than the minimum passes only where it meets a neighbour, or the edge of the control it lies in,
- * on that axis. A control under a sheet or a dialog, or off the viewport, is not counted.
+ * touchable the browser can focus; text fields are boxes to type in, drawn as designed, and a
+ * link inside a sentence is a part of its text), with the ones under the minimum and the
+ * neighbours whose boxes overlap. A control narrower (or lower) than the minimum passes only
+ * where it meets a neighbour, or the edge of the control it lies in, on that axis. A control
+ * under a sheet or a dialog, or off the viewport, is not counted.
  */
 function measureControls(page: Page): Promise<Measure> {
   return page.evaluate(
@@ -48,6 +51,8 @@ function measureControls(page: Page): Promise<Measure> {
         'button',
         '[tabindex="0"]:not(input, textarea)',
       ].join(',');
+      // A link inside a sentence is as tall as its line, and the sentence sets its width.
+      const inline = (element: Element) => getComputedStyle(element).display === 'inline';
       const reachable = (element: Element, rect: DOMRect): boolean => {
         const x0 = Math.max(rect.left + 1, 0);
         const x1 = Math.min(rect.right - 1, window.innerWidth - 1);
@@ -91,6 +96,7 @@ function measureControls(page: Page): Promise<Measure> {
           ({ element, rect }) =>
             rect.width > 0 &&
             rect.height > 0 &&
+            !inline(element) &&
             element.checkVisibility({ visibilityProperty: true }) &&
             reachable(element, rect),
         );
@@ -139,7 +145,7 @@ function measureControls(page: Page): Promise<Measure> {
             overlapping.push(`${nameOf(a.element)} × ${nameOf(b.element)}`);
         }
       });
-      return { small, overlapping };
+      return { reachable: controls.length, small, overlapping };
     },
     { min: MIN_TOUCH, rounding: ROUNDING },
   );
@@ -148,7 +154,8 @@ function measureControls(page: Page): Promise<Measure> {
 /** Saves the screen's picture and expects every control on it large enough and apart. */
 async function checkScreen(page: Page, name: string): Promise<void> {
   await shot(page, name);
-  const { small, overlapping } = await measureControls(page);
+  const { reachable, small, overlapping } = await measureControls(page);
+  expect(reachable, `controls found on ${name}`).toBeGreaterThan(0);
   expect.soft(small, `controls under ${MIN_TOUCH}×${MIN_TOUCH} on ${name}`).toEqual([]);
   expect.soft(overlapping, `overlapping controls on ${name}`).toEqual([]);
 }
@@ -162,6 +169,7 @@ async function openCourse(page: Page, request: APIRequestContext, account: strin
     .filter({ hasText: COURSE })
     .filter({ hasText: /授课老师：|教学班/ })
     .first();
+  await expect(card).toBeVisible();
   await checkScreen(page, 'course-list');
   await card.click();
   await expect(page.getByRole('heading', { name: COURSE, exact: true })).toBeVisible();
@@ -171,14 +179,23 @@ test.beforeEach(async ({ request }) => {
   await resetSim(request);
 });
 
-test('login: both forms, the agreement and the password recovery', async ({ page }) => {
-  await seedSession(page, { token: null });
+test('login: the consent dialog, both forms, the agreement page and the password recovery', async ({
+  page,
+}) => {
+  await seedSession(page, { token: null, agreed: false });
   await page.goto('/');
+  await expect(button(page, '同意')).toBeVisible();
+  await checkScreen(page, 'consent');
+  await button(page, '同意').click();
   await expect(tab(page, '帐号登录')).toBeVisible();
   await checkScreen(page, 'login-account');
   await tab(page, '验证码登录').click();
   await expect(button(page, '获取验证码')).toBeVisible();
   await checkScreen(page, 'login-sms');
+  await page.getByRole('link', { name: '《用户协议》' }).click();
+  await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await checkScreen(page, 'agreement-page');
+  await button(page, '返回').click();
   await tab(page, '帐号登录').click();
   await page.getByRole('link', { name: '忘记密码' }).click();
   await expect(button(page, '重置密码')).toBeVisible();
@@ -211,7 +228,8 @@ test('textbooks: library, its panel, details with the catalogue, reader, bookshe
   await checkScreen(page, 'catalogue');
   await button(page, '阅读').click();
   await expect(page.locator('iframe[src*="/mobile/read"]')).toBeVisible();
-  await checkScreen(page, 'reader');
+  // The platform's reading page fills the screen: its controls are not the app's.
+  await shot(page, 'reader');
   await page
     .frameLocator('iframe[src*="/mobile/read"]')
     .getByRole('button', { name: '关闭页面' })
