@@ -6,6 +6,7 @@ import { AddPhotoIcon } from '@/components/icons/AddPhotoIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { TextArea } from '@/components/TextArea';
+import { touchArea } from '@/components/touchArea';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -92,21 +93,25 @@ export function CommentBottomSheet({
         </View>
         <View style={styles.actions}>
           <RNTouchableOpacity
+            style={styles.addPicture}
             onPress={() => onAddPicture(text)}
             accessibilityLabel="添加图片"
-            hitSlop={scaleSize(8)}
             debounce
           >
             <AddPhotoIcon />
           </RNTouchableOpacity>
-          <RNTouchableOpacity style={styles.send} onPress={send} debounce>
-            <RNText style={styles.sendText}>发送</RNText>
+          <RNTouchableOpacity style={styles.sendTouch} onPress={send} debounce>
+            <View style={styles.send}>
+              <RNText style={styles.sendText}>发送</RNText>
+            </View>
           </RNTouchableOpacity>
         </View>
       </Pressable>
     </BottomPanel>
   );
 }
+
+const SEND_HEIGHT = scaleSize(32);
 
 const styles = themedStyles(() => ({
   panel: {
@@ -145,9 +150,11 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  addPicture: touchArea({ width: scaleSize(24), height: scaleSize(24) }),
+  sendTouch: touchArea({ height: SEND_HEIGHT }),
   send: {
     paddingHorizontal: space.xl,
-    minHeight: scaleSize(32),
+    minHeight: SEND_HEIGHT,
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { accoutLogin } from '@/services/account';
@@ -67,8 +68,13 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
 const styles = themedStyles(() => ({
   forget: {
     alignSelf: 'flex-end',
-    paddingVertical: space.sm,
-    marginTop: space.xs,
+    ...touchArea({
+      height: fontSizes.small + 2 * space.sm,
+      // The password's eye reaches down over the gap above.
+      limit: { top: 0 },
+      padding: { top: space.sm, bottom: space.sm },
+      margin: { top: space.xs },
+    }),
   },
   forgetText: {
     fontSize: fontSizes.small,

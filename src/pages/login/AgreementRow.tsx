@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes, space, themedStyles } from '@/theme';
 
@@ -25,10 +26,18 @@ export function AgreementRow(props: {
         <CheckboxIcon checked={props.isSelected} />
         <RNText style={styles.text}>我已阅读并同意</RNText>
       </RNTouchableOpacity>
-      <RNTouchableOpacity accessibilityRole="link" onPress={props.onPressUserProtocol}>
+      <RNTouchableOpacity
+        style={styles.linkTouch}
+        accessibilityRole="link"
+        onPress={props.onPressUserProtocol}
+      >
         <RNText style={[styles.text, styles.link]}>《用户协议》</RNText>
       </RNTouchableOpacity>
-      <RNTouchableOpacity accessibilityRole="link" onPress={props.onPressPrivacyProtocol}>
+      <RNTouchableOpacity
+        style={styles.linkTouch}
+        accessibilityRole="link"
+        onPress={props.onPressPrivacyProtocol}
+      >
         <RNText style={[styles.text, styles.link]}>《隐私政策》</RNText>
       </RNTouchableOpacity>
     </View>
@@ -46,8 +55,12 @@ const styles = themedStyles(() => ({
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: scaleSize(6),
+    ...touchArea({
+      height: fontSizes.caption + 2 * scaleSize(6),
+      padding: { top: scaleSize(6), bottom: scaleSize(6) },
+    }),
   },
+  linkTouch: touchArea({ height: fontSizes.caption }),
   text: {
     fontSize: fontSizes.caption,
     color: colors.textSecondary,

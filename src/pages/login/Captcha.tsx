@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { smsCode } from '@/services/account';
 import { isSuccess } from '@/services/codes';
@@ -83,11 +84,10 @@ export function Captcha(props: { tel: string; callBack: (report: CaptchaReport) 
           onChangeText={setCode}
         />
       </View>
-      <RNTouchableOpacity
-        style={[styles.button, counting ? styles.counting : null]}
-        onPress={requestCode.run}
-      >
-        <RNText style={styles.buttonText}>{counting ? `${seconds}s` : '获取验证码'}</RNText>
+      <RNTouchableOpacity style={styles.touch} onPress={requestCode.run}>
+        <View style={[styles.button, counting ? styles.counting : null]}>
+          <RNText style={styles.buttonText}>{counting ? `${seconds}s` : '获取验证码'}</RNText>
+        </View>
       </RNTouchableOpacity>
     </View>
   );
@@ -101,10 +101,10 @@ const styles = themedStyles(() => ({
   input: {
     flex: 1,
   },
+  touch: touchArea({ height: scaleSize(40), margin: { left: space.sm } }),
   button: {
     width: scaleSize(122),
     minHeight: scaleSize(40),
-    marginLeft: space.sm,
     borderRadius: scaleSize(5),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { space, themedStyles } from '@/theme';
 
@@ -27,7 +28,6 @@ export function PasswordInput(props: {
       accessory={
         <RNTouchableOpacity
           style={styles.eye}
-          hitSlop={scaleSize(10)}
           onPressIn={toggle}
           accessibilityLabel={visible ? '隐藏密码' : '显示密码'}
           // Screen readers activate rather than touch down.
@@ -42,7 +42,5 @@ export function PasswordInput(props: {
 }
 
 const styles = themedStyles(() => ({
-  eye: {
-    marginLeft: space.sm,
-  },
+  eye: touchArea({ width: scaleSize(20), height: scaleSize(20), margin: { left: space.sm } }),
 }));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import {
   colors,
@@ -67,14 +68,15 @@ export class PrivacyModal extends Component<PrivacyModalProps, PrivacyModalState
             ，点击“同意”按钮代表您已阅读并同意以上协议的全部内容。
           </RNText>
           <View style={styles.buttons}>
-            <RNTouchableOpacity
-              style={[styles.button, styles.refuse]}
-              onPress={onPressNotAgreement}
-            >
-              <RNText style={styles.refuseText}>不同意</RNText>
+            <RNTouchableOpacity style={styles.buttonTouch} onPress={onPressNotAgreement}>
+              <View style={[styles.button, styles.refuse]}>
+                <RNText style={styles.refuseText}>不同意</RNText>
+              </View>
             </RNTouchableOpacity>
-            <RNTouchableOpacity style={[styles.button, styles.agree]} onPress={onPressAgreement}>
-              <RNText style={styles.agreeText}>同意</RNText>
+            <RNTouchableOpacity style={styles.buttonTouch} onPress={onPressAgreement}>
+              <View style={[styles.button, styles.agree]}>
+                <RNText style={styles.agreeText}>同意</RNText>
+              </View>
             </RNTouchableOpacity>
           </View>
         </View>
@@ -82,6 +84,8 @@ export class PrivacyModal extends Component<PrivacyModalProps, PrivacyModalState
     );
   }
 }
+
+const BUTTON_HEIGHT = scaleSize(40);
 
 const styles = themedStyles(() => ({
   backdrop: {
@@ -124,9 +128,10 @@ const styles = themedStyles(() => ({
     marginTop: space.xxl,
     gap: scaleSize(9),
   },
+  buttonTouch: touchArea({ height: BUTTON_HEIGHT }),
   button: {
     width: scaleSize(144),
-    minHeight: scaleSize(40),
+    minHeight: BUTTON_HEIGHT,
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

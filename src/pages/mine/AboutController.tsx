@@ -6,6 +6,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { AppUpdater } from '@/components/updater/AppUpdater';
 import type { VersionRecord } from '@/components/updater/updateOffer';
 import { versionPlatformCode } from '@/components/updater/versionPlatformCode';
@@ -84,6 +85,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
         ) : null}
         <View style={styles.links}>
           <RNTouchableOpacity
+            style={styles.linkTouch}
             accessibilityRole="link"
             debounce
             onPress={() => onHandlerRule('用户协议', USERAGREMENT)}
@@ -91,6 +93,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
             <RNText style={styles.link}>《用户服务协议》</RNText>
           </RNTouchableOpacity>
           <RNTouchableOpacity
+            style={styles.linkTouch}
             accessibilityRole="link"
             debounce
             onPress={() => onHandlerRule('隐私政策', PRIVACYPOLICY)}
@@ -165,14 +168,20 @@ const styles = themedStyles(() => ({
   links: {
     flexDirection: 'row',
   },
+  // The links and "注销" below them share the gap between them.
+  linkTouch: touchArea({ height: fontSizes.body, limit: { bottom: space.lg / 2 } }),
   link: {
     color: colors.primary,
     fontSize: fontSizes.body,
   },
   deletion: {
-    marginTop: space.lg,
     paddingHorizontal: space.lg,
-    paddingVertical: scaleSize(6),
+    ...touchArea({
+      height: fontSizes.body + 2 * scaleSize(6),
+      limit: { top: space.lg / 2 },
+      padding: { top: scaleSize(6), bottom: scaleSize(6) },
+      margin: { top: space.lg },
+    }),
   },
   deletionLabel: {
     color: colors.textSecondary,

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -114,7 +115,6 @@ export function Mine({ navigation }: MineProps) {
           <RNTouchableOpacity
             style={styles.switchButton}
             accessibilityLabel="切换身份"
-            hitSlop={scaleSize(10)}
             onPress={() => setShowSheet(true)}
           >
             <SwitchIcon />
@@ -203,10 +203,12 @@ const styles = themedStyles(() => ({
     flexShrink: 0,
     marginLeft: space.sm,
   },
-  switchButton: {
-    marginLeft: space.sm,
-    padding: space.xxs,
-  },
+  switchButton: touchArea({
+    width: scaleSize(18) + 2 * space.xxs,
+    height: scaleSize(18) + 2 * space.xxs,
+    padding: { top: space.xxs, right: space.xxs, bottom: space.xxs, left: space.xxs },
+    margin: { left: space.sm },
+  }),
   card: {
     alignSelf: 'stretch',
     marginTop: space.xxxl,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes, space, themedStyles } from '@/theme';
 
@@ -56,17 +57,27 @@ export function CustomTabBar(props: { onTabChange: (id: number) => void; types: 
   );
 }
 
+const BAR_HEIGHT = scaleSize(44);
+/** The shortest title, in characters. */
+const TITLE_CHARS = 2;
+
 const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
     paddingHorizontal: space.xl,
-    minHeight: scaleSize(44),
+    minHeight: BAR_HEIGHT,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
+  // The bar's hairline is the tab's to grow over; the header above is not.
   tab: {
-    marginRight: scaleSize(28),
+    ...touchArea({
+      width: TITLE_CHARS * fontSizes.subtitle,
+      height: BAR_HEIGHT - 1,
+      limit: { top: 0 },
+      margin: { right: scaleSize(28) },
+    }),
     justifyContent: 'flex-end',
   },
   column: {

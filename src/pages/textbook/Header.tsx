@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { MIN_TOUCH_SIZE, touchArea } from '@/components/touchArea';
 import type { MajorType } from '@/services/textbook';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes, space, themedStyles } from '@/theme';
@@ -54,18 +55,20 @@ export function Header({
     return (
       <RNTouchableOpacity
         key={tag.value}
-        style={[styles.tag, selected && styles.tagSelected]}
+        style={isExpanded ? styles.wrappedTagTouch : styles.tagTouch}
         accessibilityState={{ selected }}
         onPress={() => onTagClick(tag.value)}
         onLayout={isExpanded ? undefined : (event) => onTagLayout(tag, event)}
       >
-        <RNText
-          style={[styles.tagText, selected && styles.tagTextSelected]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {tag.text}
-        </RNText>
+        <View style={[styles.tag, selected && styles.tagSelected]}>
+          <RNText
+            style={[styles.tagText, selected && styles.tagTextSelected]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {tag.text}
+          </RNText>
+        </View>
       </RNTouchableOpacity>
     );
   };
@@ -77,7 +80,6 @@ export function Header({
         <RNTouchableOpacity
           accessibilityLabel="收起"
           style={styles.collapse}
-          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
           onPress={toggleLayout}
         >
           <ToggleIcon expanded />
@@ -97,17 +99,16 @@ export function Header({
       >
         {tags.map(renderTag)}
       </ScrollView>
-      <RNTouchableOpacity
-        accessibilityLabel="展开"
-        style={styles.expand}
-        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-        onPress={toggleLayout}
-      >
+      <RNTouchableOpacity accessibilityLabel="展开" style={styles.expand} onPress={toggleLayout}>
         <ToggleIcon expanded={false} />
       </RNTouchableOpacity>
     </View>
   );
 }
+
+const TAG_HEIGHT = scaleSize(28);
+const TOGGLE_SIZE = scaleSize(28);
+const TAG_GROWTH = (MIN_TOUCH_SIZE - TAG_HEIGHT) / 2;
 
 const styles = themedStyles(() => ({
   panel: {
@@ -117,21 +118,32 @@ const styles = themedStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The row's tags grow beyond its height: the scrolled strip grows with them, drawn in place.
   rowScroll: {
     flex: 1,
+    marginVertical: -TAG_GROWTH,
   },
   rowContent: {
     alignItems: 'center',
+    paddingVertical: TAG_GROWTH,
   },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
+  tagTouch: touchArea({
+    height: TAG_HEIGHT,
+    margin: { right: space.sm, bottom: space.sm },
+  }),
+  // Wrapped rows stand closer than a touch area: each tag reaches half-way to the next row.
+  wrappedTagTouch: touchArea({
+    height: TAG_HEIGHT,
+    limit: { top: space.sm / 2, bottom: space.sm / 2 },
+    margin: { right: space.sm, bottom: space.sm },
+  }),
   tag: {
-    minHeight: scaleSize(28),
+    minHeight: TAG_HEIGHT,
     paddingHorizontal: space.md,
-    marginRight: space.sm,
-    marginBottom: space.sm,
     borderRadius: scaleSize(14),
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -149,16 +161,23 @@ const styles = themedStyles(() => ({
     color: colors.primary,
   },
   expand: {
-    width: scaleSize(28),
-    height: scaleSize(28),
-    marginBottom: space.sm,
+    ...touchArea({
+      width: TOGGLE_SIZE,
+      height: TOGGLE_SIZE,
+      margin: { bottom: space.sm },
+      sized: true,
+    }),
     alignItems: 'center',
     justifyContent: 'center',
   },
   collapse: {
     alignSelf: 'flex-end',
-    width: scaleSize(28),
-    height: scaleSize(28),
+    ...touchArea({
+      width: TOGGLE_SIZE,
+      height: TOGGLE_SIZE,
+      limit: { top: space.sm / 2 },
+      sized: true,
+    }),
     alignItems: 'center',
     justifyContent: 'center',
   },

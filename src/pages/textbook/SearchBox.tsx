@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes, radius, space, themedStyles } from '@/theme';
 
@@ -37,7 +38,7 @@ export function SearchBox({ value, onChangeText, onSubmit }: SearchBoxProps) {
       {value !== '' ? (
         <RNTouchableOpacity
           accessibilityLabel="清除"
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+          style={styles.clear}
           onPress={() => onChangeText('')}
         >
           <ClearIcon />
@@ -61,6 +62,7 @@ const styles = themedStyles(() => ({
   focused: {
     borderColor: colors.primary,
   },
+  clear: touchArea({ width: scaleSize(16), height: scaleSize(16) }),
   input: {
     flex: 1,
     height: '100%',

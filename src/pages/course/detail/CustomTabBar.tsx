@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
-import { colors, fontSizes, space, themedStyles } from '@/theme';
+import { colors, fontSizes, lineHeights, space, themedStyles } from '@/theme';
 
 export interface CourseTab {
   title: string;
@@ -43,6 +44,8 @@ export function CustomTabBar({
   );
 }
 
+const INDICATOR_HEIGHT = 2;
+
 const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
@@ -55,13 +58,18 @@ const styles = themedStyles(() => ({
   tab: {
     alignItems: 'center',
     paddingHorizontal: space.md,
-    paddingTop: space.md,
+    ...touchArea({
+      height: space.md + lineHeights.reading + space.sm + INDICATOR_HEIGHT,
+      padding: { top: space.md },
+      limit: { top: 0 },
+    }),
   },
   title: {
     fontSize: fontSizes.bodyLarge,
+    lineHeight: lineHeights.reading,
   },
   indicator: {
-    height: 2,
+    height: INDICATOR_HEIGHT,
     marginTop: space.sm,
     backgroundColor: colors.primary,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ExpandIcon } from '@/components/icons/ExpandIcon';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import type { Tap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fileIcon } from '@/pages/course/resources/fileIcon';
@@ -70,7 +71,6 @@ export function ExpandableList({ node, level, userType, push, startTap }: Expand
             style={styles.toggle}
             onPress={toggleOpen}
             accessibilityLabel={open ? `取消公开 ${name}` : `公开 ${name}`}
-            hitSlop={space.sm}
           >
             <VisibilityIcon open={open} />
           </RNTouchableOpacity>
@@ -118,8 +118,12 @@ const styles = themedStyles(() => ({
     fontSize: fontSizes.bodyLarge,
     marginRight: space.sm,
   },
-  toggle: {
-    marginLeft: space.md,
-    padding: space.xs,
-  },
+  // Half-way to the row's own touchable beside it.
+  toggle: touchArea({
+    width: scaleSize(20) + 2 * space.xs,
+    height: scaleSize(20) + 2 * space.xs,
+    limit: { left: space.md / 2 },
+    padding: { top: space.xs, right: space.xs, bottom: space.xs, left: space.xs },
+    margin: { left: space.md },
+  }),
 }));

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, discussColors, fixedRadius, fontSizes, space, themedStyles } from '@/theme';
 
@@ -17,16 +18,20 @@ export function DiscussBottomBar({ onPress }: { onPress(): void }) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <RNTouchableOpacity
-        style={styles.field}
+        style={styles.touch}
         onPress={onPress}
         accessibilityLabel={DISCUSS_PLACEHOLDER}
         testID="discuss.bottomBar"
       >
-        <RNText style={styles.hint}>{DISCUSS_PLACEHOLDER}</RNText>
+        <View style={styles.field}>
+          <RNText style={styles.hint}>{DISCUSS_PLACEHOLDER}</RNText>
+        </View>
       </RNTouchableOpacity>
     </View>
   );
 }
+
+const FIELD_HEIGHT = scaleSize(40);
 
 const styles = themedStyles(() => ({
   bar: {
@@ -38,10 +43,15 @@ const styles = themedStyles(() => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  field: {
-    minHeight: scaleSize(40),
+  touch: {
     marginHorizontal: space.lg,
-    marginVertical: scaleSize(10),
+    ...touchArea({
+      height: FIELD_HEIGHT,
+      margin: { top: scaleSize(10), bottom: scaleSize(10) },
+    }),
+  },
+  field: {
+    minHeight: FIELD_HEIGHT,
     paddingHorizontal: space.lg,
     justifyContent: 'center',
     borderRadius: fixedRadius.pill,

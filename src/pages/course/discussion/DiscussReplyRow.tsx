@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { type OnViewerImg, renderImgs } from '@/pages/course/pictures/renderImgs';
 import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { ReplyVo } from '@/services/discuss';
@@ -94,26 +95,24 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
         ) : null}
         <View style={styles.bottom}>
           <RNText style={styles.date}>{readText(reply.replyDate)}</RNText>
-          <RNTouchableOpacity onPress={act(onAnswer)} hitSlop={scaleSize(6)}>
+          <RNTouchableOpacity style={styles.answerTouch} onPress={act(onAnswer)}>
             <RNText style={styles.answer}>回复</RNText>
           </RNTouchableOpacity>
           <View style={styles.spacer} />
           {mine ? (
             <RNTouchableOpacity
-              style={styles.icon}
+              style={styles.deleteTouch}
               onPress={act(onDelete)}
               accessibilityLabel="删除"
-              hitSlop={scaleSize(6)}
             >
               <TrashIcon />
             </RNTouchableOpacity>
           ) : null}
           <RNTouchableOpacity
-            style={styles.icon}
+            style={mine ? styles.likeBesideDelete : styles.likeTouch}
             onPress={act(onLike)}
             accessibilityLabel="点赞"
             accessibilityState={{ selected: liked }}
-            hitSlop={scaleSize(6)}
           >
             <ThumbIcon liked={liked} />
           </RNTouchableOpacity>
@@ -125,6 +124,9 @@ export const DiscussReplyRow = memo(function DiscussReplyRow({
     </View>
   );
 });
+
+const ICON_SIZE = scaleSize(18);
+const ANSWER_CHARS = 2;
 
 const styles = themedStyles(() => ({
   row: {
@@ -191,17 +193,39 @@ const styles = themedStyles(() => ({
     color: colors.textSecondary,
     fontSize: fontSizes.caption,
   },
+  // The controls of the bottom line reach half-way up to the text or the pictures above them.
+  answerTouch: touchArea({
+    width: ANSWER_CHARS * fontSizes.caption,
+    height: fontSizes.caption,
+    limit: { top: space.sm / 2 },
+    margin: { left: space.md },
+  }),
   answer: {
-    marginLeft: space.md,
     color: colors.textSecondary,
     fontSize: fontSizes.caption,
   },
   spacer: {
     flex: 1,
   },
-  icon: {
-    marginLeft: space.md,
-  },
+  // Delete and like stand closer than a touch area: each reaches half-way to the other.
+  deleteTouch: touchArea({
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    limit: { top: space.sm / 2, right: space.md / 2 },
+    margin: { left: space.md },
+  }),
+  likeBesideDelete: touchArea({
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    limit: { top: space.sm / 2, left: space.md / 2 },
+    margin: { left: space.md },
+  }),
+  likeTouch: touchArea({
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    limit: { top: space.sm / 2 },
+    margin: { left: space.md },
+  }),
   stars: {
     marginLeft: space.xs,
     minWidth: scaleSize(16),

@@ -6,6 +6,7 @@ import type { PickedPhoto } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { TextArea } from '@/components/TextArea';
+import { touchArea } from '@/components/touchArea';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { NoteRecord } from '@/services/note';
 import { isNumber, readText } from '@/services/readers';
@@ -81,6 +82,7 @@ export function NoteEditSheet({
         <View style={styles.bottom}>
           <View style={styles.left}>
             <RNTouchableOpacity
+              style={styles.addPicture}
               accessibilityLabel="添加图片"
               onPress={() => onSelectImage(text, noteType)}
             >
@@ -88,14 +90,18 @@ export function NoteEditSheet({
             </RNTouchableOpacity>
             <RadioGroup radioValue={noteType} onChangeValue={setNoteType} />
           </View>
-          <RNTouchableOpacity style={styles.save} onPress={saving.run}>
-            <RNText style={styles.saveText}>保存</RNText>
+          <RNTouchableOpacity style={styles.saveTouch} onPress={saving.run}>
+            <View style={styles.save}>
+              <RNText style={styles.saveText}>保存</RNText>
+            </View>
           </RNTouchableOpacity>
         </View>
       </Pressable>
     </BottomPanel>
   );
 }
+
+const SAVE_PADDING = fixedSpace.xs + 2;
 
 const styles = themedStyles(() => ({
   body: { padding: fixedSpace.lg },
@@ -114,11 +120,18 @@ const styles = themedStyles(() => ({
     marginTop: fixedSpace.md,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
+  // The first choice beside it stands closer than a touch area: it reaches half-way.
+  addPicture: touchArea({
+    width: scaleSize(24),
+    height: scaleSize(24),
+    limit: { right: fixedSpace.md / 2 },
+  }),
+  saveTouch: touchArea({ height: fontSizes.body + 2 * SAVE_PADDING }),
   save: {
     backgroundColor: colors.primary,
     borderRadius: fixedRadius.button,
     paddingHorizontal: fixedSpace.xl,
-    paddingVertical: fixedSpace.xs + 2,
+    paddingVertical: SAVE_PADDING,
   },
   saveText: { color: colors.textOnPrimary, fontSize: fontSizes.body },
 }));

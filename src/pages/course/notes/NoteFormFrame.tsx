@@ -5,6 +5,7 @@ import { NavBarHeader } from '@/components/NavBarHeader';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { TextArea } from '@/components/TextArea';
+import { touchArea } from '@/components/touchArea';
 import { usePressGuard } from '@/components/usePressGuard';
 import { PhotoSelectModal, type PhotoSource } from '@/pages/course/pictures/PhotoSelectModal';
 import { photosFromSource } from '@/pages/course/pictures/photosFromSource';
@@ -73,8 +74,10 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
         navTitle={props.title}
         onBack={back}
         right={
-          <RNTouchableOpacity style={styles.action} onPress={props.submit.run}>
-            <RNText style={styles.actionText}>{props.actionLabel}</RNText>
+          <RNTouchableOpacity style={styles.actionTouch} onPress={props.submit.run}>
+            <View style={styles.action}>
+              <RNText style={styles.actionText}>{props.actionLabel}</RNText>
+            </View>
           </RNTouchableOpacity>
         }
       />
@@ -115,6 +118,7 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
 
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
+  actionTouch: touchArea({ height: fontSizes.body + 2 * fixedSpace.xs }),
   action: {
     backgroundColor: colors.primary,
     borderRadius: fixedRadius.pill,

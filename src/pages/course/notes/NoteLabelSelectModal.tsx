@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BottomPanel } from '@/components/BottomPanel';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
@@ -58,17 +59,19 @@ export function NoteLabelSelectModal({
         {list.map((item) => (
           <View key={item.id} style={styles.cellBox}>
             <RNTouchableOpacity
-              style={[styles.cell, { backgroundColor: item.bgColor }]}
+              style={styles.cellTouch}
               accessibilityState={{ selected: item.isSelected }}
               onPress={() => onItemClick(item)}
             >
-              <View style={styles.label}>
-                {item.swatch ? (
-                  <View style={[styles.swatch, { backgroundColor: item.color }]} />
-                ) : null}
-                <RNText style={[styles.name, { color: item.color }]}>{item.name}</RNText>
+              <View style={[styles.cell, { backgroundColor: item.bgColor }]}>
+                <View style={styles.label}>
+                  {item.swatch ? (
+                    <View style={[styles.swatch, { backgroundColor: item.color }]} />
+                  ) : null}
+                  <RNText style={[styles.name, { color: item.color }]}>{item.name}</RNText>
+                </View>
+                {item.isSelected ? <SelectedMark item={item} /> : null}
               </View>
-              {item.isSelected ? <SelectedMark item={item} /> : null}
             </RNTouchableOpacity>
           </View>
         ))}
@@ -86,12 +89,16 @@ export function NoteLabelSelectModal({
   );
 }
 
+const CELL_HEIGHT = scaleSize(40);
+
 const styles = themedStyles(() => ({
   content: { maxHeight: scaleSize(350) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: fixedSpace.sm },
   cellBox: { width: '33.33%', padding: fixedSpace.sm },
+  // Into the padding between the cells.
+  cellTouch: touchArea({ height: CELL_HEIGHT }),
   cell: {
-    minHeight: scaleSize(40),
+    minHeight: CELL_HEIGHT,
     borderRadius: fixedRadius.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { type OnViewerImg, renderImgs } from '@/pages/course/pictures/renderImgs';
 import { splitIds } from '@/pages/course/pictures/splitIds';
 import type { NoteRecord } from '@/services/note';
@@ -10,7 +11,7 @@ import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
-import { CountButton } from './CountButton';
+import { type CountButtonProps, CountButtons, type CountButtonsReach } from './CountButton';
 import { NoteIcon } from './NoteIcon';
 import { NotePassage } from './NotePassage';
 import { isPraised } from './praiseToggle';
@@ -55,6 +56,26 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
     if (hasId(record.id)) action(record);
   };
   const openReplies = act(props.onOpenReplies);
+  const actions: CountButtonProps[] = [];
+  if (isMine)
+    actions.push({ icon: 'icon-course-reply-del', label: '删除', onPress: act(props.onDelete) });
+  if (isMine && isNote)
+    actions.push({ icon: 'icon-note-edit', label: '编辑', onPress: act(props.onEdit) });
+  if (isClass)
+    actions.push(
+      {
+        icon: 'icon-note-reply',
+        label: '回复',
+        count: readCount(record.replyCount),
+        onPress: openReplies,
+      },
+      {
+        icon: isPraised(record) ? 'icon-good-blue-icon' : 'icon-good-icon',
+        label: '点赞',
+        count: readCount(record.praiseCount),
+        onPress: act(props.onGood),
+      },
+    );
   return (
     <RNTouchableOpacity
       style={styles.block}
@@ -69,7 +90,11 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
           className={readText(record.className)}
         />
       ) : null}
-      <RNTouchableOpacity accessibilityRole="link" onPress={act(props.onOpenPassage)}>
+      <RNTouchableOpacity
+        style={isClass ? styles.passageUnderAuthor : styles.passage}
+        accessibilityRole="link"
+        onPress={act(props.onOpenPassage)}
+      >
         <NotePassage text={record.noteOrHighlightText} look="record" />
       </RNTouchableOpacity>
       {content ? <RNText style={styles.content}>{content}</RNText> : null}
@@ -80,28 +105,7 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
           <RNText style={styles.time}>{readText(record.createTime)}</RNText>
         </View>
         <View style={styles.right}>
-          {isMine ? (
-            <CountButton icon="icon-course-reply-del" label="删除" onPress={act(props.onDelete)} />
-          ) : null}
-          {isMine && isNote ? (
-            <CountButton icon="icon-note-edit" label="编辑" onPress={act(props.onEdit)} />
-          ) : null}
-          {isClass ? (
-            <>
-              <CountButton
-                icon="icon-note-reply"
-                label="回复"
-                count={readCount(record.replyCount)}
-                onPress={openReplies}
-              />
-              <CountButton
-                icon={isPraised(record) ? 'icon-good-blue-icon' : 'icon-good-icon'}
-                label="点赞"
-                count={readCount(record.praiseCount)}
-                onPress={act(props.onGood)}
-              />
-            </>
-          ) : null}
+          <CountButtons actions={actions} reach={FOOTER_REACH} />
           {!isClass && isNote ? (
             <RNText style={styles.visibility}>
               {isNumber(record.noteType, 1) ? '公开' : '私密'}
@@ -113,6 +117,13 @@ export function NoteRecordBlock(props: NoteRecordBlockProps) {
   );
 }
 
+// The record is a control of its own: what it holds reaches no further than its edge, and
+// half-way to the other controls inside it.
+const FOOTER_REACH: CountButtonsReach = {
+  top: fixedSpace.sm / 2,
+  bottom: fixedSpace.md + StyleSheet.hairlineWidth,
+};
+
 const styles = themedStyles(() => ({
   block: {
     paddingVertical: fixedSpace.md,
@@ -121,6 +132,11 @@ const styles = themedStyles(() => ({
     borderBottomColor: colors.divider,
     backgroundColor: colors.surface,
   },
+  passage: touchArea({
+    height: fontSizes.body,
+    limit: { top: fixedSpace.md, bottom: fixedSpace.sm / 2 },
+  }),
+  passageUnderAuthor: touchArea({ height: fontSizes.body, limit: { bottom: fixedSpace.sm / 2 } }),
   content: { marginTop: fixedSpace.sm, fontSize: fontSizes.bodyLarge, color: colors.textPrimary },
   footer: {
     marginTop: fixedSpace.sm,

@@ -11,7 +11,7 @@ import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
-import { CountButton } from './CountButton';
+import { CountButtons } from './CountButton';
 import { NotePassage } from './NotePassage';
 import { isPraised, praiseToggle } from './praiseToggle';
 
@@ -67,11 +67,16 @@ export function NoteReplyHeader({ data, onViewerImg, num }: NoteReplyHeaderProps
         {pictures.length > 0 ? renderImgs(pictures, onViewerImg) : null}
         <View style={styles.footer}>
           <RNText style={styles.time}>{readText(note.createTime)}</RNText>
-          <CountButton
-            icon={isPraised(note) ? 'icon-good-blue-icon' : 'icon-good-icon'}
-            label="点赞"
-            count={readCount(note.praiseCount)}
-            onPress={onGood}
+          <CountButtons
+            actions={[
+              {
+                icon: isPraised(note) ? 'icon-good-blue-icon' : 'icon-good-icon',
+                label: '点赞',
+                count: readCount(note.praiseCount),
+                onPress: onGood,
+              },
+            ]}
+            reach={{ top: fixedSpace.sm / 2 }}
           />
         </View>
       </View>

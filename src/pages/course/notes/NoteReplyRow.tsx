@@ -9,7 +9,7 @@ import type { Id } from '@/services/types';
 import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { AuthorLine } from './AuthorLine';
-import { CountButton } from './CountButton';
+import { type CountButtonProps, CountButtons, type CountButtonsReach } from './CountButton';
 import { isPraised } from './praiseToggle';
 
 /** The element id of a reply's row, for scrolling to it. */
@@ -40,6 +40,22 @@ export function NoteReplyRow({
   const content = readText(reply.replyContent);
   const answered = readText(reply.replyedUserName);
   const mine = identityId !== '' && String(reply.identityId) === String(identityId);
+  const actions: CountButtonProps[] = [
+    {
+      icon: 'icon-note-reply',
+      label: '回复',
+      count: readCount(reply.replayedIdCount),
+      onPress: act(onReply),
+    },
+    {
+      icon: isPraised(reply) ? 'icon-good-blue-icon' : 'icon-good-icon',
+      label: '点赞',
+      count: readCount(reply.praiseCount),
+      onPress: act(onGood),
+    },
+  ];
+  if (mine)
+    actions.unshift({ icon: 'icon-course-reply-del', label: '删除', onPress: act(onDelete) });
   return (
     <View
       style={styles.row}
@@ -61,26 +77,15 @@ export function NoteReplyRow({
       <View style={styles.footer}>
         <RNText style={styles.time}>{readText(reply.createTime)}</RNText>
         <View style={styles.actions}>
-          {mine ? (
-            <CountButton icon="icon-course-reply-del" label="删除" onPress={act(onDelete)} />
-          ) : null}
-          <CountButton
-            icon="icon-note-reply"
-            label="回复"
-            count={readCount(reply.replayedIdCount)}
-            onPress={act(onReply)}
-          />
-          <CountButton
-            icon={isPraised(reply) ? 'icon-good-blue-icon' : 'icon-good-icon'}
-            label="点赞"
-            count={readCount(reply.praiseCount)}
-            onPress={act(onGood)}
-          />
+          <CountButtons actions={actions} reach={FOOTER_REACH} />
         </View>
       </View>
     </View>
   );
 }
+
+// Half-way up to the pictures above; the next reply begins with its author, no control.
+const FOOTER_REACH: CountButtonsReach = { top: fixedSpace.sm / 2 };
 
 const styles = themedStyles(() => ({
   row: {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedRadius, fixedSpace, fontSizes, noteColors, themedStyles } from '@/theme';
 
@@ -34,10 +35,14 @@ export function NoteSubTabBar({ subTab, onChange, onFilter, filtering }: NoteSub
             key={value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            style={[styles.pill, selected && styles.pillSelected]}
+            style={styles.pillTouch}
             onPress={() => onChange(value)}
           >
-            <RNText style={[styles.pillText, selected && styles.pillTextSelected]}>{label}</RNText>
+            <View style={[styles.pill, selected && styles.pillSelected]}>
+              <RNText style={[styles.pillText, selected && styles.pillTextSelected]}>
+                {label}
+              </RNText>
+            </View>
           </RNTouchableOpacity>
         );
       })}
@@ -46,7 +51,7 @@ export function NoteSubTabBar({ subTab, onChange, onFilter, filtering }: NoteSub
         accessibilityLabel="筛选"
         aria-selected={filtering}
         onPress={onFilter}
-        hitSlop={8}
+        style={styles.filter}
       >
         <NoteIcon
           name="icon-note-select"
@@ -58,6 +63,8 @@ export function NoteSubTabBar({ subTab, onChange, onFilter, filtering }: NoteSub
   );
 }
 
+const PILL_HEIGHT = scaleSize(28);
+
 const styles = themedStyles(() => ({
   bar: {
     flexDirection: 'row',
@@ -65,10 +72,11 @@ const styles = themedStyles(() => ({
     paddingHorizontal: fixedSpace.lg,
     paddingVertical: fixedSpace.sm,
   },
+  // The bar's own padding is the pills' and the filter's to grow over.
+  pillTouch: touchArea({ height: PILL_HEIGHT, margin: { right: fixedSpace.sm } }),
   pill: {
-    marginRight: fixedSpace.sm,
     paddingHorizontal: fixedSpace.md,
-    minHeight: scaleSize(28),
+    minHeight: PILL_HEIGHT,
     justifyContent: 'center',
     borderRadius: fixedRadius.pill,
     backgroundColor: colors.surfaceMuted,
@@ -77,4 +85,5 @@ const styles = themedStyles(() => ({
   pillText: { fontSize: fontSizes.small, color: colors.textSecondary },
   pillTextSelected: { color: colors.primary },
   spacer: { flex: 1 },
+  filter: touchArea({ width: scaleSize(20), height: scaleSize(20) }),
 }));

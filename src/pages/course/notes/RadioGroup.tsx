@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import { NoteIcon } from './NoteIcon';
@@ -41,6 +42,10 @@ export function RadioGroup({ radioValue, onChangeValue }: RadioGroupProps) {
 
 const styles = themedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginLeft: fixedSpace.md },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...touchArea({ height: fontSizes.small, margin: { left: fixedSpace.md } }),
+  },
   label: { marginLeft: fixedSpace.xs, fontSize: fontSizes.small, color: colors.textBody },
 }));

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scrollToRow } from '@/components/scrollToRow';
+import { touchArea } from '@/components/touchArea';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { useRecord } from '@/components/useRecord';
@@ -243,8 +244,10 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
           style={[styles.bar, { paddingBottom: fixedSpace.sm + insets.bottom }]}
           testID="replyList.bottomBar"
         >
-          <RNTouchableOpacity style={styles.field} onPress={openForNote}>
-            <RNText style={styles.fieldText}>请输入回复内容</RNText>
+          <RNTouchableOpacity style={styles.fieldTouch} onPress={openForNote}>
+            <View style={styles.field}>
+              <RNText style={styles.fieldText}>请输入回复内容</RNText>
+            </View>
           </RNTouchableOpacity>
         </View>
       )}
@@ -269,6 +272,8 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   );
 }
 
+const FIELD_HEIGHT = scaleSize(36);
+
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -284,8 +289,10 @@ const styles = themedStyles(() => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
+  // Into the bar's padding.
+  fieldTouch: touchArea({ height: FIELD_HEIGHT }),
   field: {
-    minHeight: scaleSize(36),
+    minHeight: FIELD_HEIGHT,
     borderRadius: fixedRadius.pill,
     backgroundColor: colors.fillSubtle,
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { scaleSize } from '@/support/ScreenUtils';
 import { discussColors, fixedRadius, space, themedStyles } from '@/theme';
 
@@ -29,7 +30,6 @@ export function PictureGrid({ pictures, tileTestID, onRemove, onAdd }: PictureGr
             style={styles.remove}
             onPress={() => onRemove(index)}
             accessibilityLabel={`删除图片${index + 1}`}
-            hitSlop={scaleSize(6)}
           >
             <RemoveBadgeIcon />
           </RNTouchableOpacity>
@@ -48,6 +48,8 @@ export function PictureGrid({ pictures, tileTestID, onRemove, onAdd }: PictureGr
   );
 }
 
+const BADGE_INSET = scaleSize(2);
+
 const styles = themedStyles(() => ({
   grid: {
     flexDirection: 'row',
@@ -65,10 +67,16 @@ const styles = themedStyles(() => ({
     width: '100%',
     height: '100%',
   },
+  // In the tile's corner: it grows inwards, over the picture.
   remove: {
     position: 'absolute',
-    top: scaleSize(2),
-    right: scaleSize(2),
+    top: BADGE_INSET,
+    right: BADGE_INSET,
+    ...touchArea({
+      width: scaleSize(18),
+      height: scaleSize(18),
+      limit: { top: BADGE_INSET, right: BADGE_INSET },
+    }),
   },
   add: {
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { touchArea } from '@/components/touchArea';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -119,11 +120,15 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
           ))}
         </View>
         <View style={styles.buttons}>
-          <RNTouchableOpacity style={[styles.button, styles.cancel]} onPress={onCancel}>
-            <RNText style={styles.cancelText}>取消</RNText>
+          <RNTouchableOpacity style={[styles.touch, styles.cancelTouch]} onPress={onCancel}>
+            <View style={[styles.button, styles.cancel]}>
+              <RNText style={styles.cancelText}>取消</RNText>
+            </View>
           </RNTouchableOpacity>
-          <RNTouchableOpacity style={[styles.button, styles.confirm]} onPress={confirm}>
-            <RNText style={styles.confirmText}>确认签到</RNText>
+          <RNTouchableOpacity style={styles.touch} onPress={confirm}>
+            <View style={[styles.button, styles.confirm]}>
+              <RNText style={styles.confirmText}>确认签到</RNText>
+            </View>
           </RNTouchableOpacity>
         </View>
       </View>
@@ -132,6 +137,8 @@ export function SignCodeDialog({ onCancel, onSubmit }: SignCodeDialogProps) {
 }
 
 const BOX = scaleSize(52);
+
+const BUTTON_HEIGHT = scaleSize(40);
 
 const styles = themedStyles(() => ({
   dialog: {
@@ -173,15 +180,20 @@ const styles = themedStyles(() => ({
     alignSelf: 'stretch',
     marginTop: scaleSize(24),
   },
-  button: {
+  touch: {
     flex: 1,
-    minHeight: scaleSize(40),
+    ...touchArea({ height: BUTTON_HEIGHT }),
+  },
+  cancelTouch: {
+    marginRight: scaleSize(12),
+  },
+  button: {
+    minHeight: BUTTON_HEIGHT,
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: {
-    marginRight: scaleSize(12),
     backgroundColor: colors.mutedFill,
   },
   confirm: {
