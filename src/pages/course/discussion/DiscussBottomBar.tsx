@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,7 @@ export const DISCUSS_PLACEHOLDER = '畅所欲言，互换想法...';
 export const BOTTOM_BAR_HEIGHT = 60;
 
 /** The bar fixed to the bottom of the discussion: a field that answers the topic. */
-export function DiscussBottomBar({ onPress }: { onPress(): void }) {
+export const DiscussBottomBar = memo(function DiscussBottomBar({ onPress }: { onPress(): void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -26,7 +27,7 @@ export function DiscussBottomBar({ onPress }: { onPress(): void }) {
       </RNTouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -85,7 +85,7 @@ const rowOf = (text: string) => {
 };
 const sheetInput = () => screen.queryByPlaceholderText(PLACEHOLDER);
 // The sheet's slide-out animation does not end under Jest: what the screen decides is the flag.
-const sheetShown = () => screen.UNSAFE_getByType(CommentBottomSheet).props.visible as boolean;
+const sheetShown = () => screen.UNSAFE_getByType(CommentBottomSheet.type).props.visible as boolean;
 
 async function openDiscussion(
   { replies = page([reply(1), reply(2)]), discuss = ok(topic()) } = {} as {
@@ -483,10 +483,8 @@ describe('answering with pictures', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(sheetShown()).toBe(true));
-    expect(screen.UNSAFE_getByType(CommentBottomSheet).props).toMatchObject({
-      text: '带回来的字',
-      targetName: '作者1',
-    });
+    expect(sheetInput()?.props.value).toBe('带回来的字');
+    expect(screen.UNSAFE_getByType(CommentBottomSheet.type).props.targetName).toBe('作者1');
   });
 
   it('leaving cancels the pending reopen', async () => {
