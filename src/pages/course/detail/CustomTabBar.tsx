@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
@@ -12,8 +13,11 @@ export interface CourseTab {
 /** Width of the indicator per character of the title. */
 const INDICATOR_PER_CHARACTER = 10;
 
-/** The course detail's tabs, each with an indicator as wide as its title under the selected one. */
-export function CustomTabBar({
+/**
+ * The course detail's tabs, each with an indicator as wide as its title under the selected one.
+ * Memoised: what changes under the bar (the tree, a tab's content) leaves it as it is.
+ */
+export const CustomTabBar = memo(function CustomTabBar({
   tabs,
   onChange,
 }: {
@@ -41,7 +45,7 @@ export function CustomTabBar({
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
