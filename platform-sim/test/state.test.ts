@@ -141,7 +141,7 @@ describe('courses', () => {
     expect(await studentSees()).toBe(true);
   });
 
-  it('the big data control adds a course of 100 folders of 100 and 1,000 replies, first in the list', async () => {
+  it('the big data control adds a course of 100 folders of 100 and 1,000 replies, first in the list, and takes it out', async () => {
     expect(await sim('POST', '/bigData')).toEqual({ courseId: BIG_COURSE });
     await sim('POST', '/bigData');
     await signIn('zhangxy');
@@ -166,9 +166,12 @@ describe('courses', () => {
       pageSize: 10,
     });
     expect(page.result?.replyVoList?.pages).toBe(BIG_REPLIES / 10);
-    await reset();
-    await signIn('zhangxy');
+    await sim('DELETE', '/bigData');
     expect((await course.getCourseResourceList({ courseId: BIG_COURSE })).code).not.toBe(0);
+    expect(
+      (await course.getCourseList({ identityId: ID.student, pageNum: 1, pageSize: 10 })).result
+        ?.list[0],
+    ).not.toMatchObject({ id: BIG_COURSE });
   });
 
   it('a wrong code is refused; the right one signs in once and adds a record', async () => {

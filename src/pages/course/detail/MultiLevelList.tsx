@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
@@ -48,7 +48,11 @@ export function MultiLevelList({
   const openShown = rows.filter((row) => row.expanded);
   if (openShown.length !== expanded.size) setExpanded(new Set(openShown.map((row) => row.key)));
 
-  const toggle = useCallback((key: string) => setExpanded((open) => toggleRow(open, key)), []);
+  // A folder of a hundred rows is drawn in slices between other work, not in one long task.
+  const toggle = useCallback(
+    (key: string) => startTransition(() => setExpanded((open) => toggleRow(open, key))),
+    [],
+  );
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<TreeRow>) => (
       <ExpandableList
