@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchBigData } from './benchBigData.mjs';
 import testBrowser from './testBrowser.cjs';
 import { buildBaseline, buildWebAsync } from './webBuild.mjs';
 
@@ -334,6 +335,7 @@ async function main() {
         "cache off. Login button and first row are taken against SHELL's first text.",
     ].join('\n');
     process.stdout.write(`\n${markdown}\n`);
+    process.stdout.write(`\n${await benchBigData(origin('app'), token)}\n`);
     fs.writeFileSync(
       RESULTS,
       `${JSON.stringify(

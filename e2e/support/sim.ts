@@ -40,6 +40,11 @@ export function setVersion(request: APIRequestContext, setting: VersionSetting):
   return control(request, 'version', setting);
 }
 
+/** Adds the big course: 100 folders of 100 resources and a discussion of 1,000 replies. */
+export function addBigData(request: APIRequestContext): Promise<void> {
+  return control(request, 'bigData');
+}
+
 /** Arms a fault on the next calls to a path. */
 export function armFault(request: APIRequestContext, fault: Fault): Promise<void> {
   return control(request, 'faults', fault);

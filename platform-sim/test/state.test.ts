@@ -13,6 +13,7 @@ import * as textbook from '@/services/textbook';
 
 import { createState } from '../src/fixtures';
 import { SIGN_CODE } from '../src/fixtures/attendance';
+import { BIG_COURSE, BIG_FOLDER_SIZE, BIG_FOLDERS, BIG_REPLIES } from '../src/fixtures/bigData';
 import { COURSE } from '../src/fixtures/courses';
 import { ID } from '../src/fixtures/people';
 import { nodeNamed } from '../src/fixtures/resources';
@@ -138,6 +139,39 @@ describe('courses', () => {
       (await course.resourceOpen({ id: pdf.id, resourceStatus: 1, seniorId: pdf.parentId })).code,
     ).toBe(0);
     expect(await studentSees()).toBe(true);
+  });
+
+  it('the big data control adds a course of 100 folders of 100 and 1,000 replies, first in the list, and takes it out', async () => {
+    expect(await sim('POST', '/bigData')).toEqual({ courseId: BIG_COURSE });
+    await sim('POST', '/bigData');
+    await signIn('zhangxy');
+    const courses = await course.getCourseList({
+      identityId: ID.student,
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(courses.result?.list[0]).toMatchObject({ id: BIG_COURSE });
+    const tree = (await course.getCourseResourceList({ courseId: BIG_COURSE })).result!;
+    expect(tree).toHaveLength(BIG_FOLDERS);
+    expect(tree.map((folder) => folder.children?.length)).toEqual(
+      Array(BIG_FOLDERS).fill(BIG_FOLDER_SIZE),
+    );
+    const discussion = tree[0].children![0];
+    const page = await discuss.getReplyListPage({
+      courseId: BIG_COURSE,
+      id: discussion.id,
+      resourceType: 7,
+      replyStatus: [1],
+      pageNum: 1,
+      pageSize: 10,
+    });
+    expect(page.result?.replyVoList?.pages).toBe(BIG_REPLIES / 10);
+    await sim('DELETE', '/bigData');
+    expect((await course.getCourseResourceList({ courseId: BIG_COURSE })).code).not.toBe(0);
+    expect(
+      (await course.getCourseList({ identityId: ID.student, pageNum: 1, pageSize: 10 })).result
+        ?.list[0],
+    ).not.toMatchObject({ id: BIG_COURSE });
   });
 
   it('a wrong code is refused; the right one signs in once and adds a record', async () => {

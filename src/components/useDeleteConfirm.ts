@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -22,8 +22,10 @@ export function useDeleteConfirm<T>(
     if (target === null || !(await remove(target))) return;
     setTarget(null);
   });
+  // Steady, so the rows that offer it stay memoised.
+  const ask = useCallback((next: T) => setTarget(() => next), []);
   return {
-    ask: (next: T) => setTarget(() => next),
+    ask,
     dialog: { visible: target !== null, cancel: () => setTarget(null), confirm: removal.run },
   };
 }

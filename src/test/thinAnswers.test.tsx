@@ -252,6 +252,9 @@ const types = [
         <ExpandableList
           node={node}
           level={0}
+          rowKey="row"
+          expanded={false}
+          onToggle={() => undefined}
           userType={2}
           push={push}
           startTap={latestTaps().startTap}
@@ -276,6 +279,9 @@ const types = [
         <ExpandableList
           node={node}
           level={0}
+          rowKey="row"
+          expanded={false}
+          onToggle={() => undefined}
           userType={2}
           push={push}
           startTap={latestTaps().startTap}
@@ -309,6 +315,9 @@ const types = [
         <ExpandableList
           node={node}
           level={0}
+          rowKey="row"
+          expanded={false}
+          onToggle={() => undefined}
           userType={3}
           push={push}
           startTap={latestTaps().startTap}

@@ -6,6 +6,7 @@ import type { SimContext } from '../context';
 import { FAULT_KINDS, type FaultKind } from '../controls/faults';
 import { currentVersion, RELEASE_PICTURE } from '../fixtures';
 import { formatTime, SIGN_CODE } from '../fixtures/attendance';
+import { addBigData, BIG_COURSE, removeBigData } from '../fixtures/bigData';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fixtures/people';
 import { newId, type PlatformKey } from '../state';
 import { asFields } from '../validate';
@@ -146,5 +147,16 @@ export function simRoutes(app: FastifyInstance, ctx: SimContext): void {
     };
     ctx.state.signs = [...ctx.state.signs.filter((s) => s.courseId !== courseId), sign];
     return sign;
+  });
+
+  // Adds the big course (a 10,100-node tree, a discussion of 1,000 replies) until the next reset.
+  app.post(`${SIM_PREFIX}/bigData`, async () => {
+    addBigData(ctx.state);
+    return { courseId: BIG_COURSE };
+  });
+
+  app.delete(`${SIM_PREFIX}/bigData`, async () => {
+    removeBigData(ctx.state);
+    return { ok: true };
   });
 }

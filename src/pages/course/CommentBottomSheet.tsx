@@ -1,4 +1,12 @@
-import { useEffect, useRef } from 'react';
+import {
+  memo,
+  type Ref,
+  type SetStateAction,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { BottomPanel } from '@/components/BottomPanel';
@@ -23,11 +31,15 @@ import {
 
 const FOCUS_DELAY_MS = 200;
 
+/** What the sheet's owner does to its text: the sheet keeps it across closing and reopening. */
+export interface SheetText {
+  setText(text: SetStateAction<string>): void;
+}
+
 export interface CommentBottomSheetProps {
   visible: boolean;
-  /** The sheet's text; its owner keeps it across closing and reopening. */
-  text: string;
-  onChangeText(text: string): void;
+  /** Sets the text from outside (a preset, a returned draft, a clearing after sending). */
+  ref?: Ref<SheetText>;
   /** The author of the reply answered; none when the topic is answered. */
   targetName?: string;
   placeholder: string;
@@ -37,11 +49,13 @@ export interface CommentBottomSheetProps {
   onClose(): void;
 }
 
-/** The reply sheet: the answer box with its "@" name, add-picture and "发送". */
-export function CommentBottomSheet({
+/**
+ * The reply sheet: the answer box with its "@" name, add-picture and "发送". The typed text is the
+ * sheet's own state, so a keystroke draws the sheet alone.
+ */
+export const CommentBottomSheet = memo(function CommentBottomSheet({
   visible,
-  text,
-  onChangeText,
+  ref,
   targetName,
   placeholder,
   onSend,
@@ -49,6 +63,8 @@ export function CommentBottomSheet({
   onClose,
 }: CommentBottomSheetProps) {
   const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  useImperativeHandle(ref, () => ({ setText }), []);
   const focusTimer = useOneShotTimer();
   const { start, cancel } = focusTimer;
 
@@ -84,7 +100,7 @@ export function CommentBottomSheet({
             ref={input}
             style={styles.input}
             value={text}
-            onChangeText={onChangeText}
+            onChangeText={setText}
             placeholder={placeholder}
             placeholderTextColor={colors.textSecondary}
             numberOfLines={3}
@@ -109,7 +125,7 @@ export function CommentBottomSheet({
       </Pressable>
     </BottomPanel>
   );
-}
+});
 
 const SEND_HEIGHT = scaleSize(32);
 

@@ -298,6 +298,22 @@ describe('the tree', () => {
       '资源g1',
     ]);
   });
+
+  it('a folder that left the tree comes back closed, with the rows below it', async () => {
+    await openCourse(2);
+    await expand('资源f1', '资源f2');
+    const pull = async (nodes: ResourceNode[]) => {
+      fetchStub.route(TREE, ok(nodes));
+      await act(async () => pullSpinner().props.onRefresh());
+      await waitFor(() => expect(pullSpinner().props.refreshing).toBe(false));
+    };
+    await pull(tree().slice(1));
+    expect(shownRows()).toEqual(['资源g1']);
+    await pull(tree());
+    expect(shownRows()).toEqual(['资源f1', '资源g1']);
+    await expand('资源f1');
+    expect(shownRows()).toEqual(['资源f1', '资源f2', '资源a2', '资源g1']);
+  });
 });
 
 describe('open and hide', () => {

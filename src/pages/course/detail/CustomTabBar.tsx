@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, TabTitle } from '@/components/TabBar';
@@ -13,8 +14,11 @@ export interface CourseTab {
 /** Width of the indicator per character of the title. */
 const INDICATOR_PER_CHARACTER = 10;
 
-/** The course detail's tabs, each with an indicator as wide as its title under the selected one. */
-export function CustomTabBar({
+/**
+ * The course detail's tabs, each with an indicator as wide as its title under the selected one.
+ * Memoised: what changes under the bar (the tree, a tab's content) leaves it as it is.
+ */
+export const CustomTabBar = memo(function CustomTabBar({
   tabs,
   onChange,
 }: {
@@ -42,7 +46,7 @@ export function CustomTabBar({
       )}
     />
   );
-}
+});
 
 const INDICATOR_HEIGHT = 2;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandIcon } from '@/components/icons/ExpandIcon';
@@ -26,6 +26,11 @@ export interface ExpandableListProps {
   node: ResourceNode;
   /** 0 for top-level rows. */
   level: number;
+  /** The row's place in the tree, handed back to `onToggle`. */
+  rowKey: string;
+  expanded: boolean;
+  /** Flips the row of `rowKey` open or closed. */
+  onToggle(rowKey: string): void;
   /** 2 is a teacher. */
   userType: number;
   push: Push;
@@ -33,11 +38,18 @@ export interface ExpandableListProps {
   startTap(): Tap;
 }
 
-/** One row of the resource tree and, while it is expanded, its children one level deeper. */
-export function ExpandableList({ node, level, userType, push, startTap }: ExpandableListProps) {
-  const [expanded, setExpanded] = useState(false);
-  const children = node.children ?? [];
-  const hasChildren = children.length > 0;
+/** One row of the resource tree; its list draws the children of an expanded row below it. */
+export const ExpandableList = memo(function ExpandableList({
+  node,
+  level,
+  rowKey,
+  expanded,
+  onToggle,
+  userType,
+  push,
+  startTap,
+}: ExpandableListProps) {
+  const hasChildren = (node.children ?? []).length > 0;
   const isTeacher = isNumber(userType, UserType.teacher);
   const open = readCount(node.isOpen) !== 0;
 
@@ -45,52 +57,38 @@ export function ExpandableList({ node, level, userType, push, startTap }: Expand
 
   const name = readText(node.name);
   const onPress = () =>
-    openResource(node, { push, tap: startTap(), toggleExpanded: () => setExpanded((e) => !e) });
+    openResource(node, { push, tap: startTap(), toggleExpanded: () => onToggle(rowKey) });
 
   return (
-    <View>
-      <View style={[styles.row, { paddingLeft: space.lg + scaleSize(INDENT * level) }]}>
+    <View style={[styles.row, { paddingLeft: space.lg + scaleSize(INDENT * level) }]}>
+      <RNTouchableOpacity
+        debounce
+        style={styles.main}
+        onPress={onPress}
+        accessibilityLabel={name}
+        accessibilityState={hasChildren ? { expanded } : undefined}
+      >
+        <View style={styles.icon}>
+          <ResourceKindIcon kind={fileIcon(node.resourceType, node.fileExtension)} />
+        </View>
+        <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </RNText>
+        {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
+      </RNTouchableOpacity>
+      {isTeacher && !isNumber(node.resourceType, ResourceKind.folder) ? (
         <RNTouchableOpacity
           debounce
-          style={styles.main}
-          onPress={onPress}
-          accessibilityLabel={name}
-          accessibilityState={hasChildren ? { expanded } : undefined}
+          style={styles.toggle}
+          onPress={toggleOpen}
+          accessibilityLabel={open ? `取消公开 ${name}` : `公开 ${name}`}
         >
-          <View style={styles.icon}>
-            <ResourceKindIcon kind={fileIcon(node.resourceType, node.fileExtension)} />
-          </View>
-          <RNText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </RNText>
-          {hasChildren ? <ExpandIcon expanded={expanded} /> : null}
+          <VisibilityIcon open={open} />
         </RNTouchableOpacity>
-        {isTeacher && !isNumber(node.resourceType, ResourceKind.folder) ? (
-          <RNTouchableOpacity
-            debounce
-            style={styles.toggle}
-            onPress={toggleOpen}
-            accessibilityLabel={open ? `取消公开 ${name}` : `公开 ${name}`}
-          >
-            <VisibilityIcon open={open} />
-          </RNTouchableOpacity>
-        ) : null}
-      </View>
-      {expanded
-        ? children.map((child) => (
-            <ExpandableList
-              key={String(child.id)}
-              node={child}
-              level={level + 1}
-              userType={userType}
-              push={push}
-              startTap={startTap}
-            />
-          ))
-        : null}
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = themedStyles(() => ({
   row: {

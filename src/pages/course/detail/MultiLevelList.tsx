@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { startTransition, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
@@ -8,6 +9,7 @@ import type { ResourceNode } from '@/services/course';
 import { themedStyles } from '@/theme';
 
 import { ExpandableList } from './ExpandableList';
+import { toggleRow, type TreeRow, visibleRows } from './visibleRows';
 
 export interface MultiLevelListProps {
   tree: ResourceNode[] | null | undefined;
@@ -23,7 +25,12 @@ export interface MultiLevelListProps {
   startTap(): Tap;
 }
 
-/** A course's resource tree: its top-level rows, each opening onto its children. */
+const NO_NODES: ResourceNode[] = [];
+
+/**
+ * A course's resource tree as one list of the rows shown: the top-level rows and, under each open
+ * one, its children one level deeper. Only the rows on the screen are drawn, however big the tree.
+ */
 export function MultiLevelList({
   tree,
   refreshing,
@@ -34,14 +41,41 @@ export function MultiLevelList({
   push,
   startTap,
 }: MultiLevelListProps) {
+  const nodes = tree ?? NO_NODES;
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const rows = useMemo(() => visibleRows(nodes, expanded), [nodes, expanded]);
+
+  // A row whose node has left the tree loses its open state (set while drawing: no extra commit).
+  const openShown = rows.filter((row) => row.expanded);
+  if (openShown.length !== expanded.size) setExpanded(new Set(openShown.map((row) => row.key)));
+
+  // A folder of a hundred rows is drawn in slices between other work, not in one long task.
+  const toggle = useCallback(
+    (key: string) => startTransition(() => setExpanded((open) => toggleRow(open, key))),
+    [],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<TreeRow>) => (
+      <ExpandableList
+        node={item.node}
+        level={item.level}
+        rowKey={item.key}
+        expanded={item.expanded}
+        onToggle={toggle}
+        userType={userType}
+        push={push}
+        startTap={startTap}
+      />
+    ),
+    [toggle, userType, push, startTap],
+  );
+
   return (
     <FlatList
       style={styles.list}
-      data={tree ?? []}
-      keyExtractor={(node) => String(node.id)}
-      renderItem={({ item }) => (
-        <ExpandableList node={item} level={0} userType={userType} push={push} startTap={startTap} />
-      )}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={
         <ListEmptyView pending={pending} failed={failed} marginTop={220} onRetry={onRefresh} />
@@ -50,6 +84,8 @@ export function MultiLevelList({
     />
   );
 }
+
+const keyOf = (row: TreeRow) => row.key;
 
 const styles = themedStyles(() => ({
   list: {

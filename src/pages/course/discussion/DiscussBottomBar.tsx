@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ export const DISCUSS_PLACEHOLDER = '畅所欲言，互换想法...';
 export const BOTTOM_BAR_HEIGHT = 60;
 
 /** The bar fixed to the bottom of the discussion: a field that answers the topic. */
-export function DiscussBottomBar({ onPress }: { onPress(): void }) {
+export const DiscussBottomBar = memo(function DiscussBottomBar({ onPress }: { onPress(): void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -29,7 +30,7 @@ export function DiscussBottomBar({ onPress }: { onPress(): void }) {
       </RNTouchableOpacity>
     </View>
   );
-}
+});
 
 const FIELD_HEIGHT = scaleSize(40);
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { BottomPanel } from '@/components/BottomPanel';
 import { returnedDraft, type ScreenProps } from '@/components/navigation/routes';
-import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
 import type { ImageViewerModalProps } from '@/pages/course/pictures/ImageViewerModal';
 import type { ReplyVo } from '@/services/discuss';
 import { discussKeys } from '@/services/discuss';
@@ -85,7 +85,7 @@ const rowOf = (text: string) => {
 };
 const sheetInput = () => screen.queryByPlaceholderText(PLACEHOLDER);
 // The sheet's slide-out animation does not end under Jest: what the screen decides is the flag.
-const sheetShown = () => screen.UNSAFE_getByType(CommentBottomSheet).props.visible as boolean;
+const sheetShown = () => screen.UNSAFE_getByType(BottomPanel).props.isVisible as boolean;
 
 async function openDiscussion(
   { replies = page([reply(1), reply(2)]), discuss = ok(topic()) } = {} as {
@@ -483,10 +483,8 @@ describe('answering with pictures', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(sheetShown()).toBe(true));
-    expect(screen.UNSAFE_getByType(CommentBottomSheet).props).toMatchObject({
-      text: '带回来的字',
-      targetName: '作者1',
-    });
+    expect(sheetInput()?.props.value).toBe('带回来的字');
+    expect(screen.getByText('@作者1 ')).toBeOnTheScreen();
   });
 
   it('leaving cancels the pending reopen', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItemInfo, View } from 'react-native';
 
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListFooterSpinner } from '@/components/ListFooterSpinner';
@@ -9,12 +9,13 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { scrollToRow } from '@/components/scrollToRow';
 import { useDeleteConfirm } from '@/components/useDeleteConfirm';
+import { useLatestCallback } from '@/components/useLatestCallback';
 import { useOneShotTimer } from '@/components/useOneShotTimer';
 import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { updateRows, usePagedList } from '@/components/usePagedList';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
+import { CommentBottomSheet, type SheetText } from '@/pages/course/CommentBottomSheet';
 import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
 import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
 import { useImageViewer } from '@/pages/course/pictures/useImageViewer';
@@ -60,7 +61,11 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const [firstAnswered, setFirstAnswered] = useState(false);
   const [target, setTarget] = useState<ReplyVo | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [draft, setDraft] = useState('');
+  // The typed text is the sheet's; the screen only presets or clears it.
+  const sheet = useRef<SheetText>(null);
+  const setDraft = useCallback((text: SetStateAction<string>) => {
+    sheet.current?.setText(text);
+  }, []);
   const preset = useRef('');
   const viewer = useImageViewer();
   const reopenTimer = useOneShotTimer();
@@ -104,11 +109,14 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   const { refresh: refreshTopic } = topicLoad;
 
   /** The sheet takes over a preset text only when it differs from the last one. */
-  const applyPreset = useCallback((text: string) => {
-    if (text === preset.current) return;
-    preset.current = text;
-    setDraft(text);
-  }, []);
+  const applyPreset = useCallback(
+    (text: string) => {
+      if (text === preset.current) return;
+      preset.current = text;
+      setDraft(text);
+    },
+    [setDraft],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -136,6 +144,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   });
 
   const replies = paged.list;
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   const onRefresh = () => {
     if (topic === null) refreshTopic();
@@ -148,7 +157,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
   };
 
   // Nothing can be answered before the topic is there: a press asks for it again, visibly.
-  const answerTopic = () => {
+  const answerTopic = useLatestCallback(() => {
     if (topic === null) {
       refreshTopic();
       return;
@@ -156,9 +165,9 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     setTarget(null);
     applyPreset('');
     setSheetVisible(true);
-  };
+  });
 
-  const answerReply = (reply: ReplyVo) => {
+  const answerReply = useLatestCallback((reply: ReplyVo) => {
     if (topic === null) {
       refreshTopic();
       return;
@@ -168,7 +177,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     applyPreset('');
     const index = paged.list.findIndex((row) => String(row.id) === String(reply.id));
     if (index >= 0) scrollToRow(list.current, index, discussReplyRowId(reply.id));
-  };
+  });
 
   const posting = useSubmitGuard(async (text: string, discussId: DiscussVo['id']) => {
     const answer = {
@@ -199,13 +208,13 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     setSheetVisible(true);
   });
 
-  const send = (text: string) => {
+  const send = useLatestCallback((text: string) => {
     setSheetVisible(false);
     setDraft('');
     if (topic !== null) posting.run(text, topic.id);
-  };
+  });
 
-  const addPicture = (text: string) => {
+  const addPicture = useLatestCallback((text: string) => {
     if (topic === null) return;
     setSheetVisible(false);
     push('PhotoSelectController', {
@@ -217,9 +226,9 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
       replyIdentityId: target?.identityId ?? '',
       relyPersonName: target?.humanName ?? '',
     });
-  };
+  });
 
-  const like = async (reply: ReplyVo) => {
+  const like = useLatestCallback(async (reply: ReplyVo) => {
     const liked = Number(reply.isStar) === 1;
     try {
       const envelope = await likeReply({ id: reply.id, isStar: liked ? 0 : 1 });
@@ -238,7 +247,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     } catch (error) {
       debugLog('点赞失败', error);
     }
-  };
+  });
 
   const deletion = useDeleteConfirm(async (reply: ReplyVo) => {
     const envelope = await deleteReply({ courseId, id: reply.id });
@@ -247,6 +256,20 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
     reload();
     return true;
   });
+
+  const renderReply = useCallback(
+    ({ item }: ListRenderItemInfo<ReplyVo>) => (
+      <DiscussReplyRow
+        reply={item}
+        mine={sameIdentity(item.identityId, myIdentity)}
+        onAnswer={answerReply}
+        onDelete={deletion.ask}
+        onLike={like}
+        onViewerImg={viewer.onViewerImg}
+      />
+    ),
+    [answerReply, deletion.ask, like, myIdentity, viewer.onViewerImg],
+  );
 
   const showSpinner = paged.firstLoadPending && !firstAnswered;
   return (
@@ -266,16 +289,7 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
             data={replies}
             keyExtractor={(reply) => String(reply.id)}
             ListHeaderComponent={<DiscussTopic topic={topic} onViewerImg={viewer.onViewerImg} />}
-            renderItem={({ item }) => (
-              <DiscussReplyRow
-                reply={item}
-                mine={sameIdentity(item.identityId, myIdentity)}
-                onAnswer={answerReply}
-                onDelete={deletion.ask}
-                onLike={like}
-                onViewerImg={viewer.onViewerImg}
-              />
-            )}
+            renderItem={renderReply}
             refreshControl={
               <ListRefreshControl
                 refreshing={paged.refreshing || topicLoad.refreshing}
@@ -304,14 +318,13 @@ export function DiscussController(props: ScreenProps<'DiscussController'>) {
         </>
       )}
       <CommentBottomSheet
+        ref={sheet}
         visible={sheetVisible}
-        text={draft}
-        onChangeText={setDraft}
         targetName={target?.humanName}
         placeholder={DISCUSS_PLACEHOLDER}
         onSend={send}
         onAddPicture={addPicture}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
       />
       <DeleteConfirm {...deletion.dialog} />
       <ImageViewerModal

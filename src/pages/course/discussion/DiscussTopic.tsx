@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
@@ -27,7 +28,7 @@ export interface DiscussTopicProps {
 }
 
 /** The topic block above the replies: title, text, pictures and the "全部讨论" label. */
-export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
+export const DiscussTopic = memo(function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
   const fileIds = splitIds(topic?.files);
   const single = fileIds.length === 1;
   return (
@@ -64,7 +65,7 @@ export function DiscussTopic({ topic, onViewerImg }: DiscussTopicProps) {
       <RNText style={styles.label}>全部讨论</RNText>
     </View>
   );
-}
+});
 
 const styles = themedStyles(() => ({
   topic: {

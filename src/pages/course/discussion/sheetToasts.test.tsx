@@ -40,8 +40,6 @@ it.each<[string, (visible: boolean) => ReactElement, string]>([
     (visible) => (
       <CommentBottomSheet
         visible={visible}
-        text=""
-        onChangeText={noop}
         placeholder="请输入..."
         onClose={noop}
         onSend={noop}

@@ -14,7 +14,7 @@ import { useDeleteConfirm } from '@/components/useDeleteConfirm';
 import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { useRecord } from '@/components/useRecord';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { CommentBottomSheet } from '@/pages/course/CommentBottomSheet';
+import { CommentBottomSheet, type SheetText } from '@/pages/course/CommentBottomSheet';
 import { DeleteConfirm } from '@/pages/course/DeleteConfirm';
 import { ImageViewerModal } from '@/pages/course/pictures/ImageViewerModal';
 import { useImageViewer } from '@/pages/course/pictures/useImageViewer';
@@ -47,7 +47,9 @@ const RESTORE_DELAY_MS = 200;
 export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
   const { courseId, noteId, item, navigation, returnedDraft } = props;
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [sheetContent, setSheetContent] = useState('');
+  // The typed text is the sheet's; the screen only sets or clears it.
+  const sheet = useRef<SheetText>(null);
+  const setSheetContent = (text: string) => sheet.current?.setText(text);
   const [target, setTarget] = useState<NoteReply | null>(null);
   const identityId: Id = useSession().identity?.identityId ?? '';
   const viewer = useImageViewer();
@@ -252,9 +254,8 @@ export function ReplyListController(props: ScreenProps<'ReplyListController'>) {
         </View>
       )}
       <CommentBottomSheet
+        ref={sheet}
         visible={sheetVisible}
-        text={sheetContent}
-        onChangeText={setSheetContent}
         targetName={target?.replyUserName || undefined}
         placeholder="请输入..."
         onClose={() => setSheetVisible(false)}

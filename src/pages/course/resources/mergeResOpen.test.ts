@@ -65,4 +65,13 @@ describe('mergeResOpen', () => {
     mergeResOpen(tree, { ...node(2), isOpen: 0 });
     expect(openStates(tree)).toEqual(['1:1', '2:1', '5:1', '6:1']);
   });
+
+  it('keeps every branch without the node as it was, and a tree without it whole', () => {
+    const tree = [node(1, [node(2, [node(3)]), node(4)]), node(5, [node(6)])];
+    const merged = mergeResOpen(tree, { ...node(3), isOpen: 0 });
+    expect(merged[1]).toBe(tree[1]);
+    expect(merged[0].children?.[1]).toBe(tree[0].children?.[1]);
+    expect(merged[0]).not.toBe(tree[0]);
+    expect(mergeResOpen(tree, { ...node(9), isOpen: 0 })).toBe(tree);
+  });
 });
