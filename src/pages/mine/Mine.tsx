@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
@@ -95,6 +96,7 @@ export function Mine({ navigation }: MineProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
+      <OfflineBanner />
       <Image
         source={avatar ?? DEFAULT_AVATAR}
         style={styles.avatar}
