@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 
 import { lazyComponent } from './lazyComponent';
@@ -35,14 +36,14 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('lazy.loading.spinner')).toBeNull();
   });
 
-  it('shows the empty view after a failed download, and pressing it downloads again', async () => {
+  it('shows the failed view after a failed download, and pressing it downloads again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, attempts } = heldDownload();
     const Lazy = lazyComponent(load);
     render(<Lazy name="小红" />);
 
     attempts[0].reject();
-    fireEvent.press(await screen.findByText('暂无内容'));
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lazy.loading.spinner')).toBeOnTheScreen();
     attempts[1].resolve();
@@ -55,7 +56,7 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load);
     const first = render(<Lazy name="丁" />);
     attempts[0].reject();
-    expect(await screen.findByText('暂无内容')).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     first.unmount();
 
     render(<Lazy name="戊" />);
@@ -88,7 +89,7 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('lazy.loading.spinner')).toBeNull();
     attempts[0].reject();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import {
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
 import { colors } from '@/theme';
 
@@ -19,6 +18,11 @@ export interface LazyOptions {
   marginTop?: number;
   /** Draws nothing while loading or after a failure: for parts with no place of their own. */
   silent?: boolean;
+  /**
+   * Leaves a failed download to the error boundary above: a stack screen's, which keeps the
+   * screen's header and draws the component anew, with a fresh attempt, on its retry.
+   */
+  failUpward?: boolean;
 }
 
 interface ChunkBoundaryProps {
@@ -49,9 +53,9 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     if (this.props.silent) return null;
     return (
-      <RNTouchableOpacity style={styles.fill} onPress={this.retry} testID="lazy.retry.button">
-        <EmptyView marginTop={this.props.marginTop} />
-      </RNTouchableOpacity>
+      <View style={styles.failed} testID="lazy.failed">
+        <EmptyView marginTop={this.props.marginTop} onRetry={this.retry} />
+      </View>
     );
   }
 }
@@ -67,12 +71,12 @@ export function LoadingView() {
 
 /**
  * A component whose code is fetched the first time it is drawn (`import()`), kept out of the
- * first-screen bundle. It shows the loading state meanwhile, and the empty view to press for a new
+ * first-screen bundle. It shows the loading state meanwhile, and the failed view to press for a new
  * attempt when the download fails; a failed attempt is never cached.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { marginTop = 220, silent = false }: LazyOptions = {},
+  { marginTop = 220, silent = false, failUpward = false }: LazyOptions = {},
 ): ComponentType<P> {
   // React keeps a failed lazy component failed: a failure replaces it with a fresh attempt, which
   // the next place that draws it (or a press on the retry) starts.
@@ -93,11 +97,15 @@ export function lazyComponent<P extends object>(
   function LazyComponent(props: P) {
     const [Loaded, setLoaded] = useState(() => current);
     const retry = () => setLoaded(() => current);
+    const drawn = (
+      <Suspense fallback={silent ? null : <LoadingView />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    if (failUpward) return drawn;
     return (
       <ChunkBoundary marginTop={marginTop} silent={silent} onRetry={retry}>
-        <Suspense fallback={silent ? null : <LoadingView />}>
-          <Loaded {...props} />
-        </Suspense>
+        {drawn}
       </ChunkBoundary>
     );
   }
@@ -105,6 +113,9 @@ export function lazyComponent<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+  },
   fill: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
 import type { RootStackParamList, ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { debugLog } from '@/support/debugLog';
@@ -85,5 +86,42 @@ describe('createNavigation with screens loaded on demand', () => {
     act(() => ref.navigate('CourseDetailController', { courseId: 7, courseName: '语文' }));
     expect(await screen.findByText('课程 语文 来自 CourseDetailController')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose code fails to download', () => {
+  it('keeps its header with the back arrow above the failed view, whose tap downloads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Course(props: ScreenProps<'CourseDetailController'>) {
+      return <RNText>{`课程 ${props.courseName}`}</RNText>;
+    }
+    const load = jest
+      .fn<Promise<typeof Course>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Course);
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const screens = {
+      LoginController: () => <RNText>登录页</RNText>,
+      CourseDetailController: lazyScreen(load),
+    } as unknown as ScreenMap;
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {createNavigation(Stack, screens)}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('登录页');
+    act(() => ref.navigate('CourseDetailController', { courseId: 7, courseName: '语文' }));
+
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.getByRole('header')).toHaveTextContent('语文');
+    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+
+    fireEvent.press(retry);
+    expect(await screen.findByText('课程 语文')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
