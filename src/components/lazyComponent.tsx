@@ -7,11 +7,11 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
 import { debugLog } from '@/support/debugLog';
-import { colors } from '@/theme';
 
 export interface LazyOptions {
   /** Where the retry view sits: a screen's design value (the default), 0 inside a dialog. */
@@ -60,15 +60,6 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 }
 
-/** The app's loading state, while a screen's or a part's code arrives. */
-export function LoadingView() {
-  return (
-    <View style={styles.fill} testID="lazy.loading.spinner">
-      <ActivityIndicator size="large" color={colors.primary} />
-    </View>
-  );
-}
-
 /**
  * A component whose code is fetched the first time it is drawn (`import()`), kept out of the
  * first-screen bundle. It shows the loading state meanwhile, and the failed view to press for a new
@@ -115,10 +106,5 @@ export function lazyComponent<P extends object>(
 const styles = StyleSheet.create({
   failed: {
     flex: 1,
-  },
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
