@@ -8,6 +8,7 @@ import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { OfflineBanner } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -48,6 +49,8 @@ export function Mine({ navigation }: MineProps) {
     lazy: true,
   });
   const { reload: getData } = userLoad;
+  // Loaded on focus, so a change told while the tab is shown (the network's return) reloads it here.
+  useOnInvalidate(accountKeys.userInfo(), getData);
   const user = userLoad.record;
   const identities = user?.identityItems ?? [];
   const currentIdentity = identities.find((identity) => identity.isCurrent);
