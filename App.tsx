@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertOverlay } from '@/components/AlertOverlay';
+import { PicturesAhead } from '@/components/PicturesAhead';
 import { RNToast } from '@/components/RNToast';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { GestureRoot } from '@/navigation/GestureRoot';
@@ -28,6 +29,7 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.root}>
           <ScreenStatusBar />
+          <PicturesAhead />
           <RootNavigator />
           <RNToast ref={attachToast} />
           <AlertOverlay ref={attachAlert} />

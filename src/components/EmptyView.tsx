@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
@@ -25,11 +26,7 @@ export function EmptyView({
   const style = [styles.container, { marginTop: scaleHeightSize(marginTop) }];
   const content = (
     <>
-      <Image
-        source={require('@/static/image/empty.png')}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={pictures.empty} style={styles.picture} accessibilityIgnoresInvertColors />
       <RNText style={styles.text}>{onRetry ? failedText : '暂无内容'}</RNText>
     </>
   );

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictures } from '@/components/pictures';
 import { scaleSize } from '@/support/ScreenUtils';
 
-const logo = require('@/static/image/logo.png');
+const logo = pictures.logo;
 
 /** The product logo of the splash and login screens, 116 by 40. */
 export function Logo(props: { style?: StyleProp<ImageStyle> }) {

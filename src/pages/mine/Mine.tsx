@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
 import { OfflineBanner } from '@/components/OfflineBanner';
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useOnInvalidate } from '@/components/useOnInvalidate';
@@ -31,7 +32,7 @@ import { endSession } from './endSession';
 import { roleName } from './roleName';
 import { SwitchIcon } from './SwitchIcon';
 
-const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
+const DEFAULT_AVATAR = pictures.defaultAvatar;
 
 export type MineProps = HomeTabScreenProps<'Mine'>;
 
