@@ -1,28 +1,37 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '@/components/pictures';
 
+/** What a failed view draws: the back arrow of its header and its own picture. */
+const NEEDED_OFFLINE = [pictures.navBack, pictures.empty];
+
 /**
- * The picture of the empty and failed views, drawn unseen at start: the page then holds it for
- * a failed view drawn after the connection is gone. Drawn, not fetched by address, so the browser
- * picks the file of the screen's density as it does for the view itself.
+ * The pictures of the failed views, drawn unseen at start: the page then holds them for a failed
+ * view drawn after the connection is gone. Drawn, not fetched by address, so the browser takes
+ * the file of the screen's density as it does for the views themselves.
  */
 export function PicturesAhead() {
   return (
-    <Image
-      source={pictures.empty}
-      style={styles.unseen}
-      aria-hidden
-      accessibilityIgnoresInvertColors
-    />
+    <View style={styles.unseen} aria-hidden pointerEvents="none">
+      {NEEDED_OFFLINE.map((picture, index) => (
+        <Image
+          key={index}
+          source={picture}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   unseen: {
     position: 'absolute',
+    opacity: 0,
+  },
+  picture: {
     width: 1,
     height: 1,
-    opacity: 0,
   },
 });
