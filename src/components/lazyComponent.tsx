@@ -53,7 +53,7 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     if (this.props.silent) return null;
     return (
-      <View style={styles.failed} testID="lazy.failed">
+      <View style={styles.failed}>
         <EmptyView marginTop={this.props.marginTop} onRetry={this.retry} />
       </View>
     );

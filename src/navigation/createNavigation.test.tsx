@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
 import type { RootStackParamList, ScreenProps } from '@/components/navigation/routes';
@@ -61,36 +62,42 @@ describe('createNavigation', () => {
   });
 });
 
+/** The login screen, then the course screen loaded on demand through `load`; returns the opener. */
+async function renderLazyCourse(
+  load: () => Promise<ComponentType<ScreenProps<'CourseDetailController'>>>,
+) {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const screens = {
+    LoginController: () => <RNText>登录页</RNText>,
+    CourseDetailController: lazyScreen(load),
+  } as unknown as ScreenMap;
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {createNavigation(Stack, screens)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('登录页')).toBeOnTheScreen();
+  return () =>
+    act(() => ref.navigate('CourseDetailController', { courseId: 7, courseName: '语文' }));
+}
+
 describe('createNavigation with screens loaded on demand', () => {
   it('loads a lazy screen when it opens and hands it its parameters like any screen', async () => {
     function Course(props: ScreenProps<'CourseDetailController'>) {
       return <RNText>{`课程 ${props.courseName} 来自 ${props.route.name}`}</RNText>;
     }
     const load = jest.fn(() => Promise.resolve(Course));
-    const Stack = createNativeStackNavigator<RootStackParamList>();
-    const screens = {
-      LoginController: () => <RNText>登录页</RNText>,
-      CourseDetailController: lazyScreen(load),
-    } as unknown as ScreenMap;
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {createNavigation(Stack, screens)}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-
-    expect(await screen.findByText('登录页')).toBeOnTheScreen();
+    const openCourse = await renderLazyCourse(load);
     expect(load).not.toHaveBeenCalled();
-    act(() => ref.navigate('CourseDetailController', { courseId: 7, courseName: '语文' }));
+    openCourse();
     expect(await screen.findByText('课程 语文 来自 CourseDetailController')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('a screen whose code fails to download', () => {
-  it('keeps its header with the back arrow above the failed view, whose tap downloads again', async () => {
+  it('keeps the header with its back arrow above the failed view when the code fails to download, and a tap downloads again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Course(props: ScreenProps<'CourseDetailController'>) {
       return <RNText>{`课程 ${props.courseName}`}</RNText>;
@@ -99,21 +106,8 @@ describe('a screen whose code fails to download', () => {
       .fn<Promise<typeof Course>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Course);
-    const Stack = createNativeStackNavigator<RootStackParamList>();
-    const screens = {
-      LoginController: () => <RNText>登录页</RNText>,
-      CourseDetailController: lazyScreen(load),
-    } as unknown as ScreenMap;
-    const ref = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {createNavigation(Stack, screens)}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByText('登录页');
-    act(() => ref.navigate('CourseDetailController', { courseId: 7, courseName: '语文' }));
+    const openCourse = await renderLazyCourse(load);
+    openCourse();
 
     const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
     expect(screen.getByRole('header')).toHaveTextContent('语文');
