@@ -165,6 +165,9 @@ test('a tab whose code has not arrived when the connection drops shows the faile
   await expect(retry).toBeVisible();
   await expect(page.getByText('暂无内容')).toHaveCount(0);
   await expectDrawn(page, 'empty');
+  await expect(
+    page.getByRole('alert').filter({ hasText: '网络未连接' }).filter({ visible: true }),
+  ).toHaveCount(1);
   await shot(page, 'tab-code-failed');
 
   await context.setOffline(false);

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
+import { OFFLINE_TEXT } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
+import { platformNetwork } from '@/test/platformNetwork';
 
 import { lazyComponent } from './lazyComponent';
+
+const { connect } = platformNetwork();
 
 function Greeting({ name }: { name: string }) {
   return <RNText>你好，{name}</RNText>;
@@ -78,6 +82,21 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('你好，乙')).toBeOnTheScreen();
     expect(screen.getByText('你好，甲')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a whole screen shows the offline banner above it', { topOfScreen: true }, 1],
+    ['a part leaves the banner to its screen', {}, 0],
+  ])('after a failed download offline, %s', async (_name, options, banners) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await connect(false);
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load, options);
+    render(<Lazy name="己" />);
+    attempts[0].reject();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryAllByText(OFFLINE_TEXT)).toHaveLength(banners);
+    await connect(true);
   });
 
   it('draws nothing while loading or after a failure when silent', async () => {

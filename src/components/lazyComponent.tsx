@@ -8,9 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
 import { LoadingView } from '@/components/LoadingView';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { debugLog } from '@/support/debugLog';
 
 export interface LazyOptions {
@@ -23,11 +25,17 @@ export interface LazyOptions {
    * screen's header and draws the component anew, with a fresh attempt, on its retry.
    */
   failUpward?: boolean;
+  /**
+   * A whole screen without a header (a home tab): its failed view takes the top inset and shows
+   * the offline banner there, as the screen itself would.
+   */
+  topOfScreen?: boolean;
 }
 
 interface ChunkBoundaryProps {
   marginTop: number;
   silent: boolean;
+  topOfScreen: boolean;
   onRetry: () => void;
   children: ReactNode;
 }
@@ -52,12 +60,19 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     if (this.props.silent) return null;
-    return (
-      <View style={styles.failed}>
-        <EmptyView marginTop={this.props.marginTop} onRetry={this.retry} />
-      </View>
-    );
+    const { marginTop, topOfScreen } = this.props;
+    return <FailedView marginTop={marginTop} topOfScreen={topOfScreen} onRetry={this.retry} />;
   }
+}
+
+function FailedView(props: { marginTop: number; topOfScreen: boolean; onRetry(): void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.failed, props.topOfScreen && { paddingTop: insets.top }]}>
+      {props.topOfScreen ? <OfflineBanner /> : null}
+      <EmptyView marginTop={props.marginTop} onRetry={props.onRetry} />
+    </View>
+  );
 }
 
 /**
@@ -67,7 +82,7 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { marginTop = 220, silent = false, failUpward = false }: LazyOptions = {},
+  { marginTop = 220, silent = false, failUpward = false, topOfScreen = false }: LazyOptions = {},
 ): ComponentType<P> {
   // React keeps a failed lazy component failed: a failure replaces it with a fresh attempt, which
   // the next place that draws it (or a press on the retry) starts.
@@ -95,7 +110,12 @@ export function lazyComponent<P extends object>(
     );
     if (failUpward) return drawn;
     return (
-      <ChunkBoundary marginTop={marginTop} silent={silent} onRetry={retry}>
+      <ChunkBoundary
+        marginTop={marginTop}
+        silent={silent}
+        topOfScreen={topOfScreen}
+        onRetry={retry}
+      >
         {drawn}
       </ChunkBoundary>
     );
