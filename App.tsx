@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertOverlay } from '@/components/AlertOverlay';
+import { PicturesAhead } from '@/components/PicturesAhead';
 import { RNToast } from '@/components/RNToast';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { GestureRoot } from '@/navigation/GestureRoot';
@@ -43,6 +44,7 @@ export default function App() {
           // A new look draws everything again, on the same routes (RootNavigator keeps them).
           <View key={lookVersion} style={styles.root}>
             <ScreenStatusBar />
+            <PicturesAhead />
             <RootNavigator />
             <RNToast ref={attachToast} />
             <AlertOverlay ref={attachAlert} />

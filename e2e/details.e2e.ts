@@ -99,7 +99,7 @@ test('a book with both graphs: tabs, chapters, the shelf and the reader', async 
   await expect(button(page, '加入书架')).toBeVisible();
 });
 
-test('code that fails to arrive shows the empty view, which loads it again when pressed', async ({
+test('code that fails to arrive shows the failed view, which loads it again when pressed', async ({
   page,
   request,
 }) => {
@@ -107,9 +107,9 @@ test('code that fails to arrive shows the empty view, which loads it again when 
   const graphCode = '**/_expo/static/js/web/GraphView-*.js';
   await page.route(graphCode, (route) => route.abort('internetdisconnected'));
   await tab(page, '知识图谱').click();
-  const retry = page.getByTestId('lazy.retry.button');
+  const retry = button(page, '加载失败，点击重试');
   await expect(retry).toBeVisible();
-  await expect(retry.getByText('暂无内容')).toBeVisible();
+  await expect(page.getByText('暂无内容')).toHaveCount(0);
   await shot(page, 'graph-code-failed');
 
   await page.unroute(graphCode);

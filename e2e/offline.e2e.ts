@@ -1,13 +1,17 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
-import { screenshots, tab } from './support/screen';
+import { BOOK_QUERY_PATH } from './support/paths';
+import { button, screenshots, tab } from './support/screen';
+import { seedSession } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('offline');
 const TREE_PATH = '/api/apply/api/v1/resource/list';
 const BOOK_PATH = '/api/textbook/api/v1/book/getApplyBookById';
+
+const PAGE_FAILED = '页面加载失败，点击重试';
 
 const banner = (page: Page) => page.getByRole('alert').filter({ hasText: '网络未连接' });
 
@@ -21,7 +25,8 @@ async function dropAndRestore(
 ) {
   await expect(banner(page)).toHaveCount(0);
   await context.setOffline(true);
-  await expect(banner(page)).toBeVisible();
+  // The tabs under a stack screen keep theirs too, hidden: the one shown is the screen in front's.
+  await expect(banner(page).filter({ visible: true })).toHaveCount(1);
   await shot(page, `${name}-offline`);
 
   const before = await lastRequestSeq(request);
@@ -60,4 +65,74 @@ test('the textbook details show the banner offline and reload when the network r
   await expect(tab(page, '简介')).toBeVisible();
   await dropAndRestore(page, context, request, BOOK_PATH, 'details');
   await expect(tab(page, '简介')).toBeVisible();
+});
+
+// The home tabs draw no title bar: the banner goes under their top area. Each reloads its own
+// read when the network returns.
+const visibleText = (text: string) => (page: Page) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const HOME_TABS = [
+  { name: '教材库', path: BOOK_QUERY_PATH, shown: visibleText('人工智能导论') },
+  {
+    name: '书架',
+    path: '/api/apply/api/web/apply/bookshelf/pageBookshelf',
+    shown: (page: Page) => page.getByTestId('shelf.grid'),
+  },
+  {
+    name: '课程',
+    path: '/api/apply/api/web/apply/course/pageTeacherCourseAndStudentCourse',
+    shown: visibleText('Python程序设计基础'),
+  },
+  {
+    name: '我的',
+    path: '/api/organization/api/app/user/apply/user-identity',
+    shown: visibleText('退出登录'),
+  },
+];
+
+for (const home of HOME_TABS) {
+  test(`the ${home.name} tab shows the banner offline and reloads when the network returns`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await tab(page, home.name).click();
+    await expect(home.shown(page)).toBeVisible();
+    await dropAndRestore(page, context, request, home.path, `tab-${home.name}`);
+    await expect(home.shown(page)).toBeVisible();
+  });
+}
+
+test('a web page opened without a connection says so in its frame, and loads when it returns', async ({
+  page,
+  context,
+}) => {
+  await seedSession(page, { token: null });
+  await page.goto('/');
+  await expect(tab(page, '帐号登录')).toBeVisible();
+  // Once with the connection, so that the screen's own code has arrived.
+  await page.getByText('《用户协议》').click();
+  await expect(page.frameLocator('iframe').locator('body')).toContainText('用户服务协议');
+  await button(page, '返回').click();
+  await expect(tab(page, '帐号登录')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByText('《用户协议》').click();
+  await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  const failed = button(page, PAGE_FAILED);
+  await expect(failed).toBeVisible();
+  await expect(button(page, '返回')).toBeVisible();
+  await shot(page, 'web-page-offline');
+
+  // Still without a connection, a tap tries and fails again.
+  await failed.click();
+  await expect(failed).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(failed).toHaveCount(0);
+  await expect(page.frameLocator('iframe').locator('body')).toContainText('用户服务协议');
+  await shot(page, 'web-page-back-online');
 });

@@ -16,6 +16,8 @@ const MEDIA = '/api/media/api/v1/media';
 const LINK_PREVIEW = '/api/apply/api/v1/resource/link/preview';
 const AGREEMENT = '/usercenter/userAgreement.html';
 const FAILED = '加载失败，点击重试';
+/** A web page says what failed: the page, in its frame. */
+const PAGE_FAILED = '页面加载失败，点击重试';
 /** More calls than any preview makes while failed: the fault holds until it is cleared. */
 const CALLS = 50;
 /** The tree drops a second tap on a row within its press guard. */
@@ -29,8 +31,8 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
-function failedView(page: Page) {
-  return page.getByText(FAILED, { exact: true });
+function failedView(page: Page, text: string) {
+  return page.getByText(text, { exact: true });
 }
 
 async function courseTree(page: Page, folders: string[]) {
@@ -51,6 +53,8 @@ interface Case {
   name: string;
   /** The title the failed screen keeps in its header. */
   title: string;
+  /** What the failed view says. */
+  failed: string;
   /** The path answered with HTTP 500, exact or a prefix ending in "*". */
   fault: string;
   /** Prepares the page before the tree opens (answers that are not the simulator's own). */
@@ -67,6 +71,7 @@ const cases: Case[] = [
     folders: ['第2章 变量与数据类型'],
     name: '内存示意图.png',
     title: '内存示意图.png',
+    failed: FAILED,
     fault: `${MEDIA}/showImage/*`,
     shown: async (page) => {
       const image = page.locator(`img[src$="/showImage/704011"]`).first();
@@ -81,6 +86,7 @@ const cases: Case[] = [
     folders: ['第2章 变量与数据类型'],
     name: '数据类型讲解.mp3',
     title: '数据类型讲解.mp3',
+    failed: FAILED,
     fault: `${MEDIA}/getMedia/*`,
     shown: async (page) => {
       await button(page, '播放').click();
@@ -93,6 +99,7 @@ const cases: Case[] = [
     folders: ['第1章 Python概述'],
     name: '1.3 第一个Python程序.mp4',
     title: '1.3 第一个Python程序.mp4',
+    failed: FAILED,
     fault: `${MEDIA}/getMedia/*`,
     start: (page) => button(page, '开始播放').click(),
     shown: async (page) => {
@@ -111,6 +118,7 @@ const cases: Case[] = [
     folders: ['第2章 变量与数据类型'],
     name: '课堂投票：你最常用的编辑器',
     title: '投票问卷',
+    failed: PAGE_FAILED,
     fault: '/apply/',
     shown: async (page) => {
       const course = frameOf(page, COURSE_PAGE_FRAME);
@@ -124,6 +132,7 @@ const cases: Case[] = [
     folders: ['第1章 Python概述'],
     name: '1.2 Python安装指南.pdf',
     title: '1.2 Python安装指南.pdf',
+    failed: PAGE_FAILED,
     fault: '/office/view',
     shown: async (page) => {
       const view = frameOf(page, 'iframe[src*="/office/view"]');
@@ -136,6 +145,7 @@ const cases: Case[] = [
     folders: ['第1章 Python概述'],
     name: 'Python官方中文文档',
     title: 'Python官方中文文档',
+    failed: PAGE_FAILED,
     fault: AGREEMENT,
     // A frame of another origin cannot tell its status: the link names a platform page instead.
     arrange: async (page) => {
@@ -178,22 +188,22 @@ for (const c of cases) {
 
     await row(page, c.name).click();
     await c.start?.(page);
-    await expect(failedView(page)).toBeVisible();
+    await expect(failedView(page, c.failed)).toBeVisible();
     await expect(heading(page, c.title)).toBeVisible();
     await shot(page, `${c.kind}-failed`);
 
     await button(page, '返回').last().click();
     await expect(heading(page, COURSE)).toBeVisible();
     await expect(row(page, c.name)).toBeVisible();
-    await expect(failedView(page)).toHaveCount(0);
+    await expect(failedView(page, c.failed)).toHaveCount(0);
 
     await page.waitForTimeout(ROW_GUARD_MS);
     await row(page, c.name).click();
     await c.start?.(page);
-    await expect(failedView(page)).toBeVisible();
+    await expect(failedView(page, c.failed)).toBeVisible();
     await clearFaults(request);
-    await failedView(page).click();
-    await expect(failedView(page)).toHaveCount(0);
+    await failedView(page, c.failed).click();
+    await expect(failedView(page, c.failed)).toHaveCount(0);
     await c.shown(page);
     await shot(page, `${c.kind}-retried`);
 

@@ -8,6 +8,7 @@ import { expect, test } from './support/test';
 const shot = screenshots('states');
 const TREE_PATH = '/api/apply/api/v1/resource/list';
 const BOOK_PATH = '/api/textbook/api/v1/book/getApplyBookById';
+const CHAPTERS_PATH = '/api/textbook/api/v1/bookEditionChapter/listBookEditionChapter';
 const FAILED = '加载失败，点击重试';
 const EMPTY = '暂无内容';
 const FIRST_CHAPTER = '第1章 Python概述';
@@ -88,6 +89,21 @@ test.describe('the textbook details', () => {
     await expect(page.getByText(EMPTY)).toHaveCount(0);
     await shot(page, 'details-loading');
     await expect(tab(page, '简介')).toBeVisible();
+  });
+
+  test('a textbook without chapters shows the empty view under its tabs', async ({
+    page,
+    request,
+  }) => {
+    await page.route(`**${CHAPTERS_PATH}`, (route) =>
+      route.fulfill({ json: { code: 0, message: '', result: [] } }),
+    );
+    await openBook(page, request);
+    await tab(page, '目录').click();
+    await expect(page.getByText(EMPTY, { exact: true })).toBeVisible();
+    await expect(button(page, '返回')).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    await shot(page, 'details-empty');
   });
 
   test('a failed load keeps the header and its back arrow above a retry that loads', async ({

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DialogButtons } from '@/components/DialogButtons';
 import { DimmedModal } from '@/components/DimmedModal';
 import { lazyComponent } from '@/components/lazyComponent';
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/support/AlertUtils';
 import { scaleHeightSize, scaleSize, scaleWidthSize } from '@/support/ScreenUtils';
@@ -103,7 +104,7 @@ export class AlertOverlay extends Component<object, AlertOverlayState> implement
     return (
       <DimmedModal visible={showModal}>
         <Image
-          source={require('@/static/image/alert_header.png')}
+          source={pictures.alertHeader}
           style={styles.headerPicture}
           accessibilityIgnoresInvertColors
         />

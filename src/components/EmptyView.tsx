@@ -1,30 +1,33 @@
 import { Image, View } from 'react-native';
 
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { scaleHeightSize, scaleSize } from '@/support/ScreenUtils';
 import { colors, fontSizes, inDarkLook, themedStyles } from '@/theme';
 
-const LOAD_FAILED_TEXT = '加载失败，点击重试';
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
 export interface EmptyViewProps {
   /** Design value, scaled by the screen height. */
   marginTop?: number;
   /** Given when the list's first load failed: the view says so and a tap calls it. */
   onRetry?(): void;
+  /** What the failed view says, when it is more than a load (a page). */
+  failedText?: string;
 }
 
 /** The empty state of every list, and the failed state of one whose first load failed. */
-export function EmptyView({ marginTop = 0, onRetry }: EmptyViewProps) {
+export function EmptyView({
+  marginTop = 0,
+  onRetry,
+  failedText = LOAD_FAILED_TEXT,
+}: EmptyViewProps) {
   const style = [styles.container, { marginTop: scaleHeightSize(marginTop) }];
   const content = (
     <>
-      <Image
-        source={require('@/static/image/empty.png')}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
-      <RNText style={styles.text}>{onRetry ? LOAD_FAILED_TEXT : '暂无内容'}</RNText>
+      <Image source={pictures.empty} style={styles.picture} accessibilityIgnoresInvertColors />
+      <RNText style={styles.text}>{onRetry ? failedText : '暂无内容'}</RNText>
     </>
   );
   if (!onRetry) return <View style={style}>{content}</View>;

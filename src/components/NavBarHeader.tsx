@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineBanner } from '@/components/OfflineBanner';
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
 import {
@@ -58,11 +59,7 @@ export function NavBarHeader({
           hitSlop={scaleSize(8)}
         >
           <Image
-            source={
-              look === 'overPicture'
-                ? require('@/static/image/nav_back_icon.png')
-                : require('@/static/image/nav_back.png')
-            }
+            source={look === 'overPicture' ? pictures.navBackLight : pictures.navBack}
             style={shape.back}
             resizeMode={look === 'overPicture' ? 'contain' : undefined}
             accessibilityIgnoresInvertColors

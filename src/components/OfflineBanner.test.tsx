@@ -1,34 +1,19 @@
-import { addEventListener, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '@/services/ApiService';
-import { isOffline } from '@/services/networkState';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub } from '@/test/fetchStub';
+import { platformNetwork } from '@/test/platformNetwork';
 
 import { OfflineBanner } from './OfflineBanner';
 import { useRecord } from './useRecord';
 
-type NetInfoListener = (state: NetInfoState) => void;
-
-// The network state is watched once per module load: its one listener is kept across tests.
-const listeners: NetInfoListener[] = [];
-
-/** Reports a network state to every listener, as the platform does. */
-async function connect(isConnected: boolean) {
-  isOffline();
-  await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
-  act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
-}
+const { connect } = platformNetwork();
 
 let stub: FetchStub;
 let toast: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.mocked(addEventListener).mockImplementation((listener) => {
-    listeners.push(listener);
-    return () => undefined;
-  });
   stub = stubFetch({ 'GET /book': { json: { code: 0, message: '', result: { id: 1 } } } });
   toast = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
   await connect(true);

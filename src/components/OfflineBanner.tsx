@@ -6,7 +6,7 @@ import { colors, fontSizes, space, themedStyles } from '@/theme';
 
 export const OFFLINE_TEXT = '网络未连接';
 
-/** The thin line under a screen's header while there is no connection. */
+/** The thin line under a screen's header (a home tab's top area) while there is no connection. */
 export function OfflineBanner() {
   const offline = useOffline();
   if (!offline) return null;
@@ -19,6 +19,7 @@ export function OfflineBanner() {
 
 const styles = themedStyles(() => ({
   banner: {
+    alignSelf: 'stretch',
     paddingVertical: space.sm,
     alignItems: 'center',
     backgroundColor: colors.overdueFill,

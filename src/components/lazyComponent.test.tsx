@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
+import { OFFLINE_TEXT } from '@/components/OfflineBanner';
 import { RNText } from '@/components/RNText';
+import { platformNetwork } from '@/test/platformNetwork';
 
 import { lazyComponent } from './lazyComponent';
+
+const { connect } = platformNetwork();
 
 function Greeting({ name }: { name: string }) {
   return <RNText>你好，{name}</RNText>;
@@ -35,14 +40,14 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('lazy.loading.spinner')).toBeNull();
   });
 
-  it('shows the empty view after a failed download, and pressing it downloads again', async () => {
+  it('shows the failed view after a failed download, and pressing it downloads again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, attempts } = heldDownload();
     const Lazy = lazyComponent(load);
     render(<Lazy name="小红" />);
 
     attempts[0].reject();
-    fireEvent.press(await screen.findByText('暂无内容'));
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lazy.loading.spinner')).toBeOnTheScreen();
     attempts[1].resolve();
@@ -55,7 +60,7 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load);
     const first = render(<Lazy name="丁" />);
     attempts[0].reject();
-    expect(await screen.findByText('暂无内容')).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     first.unmount();
 
     render(<Lazy name="戊" />);
@@ -79,6 +84,21 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a whole screen shows the offline banner above it', { topOfScreen: true }, 1],
+    ['a part leaves the banner to its screen', {}, 0],
+  ])('after a failed download offline, %s', async (_name, options, banners) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await connect(false);
+    const { load, attempts } = heldDownload();
+    const Lazy = lazyComponent(load, options);
+    render(<Lazy name="己" />);
+    attempts[0].reject();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryAllByText(OFFLINE_TEXT)).toHaveLength(banners);
+    await connect(true);
+  });
+
   it('draws nothing while loading or after a failure when silent', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, attempts } = heldDownload();
@@ -88,7 +108,7 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('lazy.loading.spinner')).toBeNull();
     attempts[0].reject();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -7,23 +7,36 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/components/EmptyView';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { LoadingView } from '@/components/LoadingView';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { debugLog } from '@/support/debugLog';
-import { colors, themedStyles } from '@/theme';
+import { themedStyles } from '@/theme';
 
 export interface LazyOptions {
   /** Where the retry view sits: a screen's design value (the default), 0 inside a dialog. */
   marginTop?: number;
   /** Draws nothing while loading or after a failure: for parts with no place of their own. */
   silent?: boolean;
+  /**
+   * Leaves a failed download to the error boundary above: a stack screen's, which keeps the
+   * screen's header and draws the component anew, with a fresh attempt, on its retry.
+   */
+  failUpward?: boolean;
+  /**
+   * A whole screen without a header (a home tab): its failed view takes the top inset and shows
+   * the offline banner there, as the screen itself would.
+   */
+  topOfScreen?: boolean;
 }
 
 interface ChunkBoundaryProps {
   marginTop: number;
   silent: boolean;
+  topOfScreen: boolean;
   onRetry: () => void;
   children: ReactNode;
 }
@@ -48,31 +61,29 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     if (this.props.silent) return null;
-    return (
-      <RNTouchableOpacity style={styles.fill} onPress={this.retry} testID="lazy.retry.button">
-        <EmptyView marginTop={this.props.marginTop} />
-      </RNTouchableOpacity>
-    );
+    const { marginTop, topOfScreen } = this.props;
+    return <FailedView marginTop={marginTop} topOfScreen={topOfScreen} onRetry={this.retry} />;
   }
 }
 
-/** The app's loading state, while a screen's or a part's code arrives. */
-export function LoadingView() {
+function FailedView(props: { marginTop: number; topOfScreen: boolean; onRetry(): void }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill} testID="lazy.loading.spinner">
-      <ActivityIndicator size="large" color={colors.primary} />
+    <View style={[styles.failed, props.topOfScreen && { paddingTop: insets.top }]}>
+      {props.topOfScreen ? <OfflineBanner /> : null}
+      <EmptyView marginTop={props.marginTop} onRetry={props.onRetry} />
     </View>
   );
 }
 
 /**
  * A component whose code is fetched the first time it is drawn (`import()`), kept out of the
- * first-screen bundle. It shows the loading state meanwhile, and the empty view to press for a new
+ * first-screen bundle. It shows the loading state meanwhile, and the failed view to press for a new
  * attempt when the download fails; a failed attempt is never cached.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { marginTop = 220, silent = false }: LazyOptions = {},
+  { marginTop = 220, silent = false, failUpward = false, topOfScreen = false }: LazyOptions = {},
 ): ComponentType<P> {
   // React keeps a failed lazy component failed: a failure replaces it with a fresh attempt, which
   // the next place that draws it (or a press on the retry) starts.
@@ -93,11 +104,20 @@ export function lazyComponent<P extends object>(
   function LazyComponent(props: P) {
     const [Loaded, setLoaded] = useState(() => current);
     const retry = () => setLoaded(() => current);
+    const drawn = (
+      <Suspense fallback={silent ? null : <LoadingView />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    if (failUpward) return drawn;
     return (
-      <ChunkBoundary marginTop={marginTop} silent={silent} onRetry={retry}>
-        <Suspense fallback={silent ? null : <LoadingView />}>
-          <Loaded {...props} />
-        </Suspense>
+      <ChunkBoundary
+        marginTop={marginTop}
+        silent={silent}
+        topOfScreen={topOfScreen}
+        onRetry={retry}
+      >
+        {drawn}
       </ChunkBoundary>
     );
   }
@@ -105,9 +125,7 @@ export function lazyComponent<P extends object>(
 }
 
 const styles = themedStyles(() => ({
-  fill: {
+  failed: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

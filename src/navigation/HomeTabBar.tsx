@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, View } from 'react-native';
 
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { scaleSize } from '@/support/ScreenUtils';
 import {
@@ -49,11 +50,7 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
               {label}
             </RNText>
             <Image
-              source={
-                focused
-                  ? require('@/static/image/tab_indicator_selected.png')
-                  : require('@/static/image/tab_indicator_unselected.png')
-              }
+              source={focused ? pictures.tabIndicatorSelected : pictures.tabIndicatorUnselected}
               style={styles.indicator}
               accessibilityIgnoresInvertColors
             />

@@ -8,11 +8,16 @@ import { LibraryTab } from '@/pages/textbook/LibraryTab';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The tabs a start never opens on are fetched when first chosen.
-const Course = lazyComponent(() => import('@/pages/course/courseScreens').then((m) => m.Course));
-const BookshelfTab = lazyComponent(() =>
-  import('@/pages/textbook/BookshelfTab').then((m) => m.BookshelfTab),
+const TAB = { topOfScreen: true };
+const Course = lazyComponent(
+  () => import('@/pages/course/courseScreens').then((m) => m.Course),
+  TAB,
 );
-const Mine = lazyComponent(() => import('@/pages/mine/Mine').then((m) => m.Mine));
+const BookshelfTab = lazyComponent(
+  () => import('@/pages/textbook/BookshelfTab').then((m) => m.BookshelfTab),
+  TAB,
+);
+const Mine = lazyComponent(() => import('@/pages/mine/Mine').then((m) => m.Mine), TAB);
 
 function renderTabBar(props: Parameters<typeof HomeTabBar>[0]) {
   return <HomeTabBar {...props} />;

@@ -43,7 +43,7 @@ export function createNavigation(Stack: RootStack, screens: ScreenMap): ReactEle
       ComponentType<ScreenProps<typeof name>> | LazyScreen<typeof name>;
     const component =
       entry instanceof LazyScreen
-        ? lazyComponent(async () => getScreen(await entry.load()))
+        ? getScreen(lazyComponent(entry.load, { failUpward: true }))
         : getScreen(entry);
     return (
       <Stack.Screen

@@ -29,6 +29,10 @@ function watch(): void {
       addEventListener((state) => update(isDisconnected(state)));
       onConnectivityHint(() => void refresh());
     },
+    // The code could not be fetched (no connection at the first look): the next look tries again.
+    () => {
+      watching = false;
+    },
   );
 }
 

@@ -204,7 +204,6 @@ describe('a late answer after the screen has gone', () => {
 });
 
 const MEDIA_FAULTS: readonly MediaFault[] = ['code', 'http', 'nonJson', 'delay'];
-const LOAD_FAILED = '加载失败，点击重试';
 
 describe('a fault on the medium of a preview', () => {
   const mediaCases = previewMediaActions.flatMap((action) =>
@@ -221,28 +220,29 @@ describe('a fault on the medium of a preview', () => {
     // A preview loads its medium itself: it calls no endpoint.
     fetchStub = stubFetch({});
     const errors = jest.spyOn(console, 'error');
+    const { failedText } = action;
     const prepared = await action.prepare();
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(failedText)).toBeNull();
 
     // A late answer is one that has not come within the request time-out.
     if (fault === 'delay') act(() => jest.advanceTimersByTime(readSettings().requestTimeoutMs));
     else prepared.fail(fault);
 
-    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText(failedText)).toBeTruthy();
     expect(() => prepared.succeeded()).toThrow();
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(prepared.goBack).toHaveBeenCalledTimes(1);
 
     // The fault is gone: a tap loads the medium again.
     prepared.heal?.();
-    fireEvent.press(screen.getByText(LOAD_FAILED));
+    fireEvent.press(screen.getByText(failedText));
     await act(async () => jest.advanceTimersByTime(300));
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(failedText)).toBeNull();
     prepared.load();
     prepared.succeeded();
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(failedText)).toBeNull();
     await act(async () => jest.advanceTimersByTime(readSettings().requestTimeoutMs));
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(failedText)).toBeNull();
     expect(crashes).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     expect(fetchStub.calls).toEqual([]);

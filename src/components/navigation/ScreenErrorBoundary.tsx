@@ -1,13 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { EmptyView } from '@/components/EmptyView';
 import { NavBarHeader } from '@/components/NavBarHeader';
-import { RNText } from '@/components/RNText';
-import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { debugLog } from '@/support/debugLog';
-import { colors, fontSizes, themedStyles } from '@/theme';
-
-export const RETRY_TEXT = '加载失败，点击重试';
+import { colors, themedStyles } from '@/theme';
 
 export interface ScreenErrorBoundaryProps {
   routeName: string;
@@ -17,13 +14,17 @@ export interface ScreenErrorBoundaryProps {
   children: ReactNode;
 }
 
+/** Where the failed view sits under the header: the design's place of a list's empty view. */
+const FAILED_MARGIN_TOP = 180;
+
 interface State {
   failed: boolean;
 }
 
 /**
- * Keeps a render error inside its screen: the screen's header with its back arrow, and a retry
- * that draws the screen again; the rest of the stack stays as it was.
+ * Keeps a render error (also a failed download of the screen's code) inside its screen: the
+ * screen's header with its back arrow above the failed view, whose tap draws the screen again;
+ * the rest of the stack stays as it was.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
   state: State = { failed: false };
@@ -45,9 +46,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     return (
       <View style={styles.screen}>
         <NavBarHeader navTitle={title} navigation={navigation} />
-        <RNTouchableOpacity style={styles.retry} onPress={this.retry}>
-          <RNText style={styles.text}>{RETRY_TEXT}</RNText>
-        </RNTouchableOpacity>
+        <View style={styles.failed}>
+          <EmptyView marginTop={FAILED_MARGIN_TOP} onRetry={this.retry} />
+        </View>
       </View>
     );
   }
@@ -58,13 +59,7 @@ const styles = themedStyles(() => ({
     flex: 1,
     backgroundColor: colors.surface,
   },
-  retry: {
+  failed: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: {
-    color: colors.textSecondary,
-    fontSize: fontSizes.body,
   },
 }));

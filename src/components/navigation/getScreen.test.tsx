@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useScreenFocus } from '@/components/useScreenFocus';
 
 import { getScreen, titleOf } from './getScreen';
 import type { RootStackParamList, ScreenProps } from './routes';
-import { RETRY_TEXT } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -250,7 +250,7 @@ describe('a screen that fails to render', () => {
 
   it('shows its own header and a retry, and logs the error without the token', async () => {
     renderFragile();
-    expect(await screen.findByText(RETRY_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('语文');
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).toContain('cannot draw');
@@ -261,18 +261,18 @@ describe('a screen that fails to render', () => {
     renderFragile();
     fireEvent.press(await screen.findByRole('button', { name: '返回' }));
     expect(await screen.findByText('push')).toBeOnTheScreen();
-    expect(screen.queryByText(RETRY_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeOnTheScreen();
   });
 
   it('draws the screen again on retry once the fault is gone', async () => {
     renderFragile();
-    fireEvent.press(await screen.findByText(RETRY_TEXT));
-    expect(screen.getByText(RETRY_TEXT)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
 
     broken = false;
     // Past the press guard of the first tap.
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
-    fireEvent.press(screen.getByText(RETRY_TEXT));
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
     expect(await screen.findByText('prop 语文')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictures } from '@/components/pictures';
 import { scaleSize } from '@/support/ScreenUtils';
 import { themedStyles } from '@/theme';
 
-const logo = require('@/static/image/logo.png');
+const logo = pictures.logo;
 
 /** The product logo of the splash and login screens, 116 by 40. */
 export function Logo(props: { style?: StyleProp<ImageStyle> }) {

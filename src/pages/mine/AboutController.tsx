@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { touchArea } from '@/components/touchArea';
@@ -66,11 +67,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
     <View style={styles.page}>
       <NavBarHeader navTitle="关于" navigation={navigation} showBottomDivider />
       <View style={styles.upper}>
-        <Image
-          source={require('@/static/image/logo.png')}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={pictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <RNText style={styles.version}>{`V${installedVersion} `}</RNText>
         {checkAnswered && !hasNewer ? <RNText style={styles.latest}>已是最新版本</RNText> : null}
       </View>

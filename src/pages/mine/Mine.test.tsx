@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { getDomain } from '@/services/env';
+import { reloadShown } from '@/services/queryClient';
 import { textbookKeys } from '@/services/textbook';
 import type { Identity } from '@/services/types';
 import { getToken, saveIdentity, saveToken } from '@/support/session';
@@ -131,6 +132,16 @@ describe('Mine profile', () => {
     renderTabScreen('Mine', Mine);
     expect(await screen.findByText('LoginController {}')).toBeOnTheScreen();
     expect(await getToken()).toBeUndefined();
+  });
+
+  it('reloads the user quietly when the shown reads are told to (the network has returned)', async () => {
+    await openMine();
+    expect(calls(USER_INFO)).toHaveLength(1);
+    fetchStub.route(USER_INFO, userWith([{ ...teacherAtNorth, tenantName: '北城职业技术学院' }]));
+    act(() => reloadShown());
+    expect(await screen.findByText('北城职业技术学院')).toBeTruthy();
+    expect(calls(USER_INFO)).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('offers no switch to a user with one identity', async () => {

@@ -5,9 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { OfflineBanner } from '@/components/OfflineBanner';
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { touchArea } from '@/components/touchArea';
+import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -30,7 +33,7 @@ import { endSession } from './endSession';
 import { roleName } from './roleName';
 import { SwitchIcon } from './SwitchIcon';
 
-const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
+const DEFAULT_AVATAR = pictures.defaultAvatar;
 
 export type MineProps = HomeTabScreenProps<'Mine'>;
 
@@ -48,6 +51,8 @@ export function Mine({ navigation }: MineProps) {
     lazy: true,
   });
   const { reload: getData } = userLoad;
+  // Loaded on focus, so a change told while the tab is shown (the network's return) reloads it here.
+  useOnInvalidate(accountKeys.userInfo(), getData);
   const user = userLoad.record;
   const identities = user?.identityItems ?? [];
   const currentIdentity = identities.find((identity) => identity.isCurrent);
@@ -96,6 +101,7 @@ export function Mine({ navigation }: MineProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
+      <OfflineBanner />
       <Image
         source={avatar ?? DEFAULT_AVATAR}
         style={styles.avatar}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { pagedListProps } from '@/components/pagedListProps';
 import { usePagedList } from '@/components/usePagedList';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -92,6 +93,7 @@ export function BookshelfTab({ navigation }: BookshelfTabProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <OfflineBanner />
       <FlatList
         ref={bindList}
         style={styles.grid}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyView } from '@/components/EmptyView';
+import { ListEmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useRecord } from '@/components/useRecord';
@@ -59,7 +60,17 @@ export function Catalog(props: { book: { editionId?: Id | null } }) {
       return next;
     });
 
-  if (!chapters.length) return <EmptyView marginTop={40} />;
+  if (!chapters.length) {
+    if (contents.loading) return <LoadingView testID="details.catalog.spinner" />;
+    return (
+      <ListEmptyView
+        pending={false}
+        failed={contents.firstLoadFailed}
+        marginTop={40}
+        onRetry={contents.reload}
+      />
+    );
+  }
   return (
     <View style={styles.list}>
       {chapters.map((chapter) => (

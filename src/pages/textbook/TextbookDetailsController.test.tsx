@@ -5,6 +5,7 @@ import { textbookKeys } from '@/services/textbook';
 import { saveToken } from '@/support/session';
 import { ToastUtils } from '@/support/ToastUtils';
 import { stubFetch, type FetchStub, type StubRoute } from '@/test/fetchStub';
+import { holdFetch } from '@/test/holdFetch';
 import { listeningNavigation } from '@/test/listeningNavigation';
 import { failing, ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
@@ -225,10 +226,20 @@ describe('TextbookDetailsController', () => {
     clock.mockRestore();
   });
 
-  it('shows the empty view when the chapters fail', async () => {
-    renderDetails({ [CHAPTERS_PATH]: failing(500, '出错了') });
-    fireEvent.press(await screen.findByRole('tab', { name: '目录' }));
-    expect(await screen.findByText('暂无内容')).toBeTruthy();
+  it.each([
+    ['no chapters show the empty view', ok([]), '暂无内容'],
+    ['chapters that fail show the failed view', failing(500, '出错了'), '加载失败，点击重试'],
+  ])('%s, never while they load', async (_name, answer, shown) => {
+    renderDetails({ [CHAPTERS_PATH]: answer });
+    const catalog = await screen.findByRole('tab', { name: '目录' });
+    const held = holdFetch(({ url }) => url.includes('/listBookEditionChapter'));
+    fireEvent.press(catalog);
+    await held.made();
+    expect(screen.getByTestId('details.catalog.spinner')).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    await held.release();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('details.catalog.spinner')).toBeNull();
   });
 
   it.each([

@@ -57,5 +57,7 @@ export interface PreparedMedia {
 /** One row of the media faults: a preview and how its medium reports a load. */
 export interface MediaFaultAction {
   name: string;
+  /** What its failed view says. */
+  failedText: string;
   prepare(): Promise<PreparedMedia>;
 }

@@ -3,6 +3,8 @@ import { useAudioPlayerStatus, type AudioStatus } from 'expo-audio';
 import { Image } from 'expo-image';
 import { useVideoPlayer } from 'expo-video';
 
+import { LOAD_FAILED_TEXT } from '@/components/EmptyView';
+import { PAGE_FAILED_TEXT } from '@/components/webview/WebPage';
 import { AudioPreviewController } from '@/pages/course/previews/AudioPreviewController';
 import { CourseWebPreviewController } from '@/pages/course/previews/CourseWebPreviewController';
 import { ImagePreviewController } from '@/pages/course/previews/ImagePreviewController';
@@ -30,6 +32,7 @@ function backOnly() {
 
 const image: MediaFaultAction = {
   name: 'image preview',
+  failedText: LOAD_FAILED_TEXT,
   prepare: async () => {
     jest.spyOn(Image, 'loadAsync').mockReturnValue(new Promise(() => undefined));
     const { goBack, navigation } = backOnly();
@@ -67,6 +70,7 @@ function playerStatus(values: Partial<AudioStatus>) {
 
 const audio: MediaFaultAction = {
   name: 'audio preview',
+  failedText: LOAD_FAILED_TEXT,
   prepare: async () => {
     playerStatus({});
     const { goBack, navigation } = backOnly();
@@ -101,6 +105,7 @@ function emitVideo(event: string, payload: unknown) {
 
 const video: MediaFaultAction = {
   name: 'video preview',
+  failedText: LOAD_FAILED_TEXT,
   prepare: async () => {
     const { goBack, navigation } = backOnly();
     render(
@@ -137,6 +142,7 @@ function framed(testID: string): Pick<PreparedMedia, 'fail' | 'load' | 'succeede
 
 const courseWeb: MediaFaultAction = {
   name: 'course web page',
+  failedText: PAGE_FAILED_TEXT,
   prepare: async () => {
     const { goBack, navigation } = backOnly();
     render(
@@ -170,6 +176,7 @@ const courseWeb: MediaFaultAction = {
 function webScreen(name: string, uri: string): MediaFaultAction {
   return {
     name,
+    failedText: PAGE_FAILED_TEXT,
     prepare: async () => {
       const { goBack, navigation } = backOnly();
       render(

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { touchArea } from '@/components/touchArea';
@@ -25,7 +26,7 @@ import {
 import { ThumbIcon } from './ThumbIcon';
 import { TrashIcon } from './TrashIcon';
 
-const DEFAULT_AVATAR = require('@/static/image/default_avatar.png');
+const DEFAULT_AVATAR = pictures.defaultAvatar;
 
 /** The element id of a reply's row, for scrolling to it. */
 export const discussReplyRowId = (id: ReplyVo['id']) => `discuss-reply-${id}`;

@@ -5,6 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/components/navigation/routes';
 import { documentPreviewUrl } from '@/services/media';
+import { reloadShown } from '@/services/queryClient';
 import { ToastUtils } from '@/support/ToastUtils';
 import { type FetchStub, type StubAnswer, stubFetch } from '@/test/fetchStub';
 import { holdFetch } from '@/test/holdFetch';
@@ -171,6 +172,21 @@ describe('loading the task', () => {
     expect(screen.queryByTestId('homework.detail.spinner')).toBeNull();
     expect(await screen.findByText('100%')).toBeTruthy();
   });
+});
+
+it('reloads the task quietly when the shown reads are told to (the network has returned)', async () => {
+  const shown = jest.spyOn(ToastUtils, 'showMessage').mockImplementation(() => undefined);
+  await openDetail();
+  await screen.findByText('第1章 课前预习');
+  fetchStub.route(
+    `GET ${TASK}`,
+    ok(courseTask({ resourceList: [{ ...ownPdf, processDisplay: '100%' }] })),
+  );
+  act(() => reloadShown());
+  expect(await screen.findByText('100%')).toBeTruthy();
+  expect(callsTo(TASK)).toHaveLength(2);
+  expect(screen.queryByTestId('homework.detail.spinner')).toBeNull();
+  expect(shown).not.toHaveBeenCalled();
 });
 
 it.each<[string, string[]]>([

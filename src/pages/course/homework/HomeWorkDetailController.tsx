@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useLatestTap } from '@/components/useLatestTap';
+import { useOnInvalidate } from '@/components/useOnInvalidate';
 import { useRecord } from '@/components/useRecord';
 import { useScreenFocus } from '@/components/useScreenFocus';
 import { isSuccess } from '@/services/codes';
@@ -39,15 +40,22 @@ export function HomeWorkDetailController(props: ScreenProps<'HomeWorkDetailContr
   // The centred spinner holds until a first request has ended; a failed one leaves the pull.
   const firstLoad = task === null && !failed && !refreshing;
 
+  const reloadQuietly = () => {
+    quiet.current = true;
+    reload();
+    quiet.current = false;
+  };
   // Every return from an opened entry shows the progress it changed.
   useScreenFocus(navigation, {
     onFocus: () => {
-      quiet.current = focusedOnce.current;
+      const first = !focusedOnce.current;
       focusedOnce.current = true;
-      reload();
-      quiet.current = false;
+      if (first) reload();
+      else reloadQuietly();
     },
   });
+  // Loaded on focus, so a change told while the screen is shown (the network's return) reloads it here.
+  useOnInvalidate(courseKeys.task(taskId), reloadQuietly);
 
   const readRes = (item: TaskItem) => {
     resReadDetail({ id: item.dataId, courseId }).then(

@@ -221,12 +221,17 @@ describe('the opening rule per subType', () => {
 describe('entries that open nothing', () => {
   it.each<[string, Partial<TaskItem>, string[], boolean]>([
     [
-      'own file of no previewable kind only records the read',
+      'own file of no previewable kind records the read and says it cannot be shown',
       { fileExtension: 'tiff', resourceSource: 1 },
-      [],
+      [NO_PREVIEW],
       true,
     ],
-    ['own h5 page only records the read', { fileExtension: 'h5', resourceSource: 1 }, [], true],
+    [
+      'own h5 page records the read and says it cannot be shown',
+      { fileExtension: 'h5', resourceSource: 1 },
+      [NO_PREVIEW],
+      true,
+    ],
     ['a file of another source', { fileExtension: 'pdf', resourceSource: 3 }, [], false],
     [
       'centre h5 page shows the toast',

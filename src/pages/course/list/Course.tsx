@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ListEmptyView } from '@/components/EmptyView';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import type { CourseSummary } from '@/services/course';
 import type { Identity } from '@/services/types';
 import { adoptIdentity, useSession } from '@/support/sessionStore';
@@ -64,6 +65,7 @@ export function Course({ navigation }: CourseProps) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
+      <OfflineBanner />
       {listed ? (
         // Each identity gets a list of its own, loading page 1.
         <CourseList

@@ -66,6 +66,16 @@ describe('ImagePreviewController', () => {
     expect(drawnHeight()).toBe(200);
   });
 
+  it('shows the spinner over the picture until it has loaded', () => {
+    loadAsync.mockReturnValue(new Promise(() => undefined));
+    renderPreview();
+    expect(screen.getByTestId('imagePreview.spinner')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('imagePreview.image'), 'load', {
+      nativeEvent: { source: { width: 10, height: 10 } },
+    });
+    expect(screen.queryByTestId('imagePreview.spinner')).toBeNull();
+  });
+
   it('shows the title and goes back with the arrow', () => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     const { goBack } = renderPreview();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
@@ -65,6 +66,7 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
             onLoad={load.loaded}
             onError={(event) => load.failed(event.error)}
           />
+          {load.state === 'loading' ? <LoadingView over testID="imagePreview.spinner" /> : null}
         </Pressable>
       )}
       <ImageViewer uri={uri} visible={viewerShown} onClose={() => setViewerShown(false)} />

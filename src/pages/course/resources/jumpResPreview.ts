@@ -16,7 +16,7 @@ export const DOCUMENT_KINDS: readonly FileKind[] = ['txt', 'pdf', 'word', 'ppt',
 
 export const INVALID_LINK = '链接地址无效';
 export const UNSUPPORTED_PREVIEW = '暂不支持该类型资源预览,请在web端查看';
-/** A lookup answered well but named nothing to open. */
+/** A lookup answered well but named nothing to open, or a kind the app cannot show. */
 export const NO_PREVIEW = '暂不支持预览该类型的文件';
 
 /** How a tap opens a screen: the stack's `push`, and the tap whose answers alone may open one. */
@@ -49,7 +49,7 @@ export async function jumpToVideo(
   });
 }
 
-/** The preview of a file of this kind held under a media id; kinds without one open nothing. */
+/** The preview of a file of this kind held under a media id; kinds without one say so. */
 export async function jumpResPreview(
   kind: FileKind | undefined,
   mediaId: Id,
@@ -67,7 +67,8 @@ export async function jumpResPreview(
     });
   if (kind === 'video') return jumpToVideo(mediaId, name, opening, resourceId);
   if (kind !== undefined && DOCUMENT_KINDS.includes(kind))
-    push('WebController', { uri: documentPreviewUrl(mediaId), headtitle: name });
+    return push('WebController', { uri: documentPreviewUrl(mediaId), headtitle: name });
+  ToastUtils.showMessage(NO_PREVIEW);
 }
 
 /**

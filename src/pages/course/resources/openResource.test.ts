@@ -223,12 +223,12 @@ describe('a tap opens nothing', () => {
     ['an H5 package outside the resource centre', file('h5')],
     ['a 3D model outside the resource centre', file('glb')],
     ['an unknown type', node({ resourceType: 12 })],
-  ])('for %s', async (_name, resource) => {
+  ])('but says it cannot show %s, asking nothing', async (_name, resource) => {
     await open(resource);
     expect(push).not.toHaveBeenCalled();
     expect(toggleExpanded).not.toHaveBeenCalled();
     expect(fetchStub.calls).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([NO_PREVIEW]);
   });
 
   it.each([['xn'], ['fbx'], ['H5']])(
@@ -269,6 +269,12 @@ describe('a tap opens nothing', () => {
     ],
     ['a link preview', node({ resourceType: 4 }), LINK_PREVIEW, ok(null)],
     ['a link preview', node({ resourceType: 4 }), LINK_PREVIEW, ok('  ')],
+    [
+      'the resource-centre detail of a kind the app cannot show',
+      file('tiff', { resourceSource: 2 }),
+      AUTH_DETAIL,
+      ok({ fileId: 'f-9' }),
+    ],
   ])('when %s names nothing to open, it says so', async (_name, resource, route, answer) => {
     fetchStub.route(route, answer);
     await open(resource);

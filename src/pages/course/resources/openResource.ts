@@ -2,6 +2,7 @@ import type { ResourceNode } from '@/services/course';
 import { documentPreviewUrl, mediaContentUrl } from '@/services/media';
 import { hasId, readCode } from '@/services/readers';
 import { debugLog } from '@/support/debugLog';
+import { ToastUtils } from '@/support/ToastUtils';
 
 import { fileIcon } from './fileIcon';
 import {
@@ -9,6 +10,7 @@ import {
   jumpToCentreFile,
   jumpToLink,
   jumpToVideo,
+  NO_PREVIEW,
   type PreviewOpening,
 } from './jumpResPreview';
 
@@ -83,5 +85,8 @@ async function open(node: ResourceNode, opening: Opening): Promise<void> {
       bookId: node.bookId ?? undefined,
       navTitle: kind === 'queVote' ? '投票问卷' : name,
     });
+    return;
   }
+  // A plain file, a kind of the resource centre outside it, no kind at all: the tap still answers.
+  ToastUtils.showMessage(NO_PREVIEW);
 }

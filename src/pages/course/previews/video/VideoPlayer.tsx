@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { LoadingView } from '@/components/LoadingView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { useMediaLoad } from '@/components/useMediaLoad';
@@ -204,6 +205,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             if (isPlaying !== playing) setPlaying(isPlaying);
           }}
         />
+        {load.state === 'loading' ? <LoadingView over testID="videoPlayer.spinner" /> : null}
         <Pressable
           testID="videoPlayer.pressArea"
           style={StyleSheet.absoluteFill}

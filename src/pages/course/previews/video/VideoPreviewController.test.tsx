@@ -99,14 +99,17 @@ describe('VideoPreviewController', () => {
     renderPreview();
     expect(screen.getByTestId('videoPlayer.cover')).toBeTruthy();
     expect(screen.queryByTestId('videoPlayer.video')).toBeNull();
+    expect(screen.queryByTestId('videoPlayer.spinner')).toBeNull();
     press('开始播放');
     expect(screen.queryByTestId('videoPlayer.cover')).toBeNull();
     expect(screen.getByTestId('videoPlayer.video')).toBeTruthy();
     expect(screen.getByLabelText('暂停')).toBeTruthy();
+    expect(screen.getByTestId('videoPlayer.spinner')).toBeTruthy();
     // Played only once it is ready: a browser rejects a play of a source that fails.
     expect(player.play).not.toHaveBeenCalled();
     emit('statusChange', { status: 'readyToPlay' });
     expect(player.play).toHaveBeenCalled();
+    expect(screen.queryByTestId('videoPlayer.spinner')).toBeNull();
   });
 
   it('hides the controls 2000 ms after the last interaction, each one restarting the wait', () => {

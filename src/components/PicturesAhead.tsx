@@ -1,0 +1,4 @@
+/** The app carries its pictures: nothing to fetch ahead. */
+export function PicturesAhead() {
+  return null;
+}
