@@ -11,6 +11,7 @@ import { useReturnToLoginOnExpiry } from '@/components/returnToLogin';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { HomeTabs } from '@/navigation/HomeTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { warmUp } from '@/navigation/warmUp';
 import { LoginController } from '@/pages/login/LoginController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
 import { colors } from '@/theme';
@@ -101,7 +102,12 @@ export function RootNavigator() {
   useReturnToLoginOnExpiry(rootNavigation);
 
   return (
-    <NavigationContainer ref={rootNavigation} theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={theme}
+      documentTitle={documentTitle}
+      onStateChange={warmUp}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Group>{stackScreens}</Stack.Group>
         <Stack.Group>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent } from '@/components/lazyComponent';
 import type { HomeTabScreenProps } from '@/components/navigation/routes';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { pagedListProps } from '@/components/pagedListProps';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { checkForUpdate } from '@/components/updater/checkForUpdate';
@@ -99,6 +100,7 @@ export function LibraryTab({ navigation }: LibraryTabProps) {
           toggleLayout={() => setIsExpanded((expanded) => !expanded)}
         />
       </View>
+      <OfflineBanner />
       <FlatList
         ref={bindList}
         style={styles.list}
