@@ -119,8 +119,14 @@ test('a second visit is served by the worker, and a start offline opens the app 
       served.push({ url: response.url(), byWorker: response.fromServiceWorker() });
     }
   });
+  // The page itself the worker takes from the network first.
+  const pageFetched = context.waitForEvent(
+    'request',
+    (sent) => sent.serviceWorker() !== null && new URL(sent.url()).pathname === '/',
+  );
   await page.reload();
   await expect(page.getByText('主编：', { exact: false }).first()).toBeVisible();
+  await pageFetched;
   expect(served.length).toBeGreaterThan(0);
   expect(served.filter((entry) => !entry.byWorker)).toEqual([]);
 

@@ -327,6 +327,42 @@ async function measureLater(browser, token, { floor }) {
 }
 
 /**
+ * The network of the app's service worker: its fetches (the page, which it takes from the network
+ * first) are no page's requests, so the page's emulation misses them.
+ */
+async function workerNetwork(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  const worker = targetInfos.find(
+    (target) => target.type === 'service_worker' && target.url.startsWith(origin('app')),
+  );
+  if (!worker) throw new Error('no service worker to throttle');
+  const { sessionId } = await cdp.send('Target.attachToTarget', {
+    targetId: worker.targetId,
+    flatten: false,
+  });
+  let lastId = 0;
+  const send = (method, params) => {
+    const id = (lastId += 1);
+    const answered = new Promise((resolve) => {
+      const hear = (event) => {
+        if (event.sessionId !== sessionId || JSON.parse(event.message).id !== id) return;
+        cdp.off('Target.receivedMessageFromTarget', hear);
+        resolve();
+      };
+      cdp.on('Target.receivedMessageFromTarget', hear);
+    });
+    const message = JSON.stringify({ id, method, params });
+    return cdp.send('Target.sendMessageToTarget', { sessionId, message }).then(() => answered);
+  };
+  await send('Network.enable', {});
+  return {
+    emulate: (conditions) => send('Network.emulateNetworkConditions', conditions),
+    detach: () => cdp.detach(),
+  };
+}
+
+/**
  * A stored session's first visit, then, once the worker is active, a second visit and a start
  * without network: the first text of each, and the offline banner's.
  */
@@ -342,16 +378,24 @@ async function measureRepeat(browser, token) {
         await new Promise((resolve) => active.addEventListener('statechange', resolve));
       }
     });
-    await page.reload({ waitUntil: 'commit' });
-    await waitForMark(page, 'text');
-    const warm = await page.evaluate(() => window.__benchMarks);
-    await context.setOffline(true);
-    await cdp.send('Network.emulateNetworkConditions', { ...SLOW_4G, offline: true });
-    await page.reload({ waitUntil: 'commit' });
-    await waitForMark(page, 'text');
-    await waitForMark(page, 'banner');
-    const offline = await page.evaluate(() => window.__benchMarks);
-    return { warmText: warm.text, offlineText: offline.text, offlineBanner: offline.banner };
+    const worker = await workerNetwork(browser);
+    try {
+      await worker.emulate(SLOW_4G);
+      await page.reload({ waitUntil: 'commit' });
+      await waitForMark(page, 'text');
+      const warm = await page.evaluate(() => window.__benchMarks);
+      await context.setOffline(true);
+      const offline = { ...SLOW_4G, offline: true };
+      await cdp.send('Network.emulateNetworkConditions', offline);
+      await worker.emulate(offline);
+      await page.reload({ waitUntil: 'commit' });
+      await waitForMark(page, 'text');
+      await waitForMark(page, 'banner');
+      const cold = await page.evaluate(() => window.__benchMarks);
+      return { warmText: warm.text, offlineText: cold.text, offlineBanner: cold.banner };
+    } finally {
+      await worker.detach();
+    }
   } finally {
     await context.close();
   }

@@ -22,6 +22,8 @@ export async function writeServiceWorker(outDir) {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     cleanupOutdatedCaches: true,
+    // "/" is no precached file: a start goes to the route below, the network first.
+    directoryIndex: null,
     // The app's page from the network while there is one, else the precached page that matches
     // the precached scripts. Only top-level loads of the app's own addresses: the platform's
     // pages open in frames or new tabs and stay the network's.
