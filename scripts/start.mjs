@@ -7,7 +7,7 @@ const host = process.env.SIM_HOST ?? '127.0.0.1';
 const port = process.env.SIM_PORT ?? '8090';
 const origin = simOrigin(host, port);
 
-buildWeb(origin, 'dist');
+await buildWeb(origin, 'dist');
 const sim = spawn(
   'npx',
   [

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
+
 /** The origin the simulator names in its answers and the app is built for (see platform-sim/README.md). */
 export function simOrigin(host, port) {
   return (
@@ -23,12 +25,14 @@ export function settingsFor(origin) {
   };
 }
 
-export function buildWeb(origin, outDir) {
+/** The app's web build with its service worker. */
+export async function buildWeb(origin, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, ...settingsFor(origin) },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  await writeServiceWorker(outDir);
 }
 
 const root = path.dirname(path.dirname(new URL(import.meta.url).pathname));
@@ -48,9 +52,11 @@ function exportWeb(cwd, outDir, env) {
   });
 }
 
-/** The app's web build with source maps, so its bytes can be told apart by module. */
-export function buildWebAsync(origin, outDir) {
-  return exportWeb(root, path.resolve(root, outDir), settingsFor(origin));
+/** The app's web build with source maps, so its bytes can be told apart by module, and its worker. */
+export async function buildWebAsync(origin, outDir) {
+  const target = path.resolve(root, outDir);
+  await exportWeb(root, target, settingsFor(origin));
+  await writeServiceWorker(target);
 }
 
 /** A baseline of bench/ (`blank` or `shell`), built from the app's own node_modules. */

@@ -21,8 +21,8 @@ export function cacheControlFor(file: string): string {
  * What the build needs: its own scripts, react-native-web's injected styles, pictures, media and
  * fonts from the platform (data: and blob: for the ones made in the page), API calls to the
  * platform and reads of picked pictures (data:, blob:), and in frames the platform's pages and the web addresses of link resources (the in-app
- * page is a frame on the web). The platform is this origin, also named by the public origin the
- * build was made for.
+ * page is a frame on the web), and the build's own service worker and manifest. The platform is
+ * this origin, also named by the public origin the build was made for.
  */
 export function contentSecurityPolicy(publicOrigin: string): string {
   const platform = `'self' ${publicOrigin}`;
@@ -36,6 +36,8 @@ export function contentSecurityPolicy(publicOrigin: string): string {
     // The picker hands pictures over as blob: or data: addresses, read before their upload.
     `connect-src ${platform} data: blob:`,
     `frame-src ${platform} https: http:`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -284,6 +284,8 @@ describe('the web build', () => {
     write(BUNDLE, script);
     write(ASSET, Buffer.alloc(2048, 1));
     write(`${BUNDLE}.map`, '{"version":3}');
+    write('sw.js', 'self.addEventListener("fetch", () => {});\n');
+    write('manifest.webmanifest', '{"name":"Quillora"}');
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
@@ -314,6 +316,9 @@ describe('the web build', () => {
     ['/index.html', 'no-cache'],
     ['/metadata.json', 'no-cache'],
     ['/textbook/4001', 'no-cache'],
+    // A worker kept by a cache would hold the app to an old build.
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
   ])('caches %s with %s', async (file, cacheControl) => {
     const { origin } = await started({ webRoot: root });
     const answer = await call(`${origin}${file}`);
@@ -337,6 +342,18 @@ describe('the web build', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual(["'self'", origin, 'data:', 'blob:']);
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
+    expect(policy.get('manifest-src')).toEqual(["'self'"]);
+  });
+
+  it.each([
+    ['/sw.js', /^(text|application)\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('serves %s as what it is', async (file, type) => {
+    const { origin } = await started({ webRoot: root });
+    const answer = await call(`${origin}${file}`);
+    expect(answer.status).toBe(200);
+    expect(String(answer.headers['content-type'])).toMatch(type);
   });
 
   it('leaves the platform pages their inline scripts and media its byte ranges', async () => {

@@ -12,6 +12,7 @@ import { useReturnToLoginOnExpiry } from '@/components/returnToLogin';
 import { createNavigation, type ScreenMap } from '@/navigation/createNavigation';
 import { HomeTabs } from '@/navigation/HomeTabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { warmUp } from '@/navigation/warmUp';
 import { LoginController } from '@/pages/login/LoginController';
 import { SplashScreenController } from '@/pages/login/SplashScreenController';
 import { colors } from '@/theme';
@@ -105,6 +106,7 @@ let lastState: NavigationState | undefined;
 
 function keepState(state: NavigationState | undefined): void {
   lastState = state;
+  warmUp();
 }
 
 /** The one route set of the app: the stack screens, then the home tab set. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -7,6 +7,7 @@ import { useLatestTap } from '@/components/useLatestTap';
 import { useRecord } from '@/components/useRecord';
 import { courseKeys, getCourseResourceList } from '@/services/course';
 import { readCount } from '@/services/readers';
+import { prefetchWhenIdle } from '@/support/prefetch';
 import { UserType, useSession } from '@/support/sessionStore';
 import { colors, themedStyles } from '@/theme';
 
@@ -14,6 +15,7 @@ import { type CourseTab, CustomTabBar } from './detail/CustomTabBar';
 import { MultiLevelList } from './detail/MultiLevelList';
 import { HomeWorkList } from './homework/HomeWorkList';
 import { CourseNoteList } from './notes/CourseNoteList';
+import { PREVIEW_CODE } from './previewCode';
 import { SignList } from './signin/SignList';
 
 const TEACHING_TABS: CourseTab[] = [
@@ -33,6 +35,7 @@ export function CourseDetailController(props: ScreenProps<'CourseDetailControlle
   // After a switch whose identity lookup failed, the course list's identity stands in.
   const userType = useSession().userType ?? readCount(props.userType);
   const [selectedTab, setSelectedTab] = useState(1);
+  useEffect(() => void prefetchWhenIdle(PREVIEW_CODE), []);
   // The first load and every pull run under the list's indicator; an open/hide changes the cached tree.
   const treeLoad = useRecord({
     queryKey: courseKeys.tree(courseId),
