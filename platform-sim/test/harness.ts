@@ -95,7 +95,7 @@ export async function reset(): Promise<void> {
 export async function signIn(account: string, password = DEMO_PASSWORD) {
   const answer = await accoutLogin({
     account,
-    password: encryptPassword(password),
+    password: await encryptPassword(password),
     clientKey: 'apply',
     grantType: 'password',
   });

@@ -93,7 +93,7 @@ async function token(origin: string): Promise<string> {
     `${origin}/api/auth/api/auth/login`,
     json({
       account: 'zhangxy',
-      password: encryptPassword(DEMO_PASSWORD),
+      password: await encryptPassword(DEMO_PASSWORD),
       clientKey: 'apply',
       grantType: 'password',
     }),

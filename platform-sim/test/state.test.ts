@@ -460,7 +460,7 @@ describe('accounts', () => {
   it('a password reset needs the SMS code; then only the new password signs in', async () => {
     const wrongPassword = await account.accoutLogin({
       account: STUDENT_PHONE,
-      password: encryptPassword('nope'),
+      password: await encryptPassword('nope'),
       clientKey: 'apply',
       grantType: 'password',
     });
@@ -470,7 +470,7 @@ describe('accounts', () => {
     const { code } = await sim<{ code: string }>('GET', `/sms/${STUDENT_PHONE}`);
     const reset = {
       account: STUDENT_PHONE,
-      password: encryptPassword('NewPass99'),
+      password: await encryptPassword('NewPass99'),
       sendId,
       smsCode: code === '000000' ? '111111' : '000000',
     };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
@@ -8,7 +8,7 @@ import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { accoutLogin } from '@/services/account';
 import { isSuccess } from '@/services/codes';
-import { encryptPassword } from '@/services/password';
+import { encryptPassword, preloadPasswordDigest } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { ToastUtils } from '@/support/ToastUtils';
 import { colors, fontSizes, space, themedStyles } from '@/theme';
@@ -24,6 +24,7 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
   const { navigation, isSelected } = props;
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
+  useEffect(preloadPasswordDigest, []);
 
   const startTap = useLatestTap(navigation);
   const login = useSubmitGuard(async () => {
@@ -34,7 +35,7 @@ export function AccountLoginForm(props: { navigation: LoginNavigation; isSelecte
       const envelope = await startTap().answer(
         accoutLogin({
           account,
-          password: encryptPassword(password),
+          password: await encryptPassword(password),
           clientKey: 'apply',
           grantType: 'password',
         }),

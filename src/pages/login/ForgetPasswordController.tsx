@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/NavBarHeader';
@@ -8,7 +8,7 @@ import { useLatestTap } from '@/components/useLatestTap';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { resetPassword } from '@/services/account';
 import { isSuccess } from '@/services/codes';
-import { encryptPassword } from '@/services/password';
+import { encryptPassword, preloadPasswordDigest } from '@/services/password';
 import { debugLog } from '@/support/debugLog';
 import { scaleSize } from '@/support/ScreenUtils';
 import { ToastUtils } from '@/support/ToastUtils';
@@ -27,6 +27,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
   const [account, setAccount] = useState('');
   const [captcha, setCaptcha] = useState<CaptchaReport>({ code: '', sendId: '' });
   const [password, setPassword] = useState('');
+  useEffect(preloadPasswordDigest, []);
 
   const startTap = useLatestTap(props.navigation);
   const reset = useSubmitGuard(async () => {
@@ -41,7 +42,7 @@ export function ForgetPasswordController(props: ScreenProps<'ForgetPasswordContr
       const envelope = await startTap().answer(
         resetPassword({
           account,
-          password: encryptPassword(password),
+          password: await encryptPassword(password),
           sendId: captcha.sendId,
           smsCode: captcha.code,
         }),
