@@ -163,7 +163,7 @@ const styles = themedStyles(() => ({
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   button: {
     flex: 1,
@@ -180,7 +180,7 @@ const styles = themedStyles(() => ({
   },
   laterButton: {
     marginLeft: scaleSize(6),
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   label: {
     fontSize: fontSizes.bodyLarge,

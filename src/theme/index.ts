@@ -18,8 +18,10 @@ function tokenCopy<T extends object>(tokens: T): Tokens<T> {
 }
 
 const lightColors = {
-  /** Brand blue: links, selected tabs and tags, indicators, primary buttons. */
+  /** Brand blue: links, selected tabs and tags, indicators, outlined buttons. */
   primary: '#1677FF',
+  /** Fill of the filled blue buttons and bars under `textOnPrimary` labels. */
+  primaryButton: '#1677FF',
   /** The stronger blue of confirm buttons and the agreement dialog. */
   primaryStrong: '#0D5EFE',
   /** Pale blue fill of a secondary button beside a primary one. */

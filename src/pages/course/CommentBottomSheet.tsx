@@ -151,7 +151,7 @@ const styles = themedStyles(() => ({
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   sendText: {
     color: colors.textOnPrimary,

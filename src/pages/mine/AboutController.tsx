@@ -156,7 +156,7 @@ const styles = themedStyles(() => ({
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   updateLabel: {
     color: colors.textOnPrimary,

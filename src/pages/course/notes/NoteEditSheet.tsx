@@ -115,7 +115,7 @@ const styles = themedStyles(() => ({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   save: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
     borderRadius: fixedRadius.button,
     paddingHorizontal: fixedSpace.xl,
     paddingVertical: fixedSpace.xs + 2,

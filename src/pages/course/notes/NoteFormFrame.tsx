@@ -116,7 +116,7 @@ export function NoteFormFrame(props: NoteFormFrameProps) {
 const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
   action: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
     borderRadius: fixedRadius.pill,
     paddingHorizontal: fixedSpace.md,
     paddingVertical: fixedSpace.xs,

@@ -185,7 +185,7 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.mutedFill,
   },
   confirm: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   cancelText: {
     fontSize: fontSizes.bodyLarge,
