@@ -9,6 +9,7 @@ import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/sup
 import { scaleHeightSize, scaleSize, scaleWidthSize } from '@/support/ScreenUtils';
 import {
   colors,
+  currentLook,
   fontSizes,
   fontWeights,
   lineHeights,
@@ -28,6 +29,12 @@ interface AlertOverlayState {
 }
 
 const MESSAGE_WIDTH = scaleSize(234);
+
+// The picture's wave runs into the panel below it: in the dark one it has the panel's colour.
+const headerPictures = {
+  light: require('@/static/image/alert_header.png'),
+  dark: require('@/static/image/alert_header_dark.png'),
+};
 
 // The HTML renderer is a fifth of the app's code: fetched with the first alert, not at start.
 const HtmlMessage = lazyComponent(
@@ -103,7 +110,7 @@ export class AlertOverlay extends Component<object, AlertOverlayState> implement
     return (
       <DimmedModal visible={showModal}>
         <Image
-          source={require('@/static/image/alert_header.png')}
+          source={headerPictures[currentLook().scheme]}
           style={styles.headerPicture}
           accessibilityIgnoresInvertColors
         />

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
+import { Logo } from '@/components/Logo';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { RNText } from '@/components/RNText';
@@ -65,11 +66,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
     <View style={styles.page}>
       <NavBarHeader navTitle="关于" navigation={navigation} showBottomDivider />
       <View style={styles.upper}>
-        <Image
-          source={require('@/static/image/logo.png')}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        <Logo />
         <RNText style={styles.version}>{`V${installedVersion} `}</RNText>
         {checkAnswered && !hasNewer ? <RNText style={styles.latest}>已是最新版本</RNText> : null}
       </View>
@@ -123,10 +120,6 @@ const styles = themedStyles(() => ({
   upper: {
     alignItems: 'center',
     paddingTop: scaleSize(60),
-  },
-  logo: {
-    width: scaleSize(116),
-    height: scaleSize(40),
   },
   version: {
     marginTop: space.lg,

@@ -1,15 +1,19 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { scaleSize } from '@/support/ScreenUtils';
-import { themedStyles } from '@/theme';
+import { currentLook, themedStyles } from '@/theme';
 
-const logo = require('@/static/image/logo.png');
+// The dark one has a light wordmark: the light one's navy letters vanish on the dark surface.
+const pictures = {
+  light: require('@/static/image/logo.png'),
+  dark: require('@/static/image/logo_dark.png'),
+};
 
-/** The product logo of the splash and login screens, 116 by 40. */
+/** The product logo of the splash, login and About screens, 116 by 40. */
 export function Logo(props: { style?: StyleProp<ImageStyle> }) {
   return (
     <Image
-      source={logo}
+      source={pictures[currentLook().scheme]}
       style={[styles.logo, props.style]}
       resizeMode="contain"
       accessibilityRole="image"
