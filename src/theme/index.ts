@@ -71,7 +71,7 @@ const lightColors = {
   inputBorder: '#C9CDD4',
   /** Dialog action text of the cancelling choice. */
   textCancel: '#666666',
-  /** Text and marks on primary or dark fills. */
+  /** Text and marks on the filled blue (`primaryButton`) and on dark fills. */
   textOnPrimary: '#FFFFFF',
   /** Placeholder of the search box. */
   placeholder: '#A0A6B0',
