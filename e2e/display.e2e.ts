@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { PASSWORD, signIn, STUDENT } from './support/accounts';
 import { button, expectLoginScreen, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
-import { resetSim } from './support/sim';
+import { resetSim, setVersion, WEB_PLATFORM } from './support/sim';
 import { expect, test } from './support/test';
 
 const DISPLAY_KEY = 'display-settings';
@@ -156,8 +156,13 @@ test('dark at 特大: the choice applies at once, survives a reload, and every s
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), DISPLAY_KEY);
   expect(JSON.parse(stored ?? 'null')).toEqual({ darkMode: 'dark', textSize: 'extraLarge' });
 
-  // A restart opens in the kept look.
+  // A restart opens in the kept look, the app's alert (the update offer) too.
+  await setVersion(request, { platform: WEB_PLATFORM, forced: false, newer: true });
   await page.reload();
+  await expect(page.getByText('发现新版本', { exact: true })).toBeVisible();
+  await expectTextsFit(page, 'update-alert');
+  await button(page, '暂不更新').click();
+  await expect(page.getByText('发现新版本', { exact: true })).toHaveCount(0);
   await tab(page, '我的').click();
   await button(page, '显示设置').click();
   await expect(choice(page, '深色')).toBeChecked();

@@ -10,6 +10,7 @@ import type { AlertButton, AlertHandle, AlertOptions, MessageAlign } from '@/sup
 import { scaleHeightSize, scaleSize, scaleWidthSize } from '@/support/ScreenUtils';
 import {
   colors,
+  currentLook,
   fontSizes,
   fontWeights,
   lineHeights,
@@ -29,6 +30,9 @@ interface AlertOverlayState {
 }
 
 const MESSAGE_WIDTH = scaleSize(234);
+
+// The picture's wave runs into the panel below it: in the dark one it has the panel's colour.
+const headerPictures = { light: pictures.alertHeader, dark: pictures.alertHeaderDark };
 
 // The HTML renderer is a fifth of the app's code: fetched with the first alert, not at start.
 const HtmlMessage = lazyComponent(
@@ -104,7 +108,7 @@ export class AlertOverlay extends Component<object, AlertOverlayState> implement
     return (
       <DimmedModal visible={showModal}>
         <Image
-          source={pictures.alertHeader}
+          source={headerPictures[currentLook().scheme]}
           style={styles.headerPicture}
           accessibilityIgnoresInvertColors
         />
@@ -164,7 +168,7 @@ const styles = themedStyles(() => ({
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   button: {
     flex: 1,
@@ -181,7 +185,7 @@ const styles = themedStyles(() => ({
   },
   laterButton: {
     marginLeft: scaleSize(6),
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   label: {
     fontSize: fontSizes.bodyLarge,

@@ -14,7 +14,7 @@ function contrast(ink: string, fill: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** WCAG AA: body text 4.5:1; large text (the button labels on the brand blue) and icons 3:1. */
+/** WCAG AA: body text 4.5:1 (the button labels too); large text and icons 3:1. */
 const AA = { text: 4.5, large: 3, icon: 3 } as const;
 type Use = keyof typeof AA;
 
@@ -72,7 +72,9 @@ const pairs: Pair[] = [
       'large',
     ]),
   ),
-  ['textOnPrimary on primary', color('textOnPrimary'), color('primary'), 'large'],
+  ['textOnPrimary on primaryButton', color('textOnPrimary'), color('primaryButton'), 'text'],
+  ['the checked box tick on primary', color('textOnPrimary'), color('primary'), 'icon'],
+  ['a filled button on surface', color('primaryButton'), color('surface'), 'icon'],
   ['textOnPrimary on primaryStrong', color('textOnPrimary'), color('primaryStrong'), 'text'],
   ['primary on primarySoft', color('primary'), color('primarySoft'), 'text'],
   ['primary on primaryFill', color('primary'), color('primaryFill'), 'text'],

@@ -4,6 +4,8 @@ import type { Palette } from './index';
 export const darkPalette: Omit<Palette, 'resourceKindColors'> = {
   colors: {
     primary: '#3C8CFF',
+    // Deeper than `primary`, so white labels on it read as body text.
+    primaryButton: '#2E6BE6',
     primaryStrong: '#2563EB',
     primarySoft: '#1A2438',
     surface: '#1C1D21',

@@ -18,8 +18,10 @@ function tokenCopy<T extends object>(tokens: T): Tokens<T> {
 }
 
 const lightColors = {
-  /** Brand blue: links, selected tabs and tags, indicators, primary buttons. */
+  /** Brand blue: links, selected tabs and tags, indicators, outlined buttons. */
   primary: '#1677FF',
+  /** Fill of the filled blue buttons and bars under `textOnPrimary` labels. */
+  primaryButton: '#1677FF',
   /** The stronger blue of confirm buttons and the agreement dialog. */
   primaryStrong: '#0D5EFE',
   /** Pale blue fill of a secondary button beside a primary one. */
@@ -69,7 +71,7 @@ const lightColors = {
   inputBorder: '#C9CDD4',
   /** Dialog action text of the cancelling choice. */
   textCancel: '#666666',
-  /** Text and marks on primary or dark fills. */
+  /** Text and marks on the filled blue (`primaryButton`) and on dark fills. */
   textOnPrimary: '#FFFFFF',
   /** Placeholder of the search box. */
   placeholder: '#A0A6B0',

@@ -174,7 +174,7 @@ const styles = themedStyles(() => ({
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   sendText: {
     color: colors.textOnPrimary,

@@ -108,7 +108,7 @@ const styles = themedStyles(() => ({
     borderRadius: scaleSize(5),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   counting: {
     backgroundColor: colors.fillDisabled,

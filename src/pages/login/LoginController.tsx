@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
 
+import { Logo } from '@/components/Logo';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { getDomain } from '@/services/env';
@@ -10,7 +11,6 @@ import { colors, themedStyles } from '@/theme';
 import { AccountLoginForm } from './AccountLoginForm';
 import { AgreementRow } from './AgreementRow';
 import { CustomTabBar } from './CustomTabBar';
-import { Logo } from './Logo';
 import { SmsLoginForm } from './SmsLoginForm';
 
 /** The sign-in screen: password or SMS-code login, both behind the agreement checkbox. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { Logo } from '@/components/Logo';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { getDomain } from '@/services/env';
@@ -11,7 +12,6 @@ import { getSession, loadSession } from '@/support/sessionStore';
 import { colors, themedStyles } from '@/theme';
 
 import { exitApp } from './exitApp';
-import { Logo } from './Logo';
 import { PrivacyModal } from './PrivacyModal';
 
 /** First screen of every start: consent on the first start, then home or login. */

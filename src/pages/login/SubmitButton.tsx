@@ -35,7 +35,7 @@ const styles = themedStyles(() => ({
     marginTop: scaleSize(30),
   },
   ready: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   pressed: {
     opacity: 0.7,

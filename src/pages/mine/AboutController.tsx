@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
+import { Logo } from '@/components/Logo';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { pictures } from '@/components/pictures';
@@ -67,7 +68,7 @@ export function AboutController({ navigation, push }: AboutControllerProps) {
     <View style={styles.page}>
       <NavBarHeader navTitle="关于" navigation={navigation} showBottomDivider />
       <View style={styles.upper}>
-        <Image source={pictures.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Logo />
         <RNText style={styles.version}>{`V${installedVersion} `}</RNText>
         {checkAnswered && !hasNewer ? <RNText style={styles.latest}>已是最新版本</RNText> : null}
       </View>
@@ -124,10 +125,6 @@ const styles = themedStyles(() => ({
     alignItems: 'center',
     paddingTop: scaleSize(60),
   },
-  logo: {
-    width: scaleSize(116),
-    height: scaleSize(40),
-  },
   version: {
     marginTop: space.lg,
     color: colors.textPrimary,
@@ -156,7 +153,7 @@ const styles = themedStyles(() => ({
     borderRadius: scaleSize(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   updateLabel: {
     color: colors.textOnPrimary,

@@ -60,7 +60,7 @@ const styles = themedStyles(() => ({
   },
   filled: {
     marginLeft: space.sm,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   label: {
     fontSize: fontSizes.subtitle,

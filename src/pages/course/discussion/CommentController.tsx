@@ -187,7 +187,7 @@ const styles = themedStyles(() => ({
     borderRadius: fixedRadius.pill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   submitText: {
     color: colors.textOnPrimary,

@@ -16,7 +16,7 @@ export function HomeWorkHeaderBackdrop() {
       preserveAspectRatio="none"
       pointerEvents="none"
     >
-      <Rect width={390} height={230} fill={colors.primary} />
+      <Rect width={390} height={230} fill={colors.primaryButton} />
       <Circle cx={350} cy={30} r={90} fill={colors.textOnPrimary} opacity={0.08} />
       <Circle cx={300} cy={150} r={50} fill={colors.textOnPrimary} opacity={0.06} />
       <Circle cx={20} cy={210} r={70} fill={colors.textOnPrimary} opacity={0.05} />

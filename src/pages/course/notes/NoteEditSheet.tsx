@@ -128,7 +128,7 @@ const styles = themedStyles(() => ({
   }),
   saveTouch: touchArea({ height: fontSizes.body + 2 * SAVE_PADDING }),
   save: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
     borderRadius: fixedRadius.button,
     paddingHorizontal: fixedSpace.xl,
     paddingVertical: SAVE_PADDING,

@@ -120,7 +120,7 @@ const styles = themedStyles(() => ({
   page: { flex: 1, backgroundColor: colors.surface },
   actionTouch: touchArea({ height: fontSizes.body + 2 * fixedSpace.xs }),
   action: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
     borderRadius: fixedRadius.pill,
     paddingHorizontal: fixedSpace.md,
     paddingVertical: fixedSpace.xs,

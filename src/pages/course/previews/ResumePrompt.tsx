@@ -67,7 +67,7 @@ const styles = themedStyles(() => ({
     borderRadius: fixedRadius.pill,
   },
   resume: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   restart: {
     borderWidth: StyleSheet.hairlineWidth,

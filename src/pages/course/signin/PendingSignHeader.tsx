@@ -44,7 +44,7 @@ const styles = themedStyles(() => ({
     height: BUTTON,
     marginTop: scaleSize(16),
     borderRadius: BUTTON / 2,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -197,7 +197,7 @@ const styles = themedStyles(() => ({
     backgroundColor: colors.mutedFill,
   },
   confirm: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryButton,
   },
   cancelText: {
     fontSize: fontSizes.bodyLarge,

@@ -2,15 +2,16 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { pictures } from '@/components/pictures';
 import { scaleSize } from '@/support/ScreenUtils';
-import { themedStyles } from '@/theme';
+import { currentLook, themedStyles } from '@/theme';
 
-const logo = pictures.logo;
+// The dark one has a light wordmark: the light one's navy letters vanish on the dark surface.
+const logos = { light: pictures.logo, dark: pictures.logoDark };
 
-/** The product logo of the splash and login screens, 116 by 40. */
+/** The product logo of the splash, login and About screens, 116 by 40. */
 export function Logo(props: { style?: StyleProp<ImageStyle> }) {
   return (
     <Image
-      source={logo}
+      source={logos[currentLook().scheme]}
       style={[styles.logo, props.style]}
       resizeMode="contain"
       accessibilityRole="image"
