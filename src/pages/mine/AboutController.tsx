@@ -5,7 +5,6 @@ import { ConfirmDialog } from '@/components/confirm/ConfirmDialog';
 import { Logo } from '@/components/Logo';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
-import { pictures } from '@/components/pictures';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { touchArea } from '@/components/touchArea';

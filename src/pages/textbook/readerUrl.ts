@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 import { getDomain } from '@/services/env';
 import type { Id } from '@/services/types';
 
@@ -10,8 +8,9 @@ export interface ReaderParams {
   sectionId: Id;
 }
 
-// The reading page opens read-only when given the digest of "true".
-const READONLY = md5('true');
+// The reading page opens read-only when given the MD5 digest of "true", written out so the digest
+// code stays out of the downloads that do not need it.
+const READONLY = 'b326b5062b2f0e69046810717534cb09';
 
 /**
  * The reading page for one section. The keys travel in the fragment, read by the page's own
