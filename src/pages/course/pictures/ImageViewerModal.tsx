@@ -1,9 +1,14 @@
 import { hasNativeAnimations } from '@/components/hasNativeAnimations';
+import { lazyComponent } from '@/components/lazyComponent';
 import { LazyModal as Modal } from '@/components/LazyModal';
 import { debugLog } from '@/support/debugLog';
 import { discussColors, themedStyles } from '@/theme';
 
-import { LazyZoomGallery } from './LazyZoomGallery';
+// The zoom gallery, fetched when the viewer first opens; the image preview draws one too, and a
+// wrapper both imported would come with the first download.
+const LazyZoomGallery = lazyComponent(() => import('./ZoomGallery').then((m) => m.ZoomGallery), {
+  silent: true,
+});
 
 export interface ViewerImage {
   url: string;

@@ -3,11 +3,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { deviceWidth, windowHeight } from '@/support/ScreenUtils';
 import { themedStyles } from '@/theme';
 
-import { usePageZoomLock } from './usePageZoomLock';
-
+// Fetched apart, as the image preview draws it too.
+const PageZoomLock = lazyComponent(() => import('./PageZoomLock').then((m) => m.PageZoomLock), {
+  silent: true,
+});
 export interface ZoomGalleryProps {
   urls: string[];
   initialIndex?: number;
@@ -22,7 +25,6 @@ const PULL_TO_CLOSE = 80;
 
 /** Pinch-zoomable pictures paged sideways; the viewers' one user of the gesture libraries. */
 export function ZoomGallery({ urls, initialIndex = 0, onDismiss, pictureLabel }: ZoomGalleryProps) {
-  usePageZoomLock();
   // Called on the UI thread while the picture is pulled.
   const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
     'worklet';
@@ -30,6 +32,7 @@ export function ZoomGallery({ urls, initialIndex = 0, onDismiss, pictureLabel }:
   };
   return (
     <GestureHandlerRootView style={styles.root}>
+      <PageZoomLock />
       <Gallery
         data={urls}
         initialIndex={Math.min(Math.max(initialIndex, 0), Math.max(urls.length - 1, 0))}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { lazyComponent } from '@/components/lazyComponent';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { type MediaLoad, useMediaLoad } from '@/components/useMediaLoad';
@@ -16,8 +17,6 @@ import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 import { AudioDisc } from './AudioDisc';
 import { AudioIcon } from './AudioIcon';
 import { changeTrack } from './audioService';
-import { ResumePrompt } from './ResumePrompt';
-import { usePlaybackResume } from './usePlaybackResume';
 
 export interface AudioPlayerProps {
   url: string;
@@ -27,6 +26,12 @@ export interface AudioPlayerProps {
 // The track is loaded a moment after the screen opens, once its transition has settled.
 const TRACK_DELAY = 300;
 const SKIP = 15;
+// Fetched apart: the video player draws it too, and a part two players shared would come with the
+// first download.
+const PlaybackResume = lazyComponent(
+  () => import('./PlaybackResume').then((m) => m.PlaybackResume),
+  { silent: true },
+);
 
 function logSeekError(error: unknown) {
   debugLog('音频', error);
@@ -95,13 +100,6 @@ function atEnd(position: number, duration: number): boolean {
 
 function AudioControls({ player, load, resourceId }: AudioControlsProps) {
   const status = useAudioPlayerStatus(player);
-  const resume = usePlaybackResume(resourceId, {
-    position: status.currentTime,
-    duration: status.duration,
-    rate: 1,
-    playing: status.playing,
-    ended: atEnd(status.currentTime, status.duration),
-  });
   const [loading, setLoading] = useState(true);
   // Ready once is ready for good: a later buffering pause keeps the controls.
   if (loading && status.isLoaded) setLoading(false);
@@ -115,7 +113,6 @@ function AudioControls({ player, load, resourceId }: AudioControlsProps) {
   if (loading) return <Loading />;
 
   const playing = status.playing;
-  const { offer } = resume;
 
   const togglePlayback = () => {
     if (playing) player.pause();
@@ -131,7 +128,6 @@ function AudioControls({ player, load, resourceId }: AudioControlsProps) {
     player.seekTo(seconds).catch(logSeekError);
   };
   const resumeFrom = (position: number) => {
-    resume.settle();
     player
       .seekTo(position)
       .then(() => player.play())
@@ -175,13 +171,18 @@ function AudioControls({ player, load, resourceId }: AudioControlsProps) {
           <AudioIcon name="forward15" size={scaleSize(44)} />
         </RNTouchableOpacity>
       </View>
-      {offer ? (
-        <ResumePrompt
-          position={offer.position}
-          onResume={() => resumeFrom(offer.position)}
-          onRestart={() => resumeFrom(0)}
-        />
-      ) : null}
+      <PlaybackResume
+        id={resourceId}
+        now={{
+          position: status.currentTime,
+          duration: status.duration,
+          rate: 1,
+          playing,
+          ended: atEnd(status.currentTime, status.duration),
+        }}
+        onResume={(kept) => resumeFrom(kept.position)}
+        onRestart={() => resumeFrom(0)}
+      />
     </View>
   );
 }

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { lazyComponent } from '@/components/lazyComponent';
 import { LoadingView } from '@/components/LoadingView';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
 import { useMediaLoad } from '@/components/useMediaLoad';
-import { usePageZoomLock } from '@/pages/course/pictures/usePageZoomLock';
 import { imageUrl } from '@/services/media';
 import { debugLog } from '@/support/debugLog';
 import { deviceHeight, deviceWidth, scaleHeightSize } from '@/support/ScreenUtils';
@@ -17,6 +17,11 @@ import { colors, themedStyles } from '@/theme';
 import { DEFAULT_IMAGE_HEIGHT, imageHeight } from './imageHeight';
 import { ImageViewer } from './ImageViewer';
 
+// Fetched apart, as the zoom gallery draws it too.
+const PageZoomLock = lazyComponent(
+  () => import('@/pages/course/pictures/PageZoomLock').then((m) => m.PageZoomLock),
+  { silent: true },
+);
 const MAX_HEIGHT = deviceHeight - scaleHeightSize(100);
 
 /** One image resource full width under its title; a press opens it zoomable. */
@@ -26,8 +31,6 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
   const [viewerShown, setViewerShown] = useState(false);
   const load = useMediaLoad('ImagePreviewController');
   const { attempt } = load;
-  // A pinch on the picture would zoom the page and push the header away.
-  usePageZoomLock();
 
   useEffect(() => {
     let current = true;
@@ -69,6 +72,8 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
           {load.state === 'loading' ? <LoadingView over testID="imagePreview.spinner" /> : null}
         </Pressable>
       )}
+      {/* A pinch on the picture would zoom the page and push the header away. */}
+      <PageZoomLock />
       <ImageViewer uri={uri} visible={viewerShown} onClose={() => setViewerShown(false)} />
     </View>
   );

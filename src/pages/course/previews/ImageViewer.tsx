@@ -1,6 +1,13 @@
+import { lazyComponent } from '@/components/lazyComponent';
 import { LazyModal as Modal } from '@/components/LazyModal';
-import { LazyZoomGallery } from '@/pages/course/pictures/LazyZoomGallery';
 import { colors, themedStyles } from '@/theme';
+
+// The zoom gallery, fetched when the viewer first opens; the discussion and the notes draw one
+// too, and a wrapper both imported would come with the first download.
+const LazyZoomGallery = lazyComponent(
+  () => import('@/pages/course/pictures/ZoomGallery').then((m) => m.ZoomGallery),
+  { silent: true },
+);
 
 export interface ImageViewerProps {
   uri: string;

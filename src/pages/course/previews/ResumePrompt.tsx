@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { secondsToHMS } from '@/support/secondsToHMS';
 import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
-
-import { getDurationTime } from './video/getDurationTime';
 
 export const RESUME = '继续播放';
 export const RESTART = '从头播放';
 
 export function resumeText(position: number): string {
-  return `上次播放到 ${getDurationTime(position)}，${RESUME}`;
+  return `上次播放到 ${secondsToHMS(Math.floor(position)).trimEnd()}，${RESUME}`;
 }
 
 export interface ResumePromptProps {

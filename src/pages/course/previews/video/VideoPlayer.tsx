@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
+import { lazyComponent } from '@/components/lazyComponent';
 import { LoadingView } from '@/components/LoadingView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
@@ -13,8 +14,6 @@ import { scaleSize } from '@/support/ScreenUtils';
 import { colors, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
 import type { KeptPlayback } from '../playbackPositions';
-import { ResumePrompt } from '../ResumePrompt';
-import { usePlaybackResume } from '../usePlaybackResume';
 
 import { getDurationTime } from './getDurationTime';
 import { ProgressLine, SeekBar } from './SeekBar';
@@ -51,6 +50,12 @@ const ASPECT = 1080 / 1920;
 const BAR_HEIGHT = 48;
 const DEFAULT_BUTTON = 64;
 const DEFAULT_ARROW = 32;
+// Fetched apart: the audio player draws it too, and a part two players shared would come with the
+// first download.
+const PlaybackResume = lazyComponent(
+  () => import('../PlaybackResume').then((m) => m.PlaybackResume),
+  { silent: true },
+);
 
 /** "倍速" at the normal rate, else the rate followed by "X". */
 export function rateLabel(rate: number): string {
@@ -76,13 +81,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const { controlsShown, slide, showControls, cancelHide } = useSlidingControls();
   // The video is asked for at the first start.
   const load = useMediaLoad('视频', { waiting: !started });
-  const resume = usePlaybackResume(props.mediaId, {
-    position: progress * duration,
-    duration,
-    rate: props.rate,
-    playing,
-    ended: progress >= 1,
-  });
+  const [offered, setOffered] = useState(false);
   // Where the video goes once loaded, when it goes on from the place it was left.
   const startAt = useRef(0);
 
@@ -97,17 +96,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
     showControls();
   };
 
-  const offer = started ? null : resume.offer;
-
   const resumeAt = (kept: KeptPlayback) => {
-    resume.settle();
     startAt.current = kept.position;
     props.onResumeRate(kept.rate);
-    start();
-  };
-
-  const restart = () => {
-    resume.settle();
     start();
   };
 
@@ -151,7 +142,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             style={size}
             contentFit="cover"
           />
-          {offer ? null : (
+          {offered ? null : (
             <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
           )}
         </View>
@@ -160,7 +151,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     if (!started) {
       return (
         <View style={[size, styles.placeholder]}>
-          {offer ? null : (
+          {offered ? null : (
             <StartButton onPress={start} buttonSize={buttonSize} arrowSize={arrowSize} />
           )}
         </View>
@@ -273,13 +264,20 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return (
     <View style={styles.player} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {content()}
-      {offer ? (
-        <ResumePrompt
-          position={offer.position}
-          onResume={() => resumeAt(offer)}
-          onRestart={restart}
-        />
-      ) : null}
+      <PlaybackResume
+        id={props.mediaId}
+        now={{
+          position: progress * duration,
+          duration,
+          rate: props.rate,
+          playing,
+          ended: progress >= 1,
+        }}
+        hidden={started}
+        onOffer={setOffered}
+        onResume={resumeAt}
+        onRestart={start}
+      />
     </View>
   );
 }
