@@ -18,8 +18,10 @@ const COURSE = 'Python程序设计基础';
 /** What the first screens open next, and the viewers and players a course opens. */
 const NEXT_SCREENS = ['BookshelfTab', 'Mine', 'TextbookDetailsController', 'courseScreens'];
 const VIEWERS = [
+  'PageZoomLock',
   'CourseWebPreviewController',
   'ImagePreviewController',
+  'PlaybackResume',
   'VideoPreviewController',
   'AudioPreviewController',
   'ZoomGallery',

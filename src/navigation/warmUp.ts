@@ -4,10 +4,10 @@ import { registerServiceWorker } from '@/support/serviceWorker';
 
 // What the first screens open next; the web journey checks the sizes still give this order.
 const NEXT_CODE: Prefetch[] = [
-  { kb: 1.9, load: () => import('@/pages/textbook/BookshelfTab') },
-  { kb: 2.5, load: () => import('@/pages/mine/Mine') },
+  { kb: 1.8, load: () => import('@/pages/textbook/BookshelfTab') },
+  { kb: 2.6, load: () => import('@/pages/mine/Mine') },
   { kb: 4.7, load: () => import('@/pages/textbook/TextbookDetailsController') },
-  { kb: 36, load: () => import('@/pages/course/courseScreens') },
+  { kb: 38, load: () => import('@/pages/course/courseScreens') },
 ];
 
 let started = false;

@@ -2,10 +2,12 @@ import type { Prefetch } from '@/support/prefetchPlan';
 
 /** The viewers and players a course's resources open, fetched ahead once the course is shown. */
 export const PREVIEW_CODE: Prefetch[] = [
+  { kb: 0.6, load: () => import('./pictures/PageZoomLock') },
   { kb: 0.8, load: () => import('./previews/CourseWebPreviewController') },
-  { kb: 1.5, load: () => import('./previews/ImagePreviewController') },
-  { kb: 8.2, load: () => import('./previews/video/VideoPreviewController') },
+  { kb: 1.7, load: () => import('./previews/ImagePreviewController') },
+  { kb: 1.8, load: () => import('./previews/PlaybackResume') },
+  { kb: 8.5, load: () => import('./previews/video/VideoPreviewController') },
   { kb: 10.2, load: () => import('react-native-modal') },
-  { kb: 19.4, load: () => import('./previews/AudioPreviewController') },
-  { kb: 227, load: () => import('./pictures/ZoomGallery') },
+  { kb: 19.3, load: () => import('./previews/AudioPreviewController') },
+  { kb: 222, load: () => import('./pictures/ZoomGallery') },
 ];
