@@ -16,7 +16,13 @@ const shot = screenshots('webApp');
 
 const COURSE = 'Python程序设计基础';
 /** What the first screens open next, and the viewers and players a course opens. */
-const NEXT_SCREENS = ['BookshelfTab', 'Mine', 'TextbookDetailsController', 'courseScreens'];
+const NEXT_SCREENS = [
+  'BookshelfTab',
+  'Mine',
+  'webViews',
+  'TextbookDetailsController',
+  'courseScreens',
+];
 const VIEWERS = [
   'PageZoomLock',
   'CourseWebPreviewController',

@@ -6,7 +6,8 @@ import { registerServiceWorker } from '@/support/serviceWorker';
 const NEXT_CODE: Prefetch[] = [
   { kb: 1.8, load: () => import('@/pages/textbook/BookshelfTab') },
   { kb: 2.6, load: () => import('@/pages/mine/Mine') },
-  { kb: 4.7, load: () => import('@/pages/textbook/TextbookDetailsController') },
+  { kb: 2.7, load: () => import('@/components/webview/webViews') },
+  { kb: 4.8, load: () => import('@/pages/textbook/TextbookDetailsController') },
   { kb: 38, load: () => import('@/pages/course/courseScreens') },
 ];
 

@@ -3,7 +3,7 @@ import type { Prefetch } from '@/support/prefetchPlan';
 /** The viewers and players a course's resources open, fetched ahead once the course is shown. */
 export const PREVIEW_CODE: Prefetch[] = [
   { kb: 0.6, load: () => import('./pictures/PageZoomLock') },
-  { kb: 0.8, load: () => import('./previews/CourseWebPreviewController') },
+  { kb: 0.9, load: () => import('./previews/CourseWebPreviewController') },
   { kb: 1.7, load: () => import('./previews/ImagePreviewController') },
   { kb: 1.8, load: () => import('./previews/PlaybackResume') },
   { kb: 8.5, load: () => import('./previews/video/VideoPreviewController') },

@@ -11,17 +11,21 @@ function renderWeb(params: { uri: string; headtitle?: string }) {
 }
 
 describe('ShowWebController', () => {
-  it('loads the address under its title, and the arrow goes back', () => {
+  it('loads the address under its title, and the arrow goes back', async () => {
     const { navigation } = renderWeb({ uri: 'https://p.example/a.html', headtitle: '用户协议' });
     expect(screen.getByRole('header', { name: '用户协议' })).toBeTruthy();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://p.example/a.html' });
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: 'https://p.example/a.html',
+    });
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('still loads the page with an empty title', () => {
+  it('still loads the page with an empty title', async () => {
     renderWeb({ uri: 'https://p.example/b.html', headtitle: '' });
     expect(screen.getByRole('header').props.children).toBe('');
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://p.example/b.html' });
+    expect((await screen.findByTestId('webview')).props.source).toEqual({
+      uri: 'https://p.example/b.html',
+    });
   });
 });

@@ -1,10 +1,16 @@
 import { View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazyComponent';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { WebPage } from '@/components/webview/WebPage';
 import { colors, themedStyles } from '@/theme';
+
+// A failed download is the screen's own, drawn again on its retry.
+const WebPage = lazyComponent(
+  () => import('@/components/webview/webViews').then((m) => m.WebPage),
+  { failUpward: true },
+);
 
 /** Any web page under a title bar: the agreements, document previews, links of resources. */
 export function ShowWebController({ uri, headtitle, navigation }: ScreenProps<'WebController'>) {

@@ -1,13 +1,20 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppWebView, type AppWebViewHandle } from '@/components/webview/AppWebView';
+import { lazyComponent } from '@/components/lazyComponent';
+import type { AppWebViewHandle } from '@/components/webview/AppWebView';
 import { getDomain } from '@/services/env';
 import { debugLog } from '@/support/debugLog';
 import { themedStyles } from '@/theme';
 
 import type { GraphData } from './graphDataConvert';
 import { graphScript } from './loadDataScript';
+
+// A failed download is left to the graph's own retry.
+const AppWebView = lazyComponent(
+  () => import('@/components/webview/webViews').then((m) => m.AppWebView),
+  { failUpward: true },
+);
 
 interface BuiltScript {
   graph: GraphData | undefined;

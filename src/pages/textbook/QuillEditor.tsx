@@ -1,11 +1,18 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { AppWebView, type AppWebViewHandle } from '@/components/webview/AppWebView';
+import { lazyComponent } from '@/components/lazyComponent';
+import type { AppWebViewHandle } from '@/components/webview/AppWebView';
 import { getDomain } from '@/services/env';
 import { themedStyles } from '@/theme';
 
 import { introScript } from './loadDataScript';
+
+// Fetched with the other web view parts when the introduction is first drawn.
+const AppWebView = lazyComponent(
+  () => import('@/components/webview/webViews').then((m) => m.AppWebView),
+  { marginTop: 0 },
+);
 
 /**
  * The introduction, drawn by the platform's rich-text page. The page is built only while the

@@ -1,10 +1,16 @@
+import { lazyComponent } from '@/components/lazyComponent';
 import { NavBarHeader } from '@/components/NavBarHeader';
 import type { ScreenProps } from '@/components/navigation/routes';
 import { ScreenStatusBar } from '@/components/ScreenStatusBar';
-import { isWebAddress } from '@/components/webview/pageCommand';
-import { PlatformPage } from '@/components/webview/PlatformPage';
+import { isWebAddress } from '@/support/webAddress';
 
 import { courseWebUrl } from './courseWebUrl';
+
+// A failed download is the screen's own, drawn again on its retry.
+const PlatformPage = lazyComponent(
+  () => import('@/components/webview/webViews').then((m) => m.PlatformPage),
+  { failUpward: true },
+);
 
 /** The platform's course page for one resource, note passage or homework task, full screen. */
 export function CourseWebPreviewController(props: ScreenProps<'CourseWebPreviewController'>) {

@@ -1,12 +1,12 @@
 import type { StackActions } from '@/components/navigation/routes';
 import type { Tap } from '@/components/useLatestTap';
-import { isWebAddress } from '@/components/webview/pageCommand';
 import { isSuccess } from '@/services/codes';
 import { getAuthDetail, getCourseResourcePreview, getMediaInfo } from '@/services/course';
 import { documentPreviewUrl, imageUrl, mediaContentUrl } from '@/services/media';
 import { hasId, readText } from '@/services/readers';
 import type { Id } from '@/services/types';
 import { ToastUtils } from '@/support/ToastUtils';
+import { isWebAddress } from '@/support/webAddress';
 
 import type { FileKind } from './fileIcon';
 
