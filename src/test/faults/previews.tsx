@@ -184,6 +184,7 @@ function webScreen(name: string, uri: string): MediaFaultAction {
           {...screenProps('WebController', { navigation, params: { uri, headtitle: '讲义' } })}
         />,
       );
+      await screen.findByTestId('webview');
       return { goBack, ...framed('webview') };
     },
   };
