@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PASSWORD, signIn, STUDENT } from './support/accounts';
+import { checkAudioPreview, checkImagePreview, checkVideoPreview } from './support/previews';
 import { button, expectLoginScreen, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
 import { resetSim, setVersion, WEB_PLATFORM } from './support/sim';
@@ -125,6 +126,11 @@ async function openCourseTree(page: Page) {
   await button(page, COURSE).click();
   await button(page, '第1章 Python概述').click();
   await expect(button(page, '1.1 课程介绍.pptx')).toBeVisible();
+}
+
+/** A row of the course's resource tree, found by its name. */
+function row(page: Page, name: string) {
+  return page.getByText(name, { exact: true }).last();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -252,4 +258,35 @@ test('after dark at 特大 and back, the light look at 标准 draws login, libra
   for (const screen of ['library', 'tree', 'login'] as const) {
     expect(after[screen].equals(before[screen]), screen).toBe(true);
   }
+});
+
+test('dark at 特大: the image, audio and video previews, full screen and the rate menu keep their texts in their boxes', async ({
+  page,
+  request,
+}) => {
+  const VIDEO = '1.3 第一个Python程序.mp4';
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(tab(page, '教材库')).toBeVisible();
+  await chooseLook(page, '深色', '特大');
+  await tab(page, '课程').click();
+  await button(page, COURSE).click();
+  await expect(page.getByRole('heading', { name: COURSE })).toBeVisible();
+
+  await row(page, '第2章 变量与数据类型').click();
+  await row(page, '内存示意图.png').click();
+  await checkImagePreview(page, '内存示意图.png', '704011', expectTextsFit);
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+  await row(page, '数据类型讲解.mp3').click();
+  await checkAudioPreview(page, '数据类型讲解.mp3', expectTextsFit);
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
+
+  await row(page, '第1章 Python概述').click();
+  await row(page, VIDEO).click();
+  // Cover, playing, the rate menu and the bar in full screen, then upright again.
+  await checkVideoPreview(page, VIDEO, expectTextsFit);
+  await page.waitForTimeout(350);
+  await button(page, '显示控制栏').click();
+  await expect(button(page, '全屏')).toBeVisible();
+  await expectTextsFit(page, 'video-controls');
 });

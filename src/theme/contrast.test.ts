@@ -94,6 +94,8 @@ const pairs: Pair[] = [
     'text',
   ],
   ['controlOutline on surface', color('controlOutline'), color('surface'), 'icon'],
+  ["the audio record's grooves on it", color('textSecondary'), color('audioDisc'), 'icon'],
+  ["the audio record's label on it", color('primary'), color('audioDisc'), 'icon'],
   [
     'textSecondary on the course list',
     color('textSecondary'),

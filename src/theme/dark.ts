@@ -45,6 +45,8 @@ export const darkPalette: Omit<Palette, 'resourceKindColors'> = {
     sheetScreen: 'transparent',
     statusBarOverPicture: 'transparent',
     viewerBackdrop: '#000000',
+    // Darker than the surface, as a record is; its grooves and label set it apart.
+    audioDisc: '#050506',
     videoOverlay: 'rgba(0, 0, 0, 0.5)',
     videoProgress: '#3C8CFF',
     videoTrack: 'rgba(255, 255, 255, 0.5)',

@@ -97,6 +97,8 @@ const lightColors = {
   statusBarOverPicture: 'transparent',
   /** Behind a picture or a video shown full screen. */
   viewerBackdrop: '#000000',
+  /** The record drawn on the audio screen: dark on either surface. */
+  audioDisc: '#1C1C1E',
   /** Bars laid over a playing video. */
   videoOverlay: 'rgba(0, 0, 0, 0.5)',
   /** The played part of a video's seek bar and its knob. */

@@ -29,7 +29,7 @@ export function AudioDisc({ size, playing }: { size: number; playing: boolean })
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const disc = (
     <Svg width={size * 0.8} height={size * 0.8} viewBox="0 0 100 100">
-      <Circle cx={50} cy={50} r={48} fill={colors.textPrimary} />
+      <Circle cx={50} cy={50} r={48} fill={colors.audioDisc} />
       <Circle cx={50} cy={50} r={38} stroke={colors.textSecondary} strokeWidth={0.6} fill="none" />
       <Circle cx={50} cy={50} r={30} stroke={colors.textSecondary} strokeWidth={0.6} fill="none" />
       <Circle cx={50} cy={50} r={18} fill={colors.primary} />

@@ -84,6 +84,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [offered, setOffered] = useState(false);
   // Where the video goes once loaded, when it goes on from the place it was left.
   const startAt = useRef(0);
+  // The bar grows with its texts; it slides away by its whole height.
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
 
   const size = { width, height: width * ASPECT };
   const buttonSize = customStyles.playButtonSize ?? DEFAULT_BUTTON;
@@ -130,7 +132,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     },
   };
 
-  const barOffset = slide.interpolate({ inputRange: [0, 1], outputRange: [BAR_HEIGHT, 0] });
+  const barOffset = slide.interpolate({ inputRange: [0, 1], outputRange: [barHeight, 0] });
 
   const content = () => {
     if (!started && props.thumbnail) {
@@ -207,6 +209,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         {controlsShown ? (
           <Animated.View
             testID="videoPlayer.controls"
+            onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
             style={[styles.bar, { transform: [{ translateY: barOffset }] }]}
           >
             <RNTouchableOpacity
@@ -303,7 +306,7 @@ const styles = themedStyles(() => ({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: fixedSpace.xs,
@@ -311,7 +314,7 @@ const styles = themedStyles(() => ({
   },
   barButton: {
     minWidth: 40,
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: fixedSpace.sm,
