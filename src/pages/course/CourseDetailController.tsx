@@ -15,7 +15,7 @@ import { type CourseTab, CustomTabBar } from './detail/CustomTabBar';
 import { MultiLevelList } from './detail/MultiLevelList';
 import { HomeWorkList } from './homework/HomeWorkList';
 import { CourseNoteList } from './notes/CourseNoteList';
-import { PREVIEW_CODE } from './previewCode';
+import { PREVIEW_CODE } from './previews/previewCode';
 import { SignList } from './signin/SignList';
 
 const TEACHING_TABS: CourseTab[] = [

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { TabTitle } from '@/components/TabBar';
+import { CourseDetailController } from '@/pages/course/CourseDetailController';
 import type { ExpandableListProps } from '@/pages/course/detail/ExpandableList';
+import { DiscussController } from '@/pages/course/discussion/DiscussController';
 import type { DiscussReplyRowProps } from '@/pages/course/discussion/DiscussReplyRow';
 import type { ResourceNode } from '@/services/course';
 import type { ReplyVo } from '@/services/discuss';
@@ -15,9 +17,6 @@ import { listeningNavigation } from '@/test/listeningNavigation';
 import { drawn } from '@/test/renderCounts';
 import { ok } from '@/test/replies';
 import { screenProps } from '@/test/screenProps';
-
-import { CourseDetailController } from './CourseDetailController';
-import { DiscussController } from './discussion/DiscussController';
 
 // Each counted component draws under a Profiler named "Component:id".
 jest.mock('@/pages/course/discussion/DiscussReplyRow', () =>
