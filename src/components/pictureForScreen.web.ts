@@ -1,13 +1,12 @@
-import { PixelRatio, type ImageURISource } from 'react-native';
+import { PixelRatio } from 'react-native';
 
-/** A picture the app carries: a packager id on the phones, its address on the web. */
-export type BundledPicture = number | ImageURISource;
+import type { BundledPicture } from './pictureForScreen';
 
 /** Every bundled picture is rendered at these scales (scripts/render-images.mjs). */
 const SCALES = [1, 2, 3] as const;
 
 /** The rendered scale nearest to a screen's density. */
-export function nearestScale(density: number): number {
+function nearestScale(density: number): number {
   return SCALES.reduce((best, scale) =>
     Math.abs(scale - density) < Math.abs(best - density) ? scale : best,
   );

@@ -1,6 +1,7 @@
 import { hashKey, type QueryKey, skipToken, useQuery } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatestCallback } from '@/components/useLatestCallback';
 import { queryClient } from '@/services/queryClient';
 
 /**
@@ -11,10 +12,7 @@ import { queryClient } from '@/services/queryClient';
 export function useOnInvalidate(queryKey: QueryKey, onInvalidate: () => void): void {
   // Keeps the key's entry in the cache while mounted, so that an invalidation finds it.
   useQuery({ queryKey, queryFn: skipToken }, queryClient);
-  const handler = useRef(onInvalidate);
-  useLayoutEffect(() => {
-    handler.current = onInvalidate;
-  });
+  const handler = useLatestCallback(onInvalidate);
   const hash = hashKey(queryKey);
   useEffect(
     () =>
@@ -23,8 +21,8 @@ export function useOnInvalidate(queryKey: QueryKey, onInvalidate: () => void): v
         if (event.query.queryHash !== hash) return;
         // Heard: the next invalidation is news again, whatever the reload brings.
         event.query.setState({ isInvalidated: false });
-        handler.current();
+        handler();
       }),
-    [hash],
+    [hash, handler],
   );
 }

@@ -30,7 +30,7 @@
  * record updates it in the cache (`queryClient.setQueryData`) or invalidates it: a non-lazy record
  * shown on a screen then loads again.
  */
-import { type QueryKey, skipToken, useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryKey, skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/services/codes';
@@ -91,7 +91,7 @@ export function useRecord<R>(options: RecordOptions<R>): RecordLoad<R> {
   const { refetch } = query;
   /** The key whose current request a pull started. */
   const [pulled, setPulled] = useState<string | null>(null);
-  const hash = queryKey === null ? null : JSON.stringify(queryKey);
+  const hash = queryKey === null ? null : hashKey(queryKey);
 
   const start = useCallback(
     (pull: boolean) => {

@@ -51,6 +51,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Starts a write without waiting: the queue's issue order makes later reads see it; a failure is logged. */
+export function startWrite(operation: Promise<void>, key: string): void {
+  operation.catch((error: unknown) => {
+    debugLog('StorageUtils', `write failed: ${key}`, errorName(error));
+  });
+}
+
 export class StorageUtils {
   /** The decoded value, or undefined when the key is missing or unreadable. */
   static get(key: string): Promise<unknown> {

@@ -3,8 +3,7 @@ import { Appearance } from 'react-native';
 
 import { applyLook, type ColorScheme } from '@/theme';
 
-import { debugLog } from './debugLog';
-import { StorageUtils } from './StorageUtils';
+import { startWrite, StorageUtils } from './StorageUtils';
 
 export const DISPLAY_SETTINGS_KEY = 'display-settings';
 
@@ -17,7 +16,7 @@ export interface DisplaySettings {
 }
 
 /** The factor of every text size for each choice. */
-export const TEXT_SCALES: Record<TextSize, number> = { standard: 1, large: 1.15, extraLarge: 1.3 };
+const TEXT_SCALES: Record<TextSize, number> = { standard: 1, large: 1.15, extraLarge: 1.3 };
 
 const DARK_MODES: readonly DarkMode[] = ['system', 'light', 'dark'];
 const TEXT_SIZES = Object.keys(TEXT_SCALES) as readonly TextSize[];
@@ -38,17 +37,13 @@ function isTextSize(value: unknown): value is TextSize {
 }
 
 /** What was stored, field by field; a field missing or unknown keeps its default. */
-function readSettings(stored: unknown): DisplaySettings {
+function settingsFrom(stored: unknown): DisplaySettings {
   if (typeof stored !== 'object' || stored === null) return DEFAULTS;
   const { darkMode, textSize } = stored as Record<string, unknown>;
   return {
     darkMode: isDarkMode(darkMode) ? darkMode : DEFAULTS.darkMode,
     textSize: isTextSize(textSize) ? textSize : DEFAULTS.textSize,
   };
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 function systemScheme(): ColorScheme {
@@ -74,7 +69,7 @@ function publish(next: DisplaySettings): void {
  */
 export function loadDisplaySettings(): Promise<void> {
   loading ??= StorageUtils.get(DISPLAY_SETTINGS_KEY).then((stored) => {
-    publish(readSettings(stored));
+    publish(settingsFrom(stored));
     systemWatch = Appearance.addChangeListener(() => {
       if (settings.darkMode === 'system') applySettings();
     });
@@ -85,9 +80,7 @@ export function loadDisplaySettings(): Promise<void> {
 /** Applies a choice at once and keeps it on the device. */
 export function changeDisplaySettings(change: Partial<DisplaySettings>): void {
   publish({ ...settings, ...change });
-  StorageUtils.save(DISPLAY_SETTINGS_KEY, settings).catch((error: unknown) => {
-    debugLog('StorageUtils', `write failed: ${DISPLAY_SETTINGS_KEY}`, errorName(error));
-  });
+  startWrite(StorageUtils.save(DISPLAY_SETTINGS_KEY, settings), DISPLAY_SETTINGS_KEY);
 }
 
 /** Back to the defaults, unread (tests start from here). */

@@ -1,7 +1,6 @@
 import type { Identity } from '@shared/records/types';
 
-import { debugLog } from './debugLog';
-import { StorageUtils, TOKEN_KEY } from './StorageUtils';
+import { startWrite, StorageUtils, TOKEN_KEY } from './StorageUtils';
 
 export type { Identity } from '@shared/records/types';
 export { TOKEN_KEY } from './StorageUtils';
@@ -11,13 +10,6 @@ export const AGREEMENT_KEY = 'Agreement-Key';
 export const UPDATE_DAY_KEY = 'update-day-Key';
 /** Each media's last position and rate, kept by the players for the person who played them. */
 export const PLAYBACK_KEY = 'playback-positions';
-
-// Writes are started, not awaited: the store's issue order makes later reads see them.
-function start(operation: Promise<void>, key: string): void {
-  operation.catch((error: unknown) => {
-    debugLog('StorageUtils', `write failed: ${key}`, error instanceof Error ? error.name : error);
-  });
-}
 
 async function getText(key: string): Promise<string | undefined> {
   const value = await StorageUtils.get(key);
@@ -29,11 +21,11 @@ export function getToken(): Promise<string | undefined> {
 }
 
 export function saveToken(token: string): void {
-  start(StorageUtils.save(TOKEN_KEY, token), TOKEN_KEY);
+  startWrite(StorageUtils.save(TOKEN_KEY, token), TOKEN_KEY);
 }
 
 export function removeToken(): void {
-  start(StorageUtils.delete(TOKEN_KEY), TOKEN_KEY);
+  startWrite(StorageUtils.delete(TOKEN_KEY), TOKEN_KEY);
 }
 
 /** The text "true" once consent is stored. */
@@ -43,7 +35,7 @@ export function getAgreementStatus(): Promise<string | undefined> {
 
 /** Encoded here and again by the store: the store holds "\"true\"". */
 export function saveAgreementStatus(value: boolean): void {
-  start(StorageUtils.save(AGREEMENT_KEY, JSON.stringify(value)), AGREEMENT_KEY);
+  startWrite(StorageUtils.save(AGREEMENT_KEY, JSON.stringify(value)), AGREEMENT_KEY);
 }
 
 /** The day an optional update was last declined, as year-month-day. */
@@ -52,7 +44,7 @@ export function getUpdateDay(): Promise<string | undefined> {
 }
 
 export function saveUpdateDay(day: string): void {
-  start(StorageUtils.save(UPDATE_DAY_KEY, day), UPDATE_DAY_KEY);
+  startWrite(StorageUtils.save(UPDATE_DAY_KEY, day), UPDATE_DAY_KEY);
 }
 
 export async function getIdentity(): Promise<Identity | undefined> {
@@ -63,13 +55,13 @@ export async function getIdentity(): Promise<Identity | undefined> {
 }
 
 export function saveIdentity(identity: Identity): void {
-  start(StorageUtils.save(IDENTITY_KEY, identity), IDENTITY_KEY);
+  startWrite(StorageUtils.save(IDENTITY_KEY, identity), IDENTITY_KEY);
 }
 
 export function removeIdentity(): void {
-  start(StorageUtils.delete(IDENTITY_KEY), IDENTITY_KEY);
+  startWrite(StorageUtils.delete(IDENTITY_KEY), IDENTITY_KEY);
 }
 
 export function removePlaybackPositions(): void {
-  start(StorageUtils.delete(PLAYBACK_KEY), PLAYBACK_KEY);
+  startWrite(StorageUtils.delete(PLAYBACK_KEY), PLAYBACK_KEY);
 }

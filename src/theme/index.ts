@@ -11,7 +11,7 @@ export { fontFamilies, type FontRole } from './fonts';
 export { themedStyles, useLookVersion } from './look';
 
 /** A token table whose values the chosen look replaces in place. */
-export type Tokens<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Tokens<T[K]> };
+type Tokens<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Tokens<T[K]> };
 
 function tokenCopy<T extends object>(tokens: T): Tokens<T> {
   return JSON.parse(JSON.stringify(tokens)) as Tokens<T>;
