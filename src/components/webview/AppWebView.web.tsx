@@ -16,6 +16,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isOffline } from '@/services/networkState';
 import { themedStyles } from '@/theme';
 
 import type { AppWebViewHandle, AppWebViewProps } from './AppWebView.types';
@@ -93,27 +94,12 @@ function failureOf(win: Window): Failure {
 // injected scripts and hands the page a `ReactNativeWebView.postMessage` like the native one.
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
   function AppWebView(props, ref) {
-    const { source, style, containerStyle, onLoadStart, onLoadEnd, onMessage, injectedJavaScript } =
-      props;
-    const { onError, onHttpError } = props;
+    const { source, style, containerStyle } = props;
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const { src, srcDoc } = sourceOf(source);
-    const callbacks = useRef({
-      onLoadStart,
-      onLoadEnd,
-      onMessage,
-      onError,
-      onHttpError,
-      injectedJavaScript,
-    });
-    callbacks.current = {
-      onLoadStart,
-      onLoadEnd,
-      onMessage,
-      onError,
-      onHttpError,
-      injectedJavaScript,
-    };
+    // The handlers as last drawn, for the frame's events.
+    const callbacks = useRef(props);
+    callbacks.current = props;
 
     const run = useCallback((script: string) => {
       const win = sameOriginWindow(frameRef.current) as
@@ -166,6 +152,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
           };
           callbacks.current.onError?.(syntheticEvent(error));
         }
+      }
+      // Without a connection a frame ends its load with the browser's own error page, and cannot
+      // tell so for a page of another origin.
+      if (isOffline()) {
+        const error: WebViewError = { ...pageState(url, false), code: -1, description: 'offline' };
+        callbacks.current.onError?.(syntheticEvent(error));
       }
       callbacks.current.onLoadEnd?.(navigationEvent(url, false));
     }, [run, src]);

@@ -51,10 +51,10 @@ it.each([
   expect(states).toEqual(['loading', 'failed', 'loading', 'loaded']);
 });
 
-it('fails a load that ends without a connection, and loads it anew when the network returns', async () => {
+it('loads a page that failed offline anew when the network returns', async () => {
   renderPage();
   await connect(false);
-  report(page(), 'onLoadEnd', {});
+  report(page(), 'onError', { code: -1 });
   expect(screen.getByText(PAGE_FAILED_TEXT)).toBeOnTheScreen();
 
   await connect(true);

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { EmptyView } from '@/components/EmptyView';
 import { type MediaLoadState, useMediaLoad } from '@/components/useMediaLoad';
 import { useOffline } from '@/components/useOffline';
-import { isOffline } from '@/services/networkState';
 import { themedStyles } from '@/theme';
 
 import { AppWebView, type AppWebViewHandle, type AppWebViewProps } from './AppWebView';
@@ -18,8 +17,8 @@ export interface WebPageProps extends Omit<AppWebViewProps, 'onError' | 'onHttpE
 
 /**
  * A web view that shows the failed view instead of its page when the page fails (a load error, an
- * error status, a load that ends without a connection) or has not loaded within the request
- * time-out; a tap loads it anew, and so does the network's return.
+ * error status; in the browser also a load that ends without a connection) or has not loaded
+ * within the request time-out; a tap loads it anew, and so does the network's return.
  */
 export const WebPage = forwardRef<AppWebViewHandle, WebPageProps>(function WebPage(props, ref) {
   const { onLoadState, onLoadEnd, ...web } = props;
@@ -53,12 +52,6 @@ export const WebPage = forwardRef<AppWebViewHandle, WebPageProps>(function WebPa
       onError={(event) => failed(`load error ${event.nativeEvent.code}`)}
       onHttpError={(event) => failed(`HTTP ${event.nativeEvent.statusCode}`)}
       onLoadEnd={(event) => {
-        // A browser frame ends its load with the browser's own error page when there is no
-        // connection, and cannot tell so for a page of another origin.
-        if (isOffline()) {
-          failed('no connection');
-          return;
-        }
         load.loaded();
         onLoadEnd?.(event);
       }}

@@ -9,7 +9,6 @@ import { SvgIcon } from '@/components/SvgIcon';
 import {
   changeDisplaySettings,
   type DarkMode,
-  type DisplaySettings,
   type TextSize,
   useDisplaySettings,
 } from '@/support/displaySettings';
@@ -65,7 +64,7 @@ function ChoiceGroup<Value extends string>({
               <RNTouchableOpacity
                 style={styles.row}
                 accessibilityRole="radio"
-                aria-checked={checked}
+                accessibilityState={{ checked }}
                 accessibilityLabel={choice.label}
                 onPress={() => onChoose(choice.value)}
               >
@@ -87,7 +86,6 @@ export type DisplaySettingsControllerProps = ScreenProps<'DisplaySettingsControl
 /** The look of the app: dark mode and text size, applied at once and kept on the device. */
 export function DisplaySettingsController({ navigation }: DisplaySettingsControllerProps) {
   const settings = useDisplaySettings();
-  const choose = (change: Partial<DisplaySettings>) => changeDisplaySettings(change);
 
   return (
     <View style={styles.page}>
@@ -97,13 +95,13 @@ export function DisplaySettingsController({ navigation }: DisplaySettingsControl
           title="深色模式"
           choices={DARK_MODE_CHOICES}
           chosen={settings.darkMode}
-          onChoose={(darkMode) => choose({ darkMode })}
+          onChoose={(darkMode) => changeDisplaySettings({ darkMode })}
         />
         <ChoiceGroup
           title="字体大小"
           choices={TEXT_SIZE_CHOICES}
           chosen={settings.textSize}
-          onChoose={(textSize) => choose({ textSize })}
+          onChoose={(textSize) => changeDisplaySettings({ textSize })}
         />
       </ScrollView>
     </View>

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { NoteData } from '@/components/navigation/routes';
-import type { CourseTabNavigation } from '@/pages/course/courseTabNavigation';
 import { CourseNoteList } from '@/pages/course/notes/CourseNoteList';
 import { NoteEditController } from '@/pages/course/notes/NoteEditController';
 import { NoteEditSheet } from '@/pages/course/notes/NoteEditSheet';
@@ -89,9 +88,8 @@ const listRoutes = {
 
 const shows = (text: string) => () => expect(screen.getByText(text)).toBeTruthy();
 const recordOf = (id: string) => within(screen.getByTestId(`note.record.${id}`));
-const tabNavigation = listeningNavigation() as unknown as CourseTabNavigation;
 const renderNotes = (isTeacher = false) =>
-  render(<CourseNoteList navigate={tabNavigation.navigate} courseId="c-1" isTeacher={isTeacher} />);
+  render(<CourseNoteList navigate={jest.fn()} courseId="c-1" isTeacher={isTeacher} />);
 /** The like count shown on a class record. */
 const likesOf = (id: string) => within(recordOf(id).getByLabelText('点赞'));
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '@/components/DimmedModal';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { colors, fixedRadius, fontSizes, noteColors, space, themedStyles } from '@/theme';
 
 import type { UploadProgress } from './uploadPictures';
@@ -53,8 +54,8 @@ const styles = themedStyles(() => ({
   },
   cancel: {
     marginTop: space.md,
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: space.xl,
     alignItems: 'center',
     justifyContent: 'center',

@@ -29,7 +29,7 @@ export function ImagePreviewController(props: ScreenProps<'ImagePreviewControlle
   const uri = imageUrl(props.resourceId);
   const [height, setHeight] = useState(DEFAULT_IMAGE_HEIGHT);
   const [viewerShown, setViewerShown] = useState(false);
-  const load = useMediaLoad('ImagePreviewController');
+  const load = useMediaLoad('图片');
   const { attempt } = load;
 
   useEffect(() => {

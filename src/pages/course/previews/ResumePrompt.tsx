@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { MIN_TOUCH_SIZE } from '@/components/touchArea';
 import { secondsToHMS } from '@/support/secondsToHMS';
 import { colors, fixedRadius, fixedSpace, fontSizes, themedStyles } from '@/theme';
 
@@ -18,9 +19,6 @@ export interface ResumePromptProps {
   onResume(): void;
   onRestart(): void;
 }
-
-// A touch target of at least 44 points.
-const BUTTON_HEIGHT = 44;
 
 /** Over a player: where it was left last time, to go on from there or start again. */
 export function ResumePrompt({ position, onResume, onRestart }: ResumePromptProps) {
@@ -59,7 +57,7 @@ const styles = themedStyles(() => ({
     marginTop: fixedSpace.md,
   },
   choice: {
-    minHeight: BUTTON_HEIGHT,
+    minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     paddingHorizontal: fixedSpace.lg,
     marginHorizontal: fixedSpace.sm,
