@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TabTitle } from '@/components/TabBar';
 import { CourseDetailController } from '@/pages/course/CourseDetailController';
-import type { ExpandableListProps } from '@/pages/course/detail/ExpandableList';
+import type { ResourceRowProps } from '@/pages/course/detail/ResourceRow';
 import { DiscussController } from '@/pages/course/discussion/DiscussController';
 import type { DiscussReplyRowProps } from '@/pages/course/discussion/DiscussReplyRow';
 import type { ResourceNode } from '@/services/course';
@@ -55,13 +55,13 @@ jest.mock('@/pages/course/CommentBottomSheet', () =>
       () => 'sheet',
     ),
 );
-jest.mock('@/pages/course/detail/ExpandableList', () =>
+jest.mock('@/pages/course/detail/ResourceRow', () =>
   jest
     .requireActual<typeof import('@/test/renderCounts')>('@/test/renderCounts')
     .countedExport(
-      jest.requireActual('@/pages/course/detail/ExpandableList'),
-      'ExpandableList',
-      (props: ExpandableListProps) => props.node.id,
+      jest.requireActual('@/pages/course/detail/ResourceRow'),
+      'ResourceRow',
+      (props: ResourceRowProps) => props.node.id,
     ),
 );
 jest.mock('@/components/TabBar', () =>
@@ -215,7 +215,7 @@ describe('a tap draws only what it changed', () => {
         await press('取消公开 资源d4');
         await screen.findByLabelText('公开 资源d4');
       },
-      drew: ['ExpandableList:d4', 'ExpandableList:f1', 'ExpandableList:f2', 'ExpandableList:f3'],
+      drew: ['ResourceRow:d4', 'ResourceRow:f1', 'ResourceRow:f2', 'ResourceRow:f3'],
     },
     {
       what: "switching the notes sub-tab: none of the course's tabs",

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import type { NoteData } from '@/components/navigation/routes';
-import { ExpandableList } from '@/pages/course/detail/ExpandableList';
+import { ResourceRow } from '@/pages/course/detail/ResourceRow';
 import { DiscussReplyRow } from '@/pages/course/discussion/DiscussReplyRow';
 import { DiscussTopic } from '@/pages/course/discussion/DiscussTopic';
 import { HomeWorkCard } from '@/pages/course/homework/HomeWorkCard';
@@ -249,7 +249,7 @@ const types = [
     },
     draw: (node) => {
       render(
-        <ExpandableList
+        <ResourceRow
           node={node}
           level={0}
           rowKey="row"
@@ -276,7 +276,7 @@ const types = [
     fields: { resourceId: 'id' },
     draw: (node) => {
       render(
-        <ExpandableList
+        <ResourceRow
           node={node}
           level={0}
           rowKey="row"
@@ -312,7 +312,7 @@ const types = [
         isOpen: 1,
       };
       render(
-        <ExpandableList
+        <ResourceRow
           node={node}
           level={0}
           rowKey="row"

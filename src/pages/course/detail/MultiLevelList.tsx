@@ -8,7 +8,7 @@ import type { Push } from '@/pages/course/resources/jumpResPreview';
 import type { ResourceNode } from '@/services/course';
 import { themedStyles } from '@/theme';
 
-import { ExpandableList } from './ExpandableList';
+import { ResourceRow } from './ResourceRow';
 import { toggleRow, type TreeRow, visibleRows } from './visibleRows';
 
 export interface MultiLevelListProps {
@@ -56,7 +56,7 @@ export function MultiLevelList({
   );
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<TreeRow>) => (
-      <ExpandableList
+      <ResourceRow
         node={item.node}
         level={item.level}
         rowKey={item.key}

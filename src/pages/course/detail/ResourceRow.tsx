@@ -22,7 +22,7 @@ import { VisibilityIcon } from './VisibilityIcon';
 
 const INDENT = 20;
 
-export interface ExpandableListProps {
+export interface ResourceRowProps {
   node: ResourceNode;
   /** 0 for top-level rows. */
   level: number;
@@ -39,7 +39,7 @@ export interface ExpandableListProps {
 }
 
 /** One row of the resource tree; its list draws the children of an expanded row below it. */
-export const ExpandableList = memo(function ExpandableList({
+export const ResourceRow = memo(function ResourceRow({
   node,
   level,
   rowKey,
@@ -48,7 +48,7 @@ export const ExpandableList = memo(function ExpandableList({
   userType,
   push,
   startTap,
-}: ExpandableListProps) {
+}: ResourceRowProps) {
   const hasChildren = (node.children ?? []).length > 0;
   const isTeacher = isNumber(userType, UserType.teacher);
   const open = readCount(node.isOpen) !== 0;
