@@ -2,12 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
 import { chunksLoadedBy, recordChunks } from './support/chunks';
+import { BOOK_PATH } from './support/paths';
 import { button, screenshots, tab } from './support/screen';
 import { resetSim, armFault } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('details');
-const BOOK_PATH = '/api/textbook/api/v1/book/getApplyBookById';
 
 // The demo student, whose shelf does not hold the books used here.
 async function openFromLibrary(page: Page, request: APIRequestContext, bookName: string) {

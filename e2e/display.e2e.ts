@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PASSWORD, signIn, STUDENT } from './support/accounts';
+import { row } from './support/course';
 import { checkAudioPreview, checkImagePreview, checkVideoPreview } from './support/previews';
 import { button, expectLoginScreen, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
@@ -126,11 +127,6 @@ async function openCourseTree(page: Page) {
   await button(page, COURSE).click();
   await button(page, '第1章 Python概述').click();
   await expect(button(page, '1.1 课程介绍.pptx')).toBeVisible();
-}
-
-/** A row of the course's resource tree, found by its name. */
-function row(page: Page, name: string) {
-  return page.getByText(name, { exact: true }).last();
 }
 
 test.beforeEach(async ({ request }) => {

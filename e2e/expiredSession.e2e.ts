@@ -1,4 +1,5 @@
 import { signIn } from './support/accounts';
+import { TREE_PATH } from './support/paths';
 import { expectLoginScreen, noteShownTexts, screenshots, tab } from './support/screen';
 import { storedValue, TOKEN_KEY } from './support/session';
 import { armFault, resetSim } from './support/sim';
@@ -8,7 +9,6 @@ import { expect, test } from './support/test';
 
 const shot = screenshots('expiredSession');
 const COURSE = 'Python程序设计基础';
-const RESOURCE_TREE = '/api/apply/api/v1/resource/list';
 
 test.beforeEach(async ({ request }) => {
   await resetSim(request);
@@ -21,7 +21,7 @@ test('a 401 on the resource tree returns to the login with the expiry toast', as
   await signIn(page, request);
   await page.goto('/');
   await tab(page, '课程').click();
-  await armFault(request, { path: RESOURCE_TREE, kind: 'code', code: 401, message: '登录已过期' });
+  await armFault(request, { path: TREE_PATH, kind: 'code', code: 401, message: '登录已过期' });
   const shownTexts = await noteShownTexts(page);
   await page
     .getByRole('button')

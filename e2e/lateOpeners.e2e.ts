@@ -1,35 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
-import { button, screenshots, tab } from './support/screen';
+import { COURSE, openCourseTree, row } from './support/course';
+import { button, heading, screenshots } from './support/screen';
 import { armFault, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('lateOpeners', { settle: true });
 
-const COURSE = 'Python程序设计基础';
 const MEDIA_INFO = '/api/media/api/v1/media/getMediaInfo/';
 const SLOW_MS = 2500;
 const LESSON = '1.3 第一个Python程序.mp4';
 const SHOWCASE = '优秀作品展示.mp4';
-
-/** A row of the course's resource tree, found by its name. */
-function row(page: Page, name: string) {
-  return page.getByText(name, { exact: true }).last();
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-/** The course's tree with these folders open. */
-async function openCourse(page: Page, folders: string[]) {
-  await page.goto('/');
-  await tab(page, '课程').click();
-  await page.getByRole('button', { name: COURSE, exact: true }).click();
-  await expect(heading(page, COURSE)).toBeVisible();
-  for (const folder of folders) await row(page, folder).click();
-}
 
 /**
  * Taps a video row whose media info lookup answers only after SLOW_MS; returns the wait for that
@@ -52,7 +34,7 @@ test('back pressed before a slow video lookup answers: no player opens', async (
   request,
 }) => {
   await signIn(page, request);
-  await openCourse(page, ['第1章 Python概述']);
+  await openCourseTree(page, ['第1章 Python概述']);
   const answered = await tapSlowVideo(page, request, LESSON);
   await shot(page, 'video-tapped');
   await button(page, '返回').last().click();
@@ -68,7 +50,7 @@ test('back pressed before a slow video lookup answers: no player opens', async (
 
 test('a second tap wins over a first slow one', async ({ page, request }) => {
   await signIn(page, request);
-  await openCourse(page, ['第1章 Python概述', '资源中心精选']);
+  await openCourseTree(page, ['第1章 Python概述', '资源中心精选']);
   const firstAnswered = await tapSlowVideo(page, request, LESSON);
   // The resource-centre video asks twice (its file, then its media info), both at once.
   await row(page, SHOWCASE).click();

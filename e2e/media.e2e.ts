@@ -1,50 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
+import { COURSE, openCourseTree, row } from './support/course';
 import { serveLongVideos } from './support/longVideo';
-import { button, screenshots, tab } from './support/screen';
+import { press, showControls, videoState } from './support/previews';
+import { button, heading, screenshots } from './support/screen';
 import { resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('media', { settle: true });
 
-const COURSE = 'Python程序设计基础';
 const IMAGE = '内存示意图.png';
 const VIDEO = '1.3 第一个Python程序.mp4';
 
-function row(page: Page, name: string) {
-  return page.getByText(name, { exact: true }).last();
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-/** The app's buttons drop a press within 300 ms of the one before. */
-async function press(page: Page, name: string) {
-  await page.waitForTimeout(350);
-  await button(page, name).click();
-}
-
 async function openCourse(page: Page, request: Parameters<typeof signIn>[1]) {
   await signIn(page, request);
-  await page.goto('/');
-  await tab(page, '课程').click();
-  await page.getByRole('button', { name: COURSE, exact: true }).click();
-  await expect(heading(page, COURSE)).toBeVisible();
+  await openCourseTree(page);
 }
 
 async function openVideo(page: Page) {
   await row(page, VIDEO).click();
   await expect(heading(page, VIDEO)).toBeVisible();
-}
-
-function videoState(page: Page) {
-  return page.locator('video').evaluate((video: HTMLVideoElement) => ({
-    time: video.currentTime,
-    rate: video.playbackRate,
-    paused: video.paused,
-  }));
 }
 
 async function box(locator: Locator) {
@@ -165,9 +141,9 @@ test('the full-screen rate menu turns with the player and fits inside it', async
   await expect
     .poll(async () => (await videoState(page)).time, { timeout: 8000 })
     .toBeGreaterThan(0);
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await press(page, '全屏');
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await press(page, '倍速');
   await expect(page.getByText('2X', { exact: true })).toBeVisible();
   await shot(page, 'rate-menu-full-screen');
@@ -197,19 +173,19 @@ test('a video left at 0:30 at 1.5× offers to go on from there, or to start agai
   await expect
     .poll(async () => (await videoState(page)).time, { timeout: 8000 })
     .toBeGreaterThan(0);
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await press(page, '全屏');
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await press(page, '倍速');
   await press(page, '1.5X');
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await press(page, '退出全屏');
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await press(page, '暂停');
   await page.locator('video').evaluate((video: HTMLVideoElement) => {
     video.currentTime = 30;
   });
-  await button(page, '显示控制栏').click();
+  await showControls(page);
   await expect(page.getByText('00:30 / 01:00')).toBeVisible();
   await button(page, '返回').last().click();
 

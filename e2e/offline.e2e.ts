@@ -1,19 +1,15 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
-import { BOOK_QUERY_PATH } from './support/paths';
-import { button, screenshots, tab } from './support/screen';
+import { BOOK_PATH, BOOK_QUERY_PATH, TREE_PATH } from './support/paths';
+import { button, offlineBanner, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
 import { lastRequestSeq, requestsSince, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('offline');
-const TREE_PATH = '/api/apply/api/v1/resource/list';
-const BOOK_PATH = '/api/textbook/api/v1/book/getApplyBookById';
 
 const PAGE_FAILED = '页面加载失败，点击重试';
-
-const banner = (page: Page) => page.getByRole('alert').filter({ hasText: '网络未连接' });
 
 /** The browser loses its network, then gets it back: the banner comes and goes, the screen reloads. */
 async function dropAndRestore(
@@ -23,15 +19,15 @@ async function dropAndRestore(
   path: string,
   name: string,
 ) {
-  await expect(banner(page)).toHaveCount(0);
+  await expect(offlineBanner(page)).toHaveCount(0);
   await context.setOffline(true);
   // The tabs under a stack screen keep theirs too, hidden: the one shown is the screen in front's.
-  await expect(banner(page).filter({ visible: true })).toHaveCount(1);
+  await expect(offlineBanner(page).filter({ visible: true })).toHaveCount(1);
   await shot(page, `${name}-offline`);
 
   const before = await lastRequestSeq(request);
   await context.setOffline(false);
-  await expect(banner(page)).toHaveCount(0);
+  await expect(offlineBanner(page)).toHaveCount(0);
   await expect.poll(async () => (await requestsSince(request, before, path)).length).toBe(1);
   await shot(page, `${name}-back-online`);
 }

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
+import { COURSE, openCourseTree, row, ROW_GUARD_MS } from './support/course';
+import { LINK_PREVIEW } from './support/paths';
 import { audioPosition } from './support/previews';
-import { button, COURSE_PAGE_FRAME, screenshots, tab } from './support/screen';
+import { button, COURSE_PAGE_FRAME, heading, screenshots } from './support/screen';
 import { armFault, clearFaults, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
@@ -11,36 +13,15 @@ import { expect, test } from './support/test';
 
 const shot = screenshots('previewFailures', { settle: true });
 
-const COURSE = 'Python程序设计基础';
 const MEDIA = '/api/media/api/v1/media';
-const LINK_PREVIEW = '/api/apply/api/v1/resource/link/preview';
 const AGREEMENT = '/usercenter/userAgreement.html';
 const FAILED = '加载失败，点击重试';
 /** A web page says what failed: the page, in its frame. */
 const PAGE_FAILED = '页面加载失败，点击重试';
 /** More calls than any preview makes while failed: the fault holds until it is cleared. */
 const CALLS = 50;
-/** The tree drops a second tap on a row within its press guard. */
-const ROW_GUARD_MS = 850;
-
-function row(page: Page, name: string) {
-  return page.getByText(name, { exact: true }).last();
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
 function failedView(page: Page, text: string) {
   return page.getByText(text, { exact: true });
-}
-
-async function courseTree(page: Page, folders: string[]) {
-  await page.goto('/');
-  await tab(page, '课程').click();
-  await page.getByRole('button', { name: COURSE, exact: true }).click();
-  await expect(heading(page, COURSE)).toBeVisible();
-  for (const folder of folders) await row(page, folder).click();
 }
 
 function frameOf(page: Page, selector: string) {
@@ -183,7 +164,7 @@ for (const c of cases) {
     });
     await signIn(page, request);
     await c.arrange?.(page);
-    await courseTree(page, c.folders);
+    await openCourseTree(page, c.folders);
     await armFault(request, { path: c.fault, kind: 'http', status: 500, count: CALLS });
 
     await row(page, c.name).click();

@@ -1,13 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
+import { BOOK_PATH, TREE_PATH } from './support/paths';
 import { button, screenshots, tab } from './support/screen';
 import { armFault, clearFaults, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
 const shot = screenshots('states');
-const TREE_PATH = '/api/apply/api/v1/resource/list';
-const BOOK_PATH = '/api/textbook/api/v1/book/getApplyBookById';
 const CHAPTERS_PATH = '/api/textbook/api/v1/bookEditionChapter/listBookEditionChapter';
 const FAILED = '加载失败，点击重试';
 const EMPTY = '暂无内容';

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
-import { button, screenshots, tab } from './support/screen';
+import { COURSE, openCourseTree, row, ROW_GUARD_MS } from './support/course';
+import { LINK_PREVIEW } from './support/paths';
+import { button, heading, offlineBanner, screenshots, tab } from './support/screen';
 import { armFault, resetSim } from './support/sim';
 import { expect, test } from './support/test';
 
@@ -10,29 +12,9 @@ import { expect, test } from './support/test';
 
 const shot = screenshots('taps');
 
-const COURSE = 'Python程序设计基础';
 const NO_PREVIEW = '暂不支持预览该类型的文件';
 const FAILED = '加载失败，点击重试';
 const PAGE_FAILED = '页面加载失败，点击重试';
-const LINK_PREVIEW = '/api/apply/api/v1/resource/link/preview';
-/** The tree drops a second tap on a row within its press guard. */
-const ROW_GUARD_MS = 850;
-
-function row(page: Page, name: string) {
-  return page.getByText(name, { exact: true }).last();
-}
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
-async function courseTree(page: Page) {
-  await page.goto('/');
-  await tab(page, '课程').click();
-  await page.getByRole('button', { name: COURSE, exact: true }).click();
-  await expect(heading(page, COURSE)).toBeVisible();
-}
-
 /** A bundled picture is drawn on the screen: arrived, not an empty box. */
 async function expectDrawn(page: Page, name: string) {
   await expect
@@ -60,7 +42,7 @@ test('a kind the app cannot show, and a link that names nothing, say so', async 
   request,
 }) => {
   await signIn(page, request);
-  await courseTree(page);
+  await openCourseTree(page);
   for (const name of ['实验数据扫描件.tiff', '补充资料', '往届优秀作品（链接已失效）']) {
     await page.waitForTimeout(ROW_GUARD_MS);
     await row(page, name).click();
@@ -77,7 +59,7 @@ test('an outside link opened as the connection drops shows the page failed view'
   request,
 }) => {
   await signIn(page, request);
-  await courseTree(page);
+  await openCourseTree(page);
   await row(page, '第1章 Python概述').click();
   // A document first, so that the web page screen's code has arrived.
   await row(page, '1.2 Python安装指南.pdf').click();
@@ -101,7 +83,7 @@ test('an outside link opened as the connection drops shows the page failed view'
 
 test('a slow picture shows the spinner until it has arrived', async ({ page, request }) => {
   await signIn(page, request);
-  await courseTree(page);
+  await openCourseTree(page);
   await row(page, '第2章 变量与数据类型').click();
   await armFault(request, {
     path: '/api/media/api/v1/media/showImage/*',
@@ -165,9 +147,7 @@ test('a tab whose code has not arrived when the connection drops shows the faile
   await expect(retry).toBeVisible();
   await expect(page.getByText('暂无内容')).toHaveCount(0);
   await expectDrawn(page, 'empty');
-  await expect(
-    page.getByRole('alert').filter({ hasText: '网络未连接' }).filter({ visible: true }),
-  ).toHaveCount(1);
+  await expect(offlineBanner(page).filter({ visible: true })).toHaveCount(1);
   await shot(page, 'tab-code-failed');
 
   await context.setOffline(false);

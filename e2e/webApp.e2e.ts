@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { signIn } from './support/accounts';
 import { chunksLoadedBy, recordChunks } from './support/chunks';
 import { checkImagePreview } from './support/previews';
-import { button, expectLoginScreen, screenshots, tab } from './support/screen';
+import { button, expectLoginScreen, offlineBanner, screenshots, tab } from './support/screen';
 import { seedSession } from './support/session';
 import { resetSim } from './support/sim';
 import { expect, test } from './support/test';
@@ -61,10 +61,6 @@ function workerReady(page: Page) {
     }
     return active?.state;
   });
-}
-
-function banner(page: Page) {
-  return page.getByRole('alert').filter({ hasText: '网络未连接' });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -150,7 +146,7 @@ test('a second visit is served by the worker, and a start offline opens the app 
   expect(reached).toBe(false);
   await page.reload();
   await expect(tab(page, '教材库')).toBeVisible();
-  await expect(banner(page)).toBeVisible();
+  await expect(offlineBanner(page)).toBeVisible();
   await shot(page, 'offline-start');
 });
 

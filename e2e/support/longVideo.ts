@@ -44,5 +44,3 @@ export async function serveLongVideos(page: Page): Promise<void> {
     return answer(route, video);
   });
 }
-
-export const LONG_VIDEO_SECONDS = 60;

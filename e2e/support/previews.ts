@@ -1,14 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { button } from './screen';
+import { button, heading } from './screen';
 
 // What a user sees and does on each preview screen of a course resource.
 
 type Shot = (page: Page, name: string) => Promise<void>;
-
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
 
 /** The position shown on the audio screen, in whole seconds. */
 export async function audioPosition(page: Page): Promise<number> {
@@ -21,7 +17,7 @@ export async function audioPosition(page: Page): Promise<number> {
   return minutes * 60 + seconds;
 }
 
-function videoState(page: Page) {
+export function videoState(page: Page) {
   return page.locator('video').evaluate((video: HTMLVideoElement) => ({
     time: video.currentTime,
     rate: video.playbackRate,
@@ -30,13 +26,13 @@ function videoState(page: Page) {
 }
 
 /** The app's buttons drop a press within 300 ms of the one before, as a hurried user would find. */
-async function press(page: Page, name: string) {
+export async function press(page: Page, name: string) {
   await page.waitForTimeout(350);
   await button(page, name).click();
 }
 
 /** Shows the video's controls by a tap on the picture (they hide 2000 ms after the last one). */
-async function showControls(page: Page) {
+export async function showControls(page: Page) {
   await button(page, '显示控制栏').click();
 }
 

@@ -24,6 +24,15 @@ export function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
 }
 
+export function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+/** The banner the app shows while the device has no network. */
+export function offlineBanner(page: Page) {
+  return page.getByRole('alert').filter({ hasText: '网络未连接' });
+}
+
 /** The login screen is on top, and Home is not showing. */
 export async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '帐号登录' })).toBeVisible();
