@@ -64,7 +64,7 @@ function ChoiceGroup<Value extends string>({
               <RNTouchableOpacity
                 style={styles.row}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={choice.label}
                 onPress={() => onChoose(choice.value)}
               >
